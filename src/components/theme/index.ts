@@ -1,0 +1,4 @@
+export { Colors } from './Colors';
+export type { ColorKey } from './Colors';
+export { Fonts } from './Fonts';
+export { Styles } from './Styles';

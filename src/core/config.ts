@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+// The build-time settings of app.config.ts, read once from the build's manifest.
+type AppSettings = {
+  apiProUrl: string;
+  apiUatUrl: string;
+  androidBuildNumber: number;
+  iosBuildNumber: number;
+  versionText: string;
+  serverSwitchPasscodeSha256: string;
+  androidStoreUrl: string;
+  iosStoreUrl: string;
+  pushProjectId: string;
+  contactNumbers: string[];
+  schoolPageUrl: string;
+};
+
+const DEVELOPMENT_DEFAULTS: AppSettings = {
+  apiProUrl: 'http://127.0.0.1:8080',
+  apiUatUrl: 'http://127.0.0.1:8081',
+  androidBuildNumber: 24,
+  iosBuildNumber: 24,
+  versionText: '1.0.0',
+  serverSwitchPasscodeSha256: '',
+  androidStoreUrl: 'market://details?id=com.school.mobileclient',
+  iosStoreUrl: 'itms-apps://apps.apple.com/app/id0000000000',
+  pushProjectId: '',
+  contactNumbers: [],
+  schoolPageUrl: 'https://example.org',
+};
+
+const fromBuild = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
+
+export const AppConfig: Readonly<AppSettings> = Object.freeze({ ...DEVELOPMENT_DEFAULTS, ...fromBuild });
+
+export const APP_API_PRO_URL = AppConfig.apiProUrl;
+export const APP_API_UAT_URL = AppConfig.apiUatUrl;
+/** Storage key of the selected API base URL. */
+export const APP_API_URL = 'APP_API_URL';
+export const ANDROID_BUILD_NUMBER = AppConfig.androidBuildNumber;
+export const IOS_BUILD_NUMBER = AppConfig.iosBuildNumber;
