@@ -39,6 +39,8 @@ export const extra = {
     .map((number) => number.trim())
     .filter((number) => number !== ''),
   schoolPageUrl: env.APP_SCHOOL_PAGE_URL ?? 'https://example.org',
+  // the development page that shows every kit control; never on in a store build
+  kitGallery: env.APP_KIT_GALLERY === '1',
 };
 
 export type AppExtra = typeof extra;

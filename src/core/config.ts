@@ -13,6 +13,7 @@ type AppSettings = {
   pushProjectId: string;
   contactNumbers: string[];
   schoolPageUrl: string;
+  kitGallery: boolean;
 };
 
 const DEVELOPMENT_DEFAULTS: AppSettings = {
@@ -27,6 +28,7 @@ const DEVELOPMENT_DEFAULTS: AppSettings = {
   pushProjectId: '',
   contactNumbers: [],
   schoolPageUrl: 'https://example.org',
+  kitGallery: false,
 };
 
 const fromBuild = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;

@@ -1,0 +1,15 @@
+/** A query: members that are null or absent are left out of the URL. */
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+/** What a successful request completes with: the status and the parsed JSON body. */
+export type ApiResponse<T = unknown> = { status: number; data: T };
+
+/** The one record every failed request fails with. */
+export type ApiError = {
+  code: number | 'network_error' | 'unknown';
+  response: unknown;
+  message: string;
+};
+
+/** Runs for every failure before the caller sees it; it may act on the failure but never changes it. */
+export type FailureInterceptor = (error: ApiError) => void | Promise<void>;
