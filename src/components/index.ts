@@ -1,0 +1,21 @@
+// The kit's one entry point; Modal and FormLabel are reached by their own paths.
+export { Text } from './Text';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { PasswordInput } from './PasswordInput';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { IconButton } from './IconButton';
+export { UpdateButton } from './UpdateButton';
+export { SaveButton } from './SaveButton';
+export { CancelButton } from './CancelButton';
+export { CloseButton } from './CloseButton';
+export { AddFloatingButton } from './AddFloatingButton';
+export { PageWelcomeText } from './PageWelcomeText';
+export { FormFieldWrapper } from './FormFieldWrapper';
+export { RadioButton } from './RadioButton';
+export { CheckBox } from './CheckBox';
+export { ListItemWrapper } from './ListItemWrapper';
+export { ListContainer } from './ListContainer';
+export { Icon, ICON_NAMES } from './Icon';
+export type { IconName, IconProps } from './Icon';
