@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PasswordInput } from './PasswordInput';
+import { TextInput } from './TextInput';
+
+describe('TextInput', () => {
+  it('shows the label and "(Optional)" only when asked', () => {
+    render(<TextInput label="Remark" optional placeholder="remark" />);
+    expect(screen.getByText('Remark')).toBeOnTheScreen();
+    expect(screen.getByText(/\(Optional\)/)).toBeOnTheScreen();
+  });
+
+  it('shows a read-only value on #f5f5f5 that cannot be changed', () => {
+    render(<TextInput value="Fixed" editable={false} />);
+    const field = screen.getByDisplayValue('Fixed');
+    expect(field.props.editable).toBe(false);
+    expect(StyleSheet.flatten(field.props.style).backgroundColor).toBe('#f5f5f5');
+  });
+
+  it('passes typing through', () => {
+    const onChangeText = jest.fn();
+    render(<TextInput placeholder="username" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('username'), 'mya');
+    expect(onChangeText).toHaveBeenCalledWith('mya');
+  });
+});
+
+describe('PasswordInput', () => {
+  it('starts hidden and flips with each press of the eye', () => {
+    render(<PasswordInput label="Old Password" value="secret" />);
+    const field = () => screen.getByDisplayValue('secret');
+    expect(screen.getByText('Old Password')).toBeOnTheScreen();
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.UNSAFE_getByProps({ name: 'hidden' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.UNSAFE_getByProps({ name: 'view' })).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ name: 'hidden' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('uses the placeholder "password" unless given another', () => {
+    render(
+      <>
+        <PasswordInput />
+        <PasswordInput placeholder="New Password" />
+      </>,
+    );
+    expect(screen.getByPlaceholderText('password')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('New Password')).toBeOnTheScreen();
+  });
+});
