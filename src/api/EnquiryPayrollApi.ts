@@ -1,0 +1,20 @@
+import { apiClient } from '@/core/http';
+
+import type { Id } from './paths';
+
+/** `from_date` and `to_date` are the first and last day of the month, "YYYY-MM-DD". */
+export type EnquiryPayrollQuery = {
+  from_date?: string;
+  to_date?: string;
+  employee_id?: Id;
+  is_confirmed?: boolean;
+};
+
+export const EnquiryPayrollApi = {
+  // unlike the other list calls, the query arrives wrapped in `params`
+  getEnquiryPayrollList: <T = unknown>({ params }: { params?: EnquiryPayrollQuery } = {}) =>
+    apiClient.get<T>('/enquiry-payrolls', params),
+  /** One page (`page` counts from 1): `data` and `last_page`. */
+  getEnqPayrollListByClass: <T = unknown>(params?: EnquiryPayrollQuery & { page?: number }) =>
+    apiClient.get<T>('/enquiry_payroll_list', params),
+};

@@ -1,0 +1,31 @@
+import { apiClient } from '@/core/http';
+
+import type { OnlineClassAttendanceQuery } from './AttendanceApi';
+import type { Id } from './paths';
+
+export type StudentAttendanceQuery = {
+  student_id?: Id;
+  from_date?: string;
+  to_date?: string;
+  type?: string;
+};
+export type StudentClassAttendanceQuery = { student_id?: Id; class_id?: Id };
+export type StudentAttendanceInput = {
+  class_id: Id;
+  student_id: Id;
+  centre_id: Id | null;
+  date: string;
+  time: string;
+  remark: string | null;
+  type: string;
+};
+
+export const StudentAttendanceApi = {
+  getList: <T = unknown>(params?: StudentAttendanceQuery) => apiClient.get<T>('/student-attendances', params),
+  getStudentListForClass: <T = unknown>(params?: StudentClassAttendanceQuery) =>
+    apiClient.get<T>('/student_attendance_list_for_class', params),
+  getStudentListForOnlineClass: <T = unknown>(params?: OnlineClassAttendanceQuery) =>
+    apiClient.get<T>('/std_att_list_for_online_class_get_att', params),
+  updateStudentAttendance: <T = unknown>(data: StudentAttendanceInput) =>
+    apiClient.post<T>('/update_student_attendance', data),
+};
