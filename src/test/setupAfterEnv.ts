@@ -1,1 +1,18 @@
-export {};
+import { fakeFetch } from './fakeFetch';
+import { nativeFakes } from './nativeFakes';
+
+// Every test starts with empty storage, a connected network and no registered replies.
+beforeEach(() => {
+  nativeFakes.reset();
+  fakeFetch.reset();
+  globalThis.fetch = fakeFetch.fetch as typeof fetch;
+});
+
+// A request nobody expected is a fault of the test or the code, even when the screen hid it.
+afterEach(() => {
+  if (fakeFetch.unmatched.length > 0) {
+    const requests = fakeFetch.unmatched.join(', ');
+    fakeFetch.unmatched.length = 0;
+    throw new Error(`Requests without a registered reply: ${requests}`);
+  }
+});

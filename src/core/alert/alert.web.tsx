@@ -1,0 +1,102 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Styles } from '@/components/theme';
+
+import type { AlertButton, ShowAlert } from './alert.types';
+
+// The browser has no alert with buttons of its own, so alerts queue here and AlertHost
+// shows the oldest one as an in-app dialog.
+type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+let queue: QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: QueuedAlert[]) {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const chosen = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  setQueue([...queue, { id: nextId++, title, message, buttons: chosen }]);
+}
+showAlert satisfies ShowAlert;
+
+/** Mounted once at the root: draws the alert at the head of the queue. */
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  if (!current) return null;
+
+  const handleOnPress = (button: AlertButton) => {
+    // close first, so an alert opened by the callback queues behind nothing
+    setQueue(queue.filter((alert) => alert.id !== current.id));
+    button.onPress?.();
+  };
+  const cancel = current.buttons.find((button) => button.style === 'cancel');
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && handleOnPress(cancel)}>
+      <View style={styles.backdrop}>
+        <View style={[Styles.modalView, styles.card]} accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => handleOnPress(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  card: { width: '100%', maxWidth: 360, backgroundColor: Colors.appColorWhite },
+  title: { fontFamily: Fonts.semiBold, fontSize: 17, color: Colors.appColorPrimary500 },
+  message: {
+    marginTop: 10,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: Colors.appColorGray600,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 18, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6 },
+  buttonPressed: { backgroundColor: Colors.appColorGray400 },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.appColorPrimary500 },
+  cancelText: { fontFamily: Fonts.regular, color: Colors.appColorGray600 },
+  destructiveText: { color: Colors.appColorRed500 },
+});

@@ -1,0 +1,94 @@
+import { getApiBaseUrl, KeyValueStorage, USER_KEY } from '@/core/storage';
+
+import { HttpErrorAnswer, HttpNoAnswer } from './httpFailures';
+import { toApiError } from './toApiError';
+import type { ApiError, ApiResponse, FailureInterceptor, QueryParams } from './types';
+
+let failureInterceptor: FailureInterceptor | null = null;
+
+/** Installs the one step every failure passes before its caller sees it (null removes it). */
+export function setFailureInterceptor(interceptor: FailureInterceptor | null): void {
+  failureInterceptor = interceptor;
+}
+
+export async function getBaseUrl(): Promise<string> {
+  return `${await getApiBaseUrl()}/api`;
+}
+
+function encodeQuery(params?: QueryParams): string {
+  if (!params) return '';
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  }
+  return pairs.join('&');
+}
+
+function readToken(record: unknown): string | null {
+  if (typeof record !== 'object' || record === null) return null;
+  const { token } = record as { token?: unknown };
+  return typeof token === 'string' || typeof token === 'number' ? String(token) : null;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function prepare(method: string, path: string, params?: QueryParams, body?: unknown) {
+  const query = encodeQuery(params);
+  const url = `${await getBaseUrl()}${path}${query === '' ? '' : `${path.includes('?') ? '&' : '?'}${query}`}`;
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  const token = readToken(await KeyValueStorage.getData(USER_KEY));
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
+  const init: RequestInit = { method, headers };
+  if (body !== undefined) init.body = JSON.stringify(body);
+  return { url, init };
+}
+
+async function send<T>(method: string, path: string, params?: QueryParams, body?: unknown): Promise<ApiResponse<T>> {
+  const { url, init } = await prepare(method, path, params, body);
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    // only fetch's own network failure means "no answer"; anything else is a fault of ours
+    if (error instanceof TypeError) throw new HttpNoAnswer(error);
+    throw error;
+  }
+  if (response.status < 200 || response.status > 299) {
+    const errorBody = await readBody(response).catch(() => null);
+    throw new HttpErrorAnswer(response.status, errorBody);
+  }
+  return { status: response.status, data: (await readBody(response)) as T };
+}
+
+async function request<T>(method: string, path: string, params?: QueryParams, body?: unknown): Promise<ApiResponse<T>> {
+  try {
+    return await send<T>(method, path, params, body);
+  } catch (failure) {
+    const apiError: ApiError = toApiError(failure);
+    if (failureInterceptor) {
+      try {
+        // a copy, so the interceptor cannot change what the caller receives
+        await failureInterceptor({ ...apiError });
+      } catch {
+        // an interceptor fault must not hide the request's own failure
+      }
+    }
+    throw apiError;
+  }
+}
+
+export const apiClient = {
+  get: <T = unknown>(path: string, params?: QueryParams) => request<T>('GET', path, params),
+  post: <T = unknown>(path: string, body?: unknown) => request<T>('POST', path, undefined, body),
+  put: <T = unknown>(path: string, body: unknown) => request<T>('PUT', path, undefined, body),
+  delete: <T = unknown>(path: string) => request<T>('DELETE', path),
+};

@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/core/alert';
+
+type ErrorHandlerInput = { title?: string; error?: unknown };
+
+// Error objects have no enumerable members, so they would show as "{}".
+function describeErrors(_key: string, value: unknown): unknown {
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  return value;
+}
+
+function formatError(error: unknown): string {
+  if (error === undefined) return '';
+  try {
+    return JSON.stringify(error, describeErrors) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** Shows a failure in an alert; returns at once. */
+export function errorHandler({ title, error }: ErrorHandlerInput = {}): void {
+  // iOS drops an alert opened while a modal is closing, so wait
+  const delay = Platform.OS === 'ios' ? 600 : 0;
+  const message = formatError(error);
+  setTimeout(() => showAlert(title ?? 'Processing is fail!.', message), delay);
+}

@@ -1,0 +1,20 @@
+// The two ways the HTTP layer itself fails; toApiError turns them into ApiError records.
+
+/** An error status from the server, with its body already read. */
+export class HttpErrorAnswer extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`The server answered ${status}.`);
+    this.name = 'HttpErrorAnswer';
+  }
+}
+
+/** fetch gave up before any answer arrived. */
+export class HttpNoAnswer extends Error {
+  constructor(readonly cause: unknown) {
+    super('No answer from the server.');
+    this.name = 'HttpNoAnswer';
+  }
+}

@@ -1,0 +1,56 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/theme';
+
+import { AppRoot } from './AppRoot';
+import { setAPIURL } from './setAPIURL';
+
+/** Keeps the launch image up until the first screen has been laid out. */
+export function prepare(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+prepare();
+
+const FONTS = {
+  'Poppins-Regular': require('../../../assets/fonts/Poppins-Regular.ttf'),
+  'Poppins-SemiBold': require('../../../assets/fonts/Poppins-SemiBold.ttf'),
+  'Poppins-Bold': require('../../../assets/fonts/Poppins-Bold.ttf'),
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
+};
+
+/** Loads the fonts and settles the server base URL, then hands over to the version gate. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [isSettlingUrl, setIsSettlingUrl] = useState(true);
+  const isSplashReleased = useRef(false);
+
+  useEffect(() => {
+    setAPIURL().finally(() => setIsSettlingUrl(false));
+  }, []);
+
+  const handleOnLayout = useCallback(() => {
+    if (isSplashReleased.current) return;
+    isSplashReleased.current = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  // a font that fails to load falls back to the system face rather than blocking the client
+  const isFontsSettled = fontsLoaded || fontError !== null;
+  if (!isFontsSettled || isSettlingUrl) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={Colors.appColorPrimary500} />
+      </View>
+    );
+  }
+  return <AppRoot handleOnLayout={handleOnLayout} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.appColorWhite },
+});

@@ -1,0 +1,5 @@
+export { KeyValueStorage } from './KeyValueStorage';
+export { getApiBaseUrl } from './getApiBaseUrl';
+
+/** Storage key of the signed-in user record. */
+export const USER_KEY = 'user';

@@ -1,0 +1,88 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from './secureStore.types';
+
+// One keychain/keystore entry holds about 2 KB safely; a user record with its nested
+// student or employee can be larger, so long values are split into chunks. Chunks are
+// written under a fresh generation before the manifest points at them, so a write that
+// fails half-way leaves the previous value readable.
+const CHUNK_LENGTH = 600; // code units; Burmese text takes 3 bytes each in UTF-8
+const manifestKey = (key: string) => `${key}__chunks`;
+const chunkKey = (key: string, generation: string, index: number) => `${key}__${generation}_${index}`;
+
+type Manifest = { generation: string; count: number };
+
+function readManifest(text: string | null): Manifest | null {
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { generation, count } = parsed as Record<string, unknown>;
+    if (typeof generation !== 'string' || typeof count !== 'number') return null;
+    return { generation, count };
+  } catch {
+    return null;
+  }
+}
+
+/** Splits on code-point boundaries so no chunk ends in half a surrogate pair. */
+export function splitIntoChunks(value: string, length = CHUNK_LENGTH): string[] {
+  const chunks: string[] = [];
+  let start = 0;
+  while (start < value.length) {
+    let end = Math.min(start + length, value.length);
+    const last = value.charCodeAt(end - 1);
+    if (end < value.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    chunks.push(value.slice(start, end));
+    start = end;
+  }
+  return chunks;
+}
+
+async function deleteChunks(key: string, manifest: Manifest | null): Promise<void> {
+  if (manifest === null) return;
+  for (let index = 0; index < manifest.count; index += 1) {
+    await ExpoSecureStore.deleteItemAsync(chunkKey(key, manifest.generation, index));
+  }
+}
+
+export async function getItem(key: string): Promise<string | null> {
+  const manifest = readManifest(await ExpoSecureStore.getItemAsync(manifestKey(key)));
+  if (manifest === null) return ExpoSecureStore.getItemAsync(key);
+  const parts: string[] = [];
+  for (let index = 0; index < manifest.count; index += 1) {
+    const part = await ExpoSecureStore.getItemAsync(chunkKey(key, manifest.generation, index));
+    // a missing chunk means the value is gone, not that a shorter value is stored
+    if (part === null) return null;
+    parts.push(part);
+  }
+  return parts.join('');
+}
+getItem satisfies SecureStore['getItem'];
+
+export async function setItem(key: string, value: string): Promise<void> {
+  const previous = readManifest(await ExpoSecureStore.getItemAsync(manifestKey(key)));
+  if (value.length <= CHUNK_LENGTH) {
+    await ExpoSecureStore.setItemAsync(key, value);
+    await ExpoSecureStore.deleteItemAsync(manifestKey(key));
+    await deleteChunks(key, previous);
+    return;
+  }
+  const chunks = splitIntoChunks(value);
+  const generation = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  for (const [index, chunk] of chunks.entries()) {
+    await ExpoSecureStore.setItemAsync(chunkKey(key, generation, index), chunk);
+  }
+  await ExpoSecureStore.setItemAsync(manifestKey(key), JSON.stringify({ generation, count: chunks.length }));
+  await ExpoSecureStore.deleteItemAsync(key);
+  await deleteChunks(key, previous);
+}
+setItem satisfies SecureStore['setItem'];
+
+export async function deleteItem(key: string): Promise<void> {
+  const previous = readManifest(await ExpoSecureStore.getItemAsync(manifestKey(key)));
+  await ExpoSecureStore.deleteItemAsync(manifestKey(key));
+  await ExpoSecureStore.deleteItemAsync(key);
+  await deleteChunks(key, previous);
+}
+deleteItem satisfies SecureStore['deleteItem'];

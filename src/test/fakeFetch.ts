@@ -1,0 +1,89 @@
+// A fetch stand-in for component tests. Replies are registered by method and by the path
+// below "/api" (matched on the pathname; the query counts only when the registered path has "?").
+type Reply =
+  | { method: string; path: string; kind: 'answer'; status: number; body: unknown }
+  | { method: string; path: string; kind: 'no-answer' };
+
+export type FakeFetchCall = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+const replies: Reply[] = [];
+const calls: FakeFetchCall[] = [];
+const unmatched: string[] = [];
+
+function apiPathOf(url: URL): string {
+  const index = url.pathname.indexOf('/api/');
+  return index === -1 ? url.pathname : url.pathname.slice(index + '/api'.length);
+}
+
+function matches(reply: Reply, method: string, url: URL): boolean {
+  if (reply.method !== method) return false;
+  const path = apiPathOf(url);
+  if (!reply.path.includes('?')) return reply.path === path;
+  const [replyPath, replyQuery] = reply.path.split('?');
+  if (replyPath !== path) return false;
+  const wanted = new URLSearchParams(replyQuery);
+  for (const [name, value] of wanted) if (url.searchParams.get(name) !== value) return false;
+  return true;
+}
+
+function readHeaders(init?: RequestInit): Record<string, string> {
+  const headers: Record<string, string> = {};
+  new Headers(init?.headers).forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+}
+
+function readBody(body: RequestInit['body']): unknown {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+async function fetchFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+  const method = (init?.method ?? 'GET').toUpperCase();
+  calls.push({ method, url: url.href, headers: readHeaders(init), body: readBody(init?.body) });
+  // the newest registration wins, so a test can override a default reply
+  const reply = [...replies].reverse().find((candidate) => matches(candidate, method, url));
+  if (reply === undefined) {
+    const request = `${method} ${url.pathname}${url.search}`;
+    unmatched.push(request);
+    throw new Error(`fakeFetch: no reply registered for ${request}`);
+  }
+  if (reply.kind === 'no-answer') throw new TypeError('Network request failed');
+  const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  return new Response(text === '' || reply.status === 204 ? null : text, {
+    status: reply.status,
+    headers: { 'Content-Type': typeof reply.body === 'string' ? 'text/plain' : 'application/json' },
+  });
+}
+
+export const fakeFetch = {
+  /** Answers `method path` with `status` and `body` (objects are sent as JSON, texts as they are). */
+  reply(method: string, path: string, status: number, body?: unknown) {
+    replies.push({ method: method.toUpperCase(), path, kind: 'answer', status, body });
+  },
+  /** `method path` gets no answer at all, as without a network. */
+  failNetwork(method: string, path: string) {
+    replies.push({ method: method.toUpperCase(), path, kind: 'no-answer' });
+  },
+  calls,
+  /** Requests that had no reply registered; setupAfterEnv fails the test when any are left. */
+  unmatched,
+  fetch: fetchFake,
+  reset() {
+    replies.length = 0;
+    calls.length = 0;
+    unmatched.length = 0;
+  },
+};
