@@ -1,0 +1,169 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
+
+import { createAppStore, type AppStore, type RootState } from './appStore';
+import { setCenterList } from './CenterListSlice';
+import { setLevelList } from './LevelListSlice';
+import { setLevelTypeList } from './LevelTypeListSlice';
+import { setReceptionistList } from './ReceptionistListSlice';
+import { useCenterList } from './useCenterList';
+import { useLevelList } from './useLevelList';
+import { useLevelTypeList } from './useLevelTypeList';
+import { useReceptionList } from './useReceptionList';
+
+jest.mock('@/api', () => ({
+  EmployeeApi: { getList: jest.fn() },
+  CentreApi: { getList: jest.fn() },
+  LevelTypeApi: { getList: jest.fn() },
+  LevelApi: { getList: jest.fn() },
+}));
+
+type Deferred = { resolve: (body: unknown) => void; reject: (failure: unknown) => void };
+
+function deferAnswer(request: jest.Mock): Deferred {
+  const deferred = {} as Deferred;
+  request.mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        deferred.resolve = (body) => resolve({ status: 200, data: body });
+        deferred.reject = reject;
+      }),
+  );
+  return deferred;
+}
+
+function renderSource<T>(useSource: () => T, store: AppStore) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(useSource, { wrapper });
+}
+
+// each source: its hook, its request, the setter that fills it beforehand, where it lives, an answer and the stored result
+const SOURCES = [
+  {
+    name: 'useReceptionList',
+    useSource: useReceptionList,
+    request: EmployeeApi.getList as jest.Mock,
+    expectedArgs: [{ position_name: 'Receptionist' }],
+    fill: setReceptionistList,
+    select: (state: RootState) => state.ReceptionistListSlice.receptionistList,
+    answer: [
+      { id: 2, name: 'Su Su' },
+      { id: 1, name: 'Aye Aye' },
+    ],
+    stored: [
+      { id: 2, name: 'Su Su' },
+      { id: 1, name: 'Aye Aye' },
+    ],
+  },
+  {
+    name: 'useCenterList',
+    useSource: useCenterList,
+    request: CentreApi.getList as jest.Mock,
+    expectedArgs: [],
+    fill: setCenterList,
+    select: (state: RootState) => state.CenterListSlice.centerList,
+    answer: [{ id: 1, name: 'Downtown' }],
+    stored: [{ id: 1, name: 'Downtown' }],
+  },
+  {
+    name: 'useLevelTypeList',
+    useSource: useLevelTypeList,
+    request: LevelTypeApi.getList as jest.Mock,
+    expectedArgs: [],
+    fill: setLevelTypeList,
+    select: (state: RootState) => state.LevelTypeListSlice.levelTypelList,
+    answer: [
+      { id: 1, type: 'kids' },
+      { id: 2, type: 'IELTS' },
+    ],
+    stored: [
+      { id: 2, type: 'IELTS' },
+      { id: 1, type: 'kids' },
+    ],
+  },
+  {
+    name: 'useLevelList',
+    useSource: useLevelList,
+    request: LevelApi.getList as jest.Mock,
+    expectedArgs: [],
+    fill: setLevelList,
+    select: (state: RootState) => state.LevelListSlice.levelList,
+    answer: [
+      { id: 1, name: 'Level 2' },
+      { id: 2, name: 'Level 10' },
+    ],
+    stored: [
+      { id: 2, name: 'Level 10' },
+      { id: 1, name: 'Level 2' },
+    ],
+  },
+];
+
+const OLD_RECORD = { id: 99, name: 'old', type: 'old' };
+const UNAUTHORISED = { code: 401, response: { message: 'Unauthenticated.' }, message: '' };
+
+describe.each(SOURCES)('$name', ({ useSource, request, expectedArgs, fill, select, answer, stored }) => {
+  beforeEach(() => request.mockReset());
+
+  it('shows loading for an empty list until the answer is stored', async () => {
+    const answerOf = deferAnswer(request);
+    const store = createAppStore();
+    const { result } = renderSource(useSource, store);
+
+    expect(result.current).toEqual({ data: [], loading: true, error: null });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith(...expectedArgs);
+
+    await act(async () => answerOf.resolve(answer));
+    expect(result.current).toEqual({ data: stored, loading: false, error: null });
+    expect(select(store.getState())).toEqual(stored);
+  });
+
+  it('serves a cached list at once without loading and replaces it with the answer', async () => {
+    const answerOf = deferAnswer(request);
+    const store = createAppStore();
+    store.dispatch(fill([OLD_RECORD]));
+    const { result } = renderSource(useSource, store);
+
+    expect(result.current.loading).toBe(false);
+    expect(result.current.data).toEqual([OLD_RECORD]);
+
+    await act(async () => answerOf.resolve(answer));
+    expect(result.current.data).toEqual(stored);
+  });
+
+  it('keeps the previous list and reports the failure', async () => {
+    const answerOf = deferAnswer(request);
+    const store = createAppStore();
+    store.dispatch(fill([OLD_RECORD]));
+    const { result } = renderSource(useSource, store);
+
+    await act(async () => answerOf.reject(UNAUTHORISED));
+    expect(result.current).toEqual({ data: [OLD_RECORD], loading: false, error: UNAUTHORISED });
+  });
+
+  it('stores an empty list when the body is not a list', async () => {
+    request.mockResolvedValue({ status: 200, data: { message: 'Server Error' } });
+    const store = createAppStore();
+    store.dispatch(fill([OLD_RECORD]));
+    const { result } = renderSource(useSource, store);
+
+    await waitFor(() => expect(result.current.data).toEqual([]));
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('sends one request per opening', async () => {
+    request.mockResolvedValue({ status: 200, data: answer });
+    const store = createAppStore();
+    const first = renderSource(useSource, store);
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    first.unmount();
+
+    const second = renderSource(useSource, store);
+    expect(second.result.current).toEqual({ data: stored, loading: false, error: null });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+  });
+});

@@ -1,0 +1,56 @@
+import { createAppStore } from './appStore';
+import { setLevelList } from './LevelListSlice';
+import { setLevelTypeList } from './LevelTypeListSlice';
+
+describe('setLevelTypeList', () => {
+  it('stores the course types sorted by type, by character code', () => {
+    const store = createAppStore();
+    const incoming = [
+      { id: 1, type: 'kids' },
+      { id: 2, type: 'General English' },
+      { id: 3, type: 'IELTS' },
+      { id: 4, type: 'business' },
+    ];
+    store.dispatch(setLevelTypeList(incoming));
+    // upper case sorts before lower case
+    expect(store.getState().LevelTypeListSlice.levelTypelList.map((record) => record.type)).toEqual([
+      'General English',
+      'IELTS',
+      'business',
+      'kids',
+    ]);
+    expect(incoming.map((record) => record.id)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('setLevelList', () => {
+  it.each([
+    [
+      ['Level 2', 'Level 10', 'Level 1'],
+      ['Level 1', 'Level 10', 'Level 2'],
+    ],
+    [
+      ['b', 'B', 'a', 'A'],
+      ['A', 'B', 'a', 'b'],
+    ],
+    [
+      ['2', '10', '1'],
+      ['1', '10', '2'],
+    ],
+  ])('stores %p as %p', (names, expected) => {
+    const store = createAppStore();
+    store.dispatch(setLevelList(names.map((name, index) => ({ id: index, name }))));
+    expect(store.getState().LevelListSlice.levelList.map((record) => record.name)).toEqual(expected);
+  });
+
+  it('puts a level without a name first instead of failing', () => {
+    const store = createAppStore();
+    store.dispatch(setLevelList([{ id: 1, name: 'Starter' }, { id: 2 }, { id: 3, name: null } as never]));
+    expect(
+      store
+        .getState()
+        .LevelListSlice.levelList.map((record) => record.id)
+        .slice(2),
+    ).toEqual([1]);
+  });
+});

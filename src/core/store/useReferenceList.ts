@@ -1,0 +1,53 @@
+import type { PayloadActionCreator } from '@reduxjs/toolkit';
+import { useEffect, useState } from 'react';
+
+import type { ApiError, ApiResponse } from '@/core/http/types';
+
+import { asApiError } from './asApiError';
+import type { RootState } from './appStore';
+import { useAppDispatch, useAppSelector } from './hooks';
+
+export type ReferenceList<T> = { data: T[]; loading: boolean; error: ApiError | null };
+
+type ReferenceListSource<T> = {
+  selectList: (state: RootState) => T[];
+  requestList: () => Promise<ApiResponse<unknown>>;
+  storeList: PayloadActionCreator<T[]>;
+};
+
+/**
+ * Serves the list already in the store at once and refreshes it with one request per opening.
+ * Only an empty list shows as loading; a failure keeps the previous list and reports `error`.
+ */
+export function useReferenceList<T>({
+  selectList,
+  requestList,
+  storeList,
+}: ReferenceListSource<T>): ReferenceList<T> {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector(selectList);
+  const [loading, setLoading] = useState(() => data.length === 0);
+  const [error, setError] = useState<ApiError | null>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    requestList()
+      .then((response) => {
+        // a body that is not a list stores an empty list instead of crashing the selectors
+        dispatch(storeList(Array.isArray(response.data) ? (response.data as T[]) : []));
+      })
+      .catch((failure: unknown) => {
+        if (isMounted) setError(asApiError(failure));
+      })
+      .finally(() => {
+        if (isMounted) setLoading(false);
+      });
+    return () => {
+      isMounted = false;
+    };
+    // one request each time the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { data, loading, error };
+}
