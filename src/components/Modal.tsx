@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ModalProps = {
+  children?: ReactNode;
+  onRequestClose?: () => void;
+  onBackdropPress?: () => void;
+  modalViewStyle?: StyleProp<ViewStyle>;
+};
+
+const doNothing = () => {};
+
+/** The shell of every dialog: a dimmed, fading window with a centred card. Shown while mounted. */
+export function Modal({ children, onRequestClose, onBackdropPress, modalViewStyle }: ModalProps) {
+  return (
+    <RNModal transparent visible animationType="fade" onRequestClose={onRequestClose ?? doNothing}>
+      <View style={styles.dim}>
+        <Pressable
+          accessibilityLabel={onBackdropPress ? 'Dismiss' : undefined}
+          accessible={Boolean(onBackdropPress)}
+          disabled={!onBackdropPress}
+          onPress={onBackdropPress}
+          style={styles.backdrop}
+        />
+        <View style={[styles.card, modalViewStyle]}>{children}</View>
+      </View>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.1)' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.2)' },
+  card: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+});

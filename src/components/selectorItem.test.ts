@@ -1,0 +1,56 @@
+import { filterSelectorItems, hasSelectedValue, isSameValue, type SelectorValue } from './selectorItem';
+
+describe('isSameValue', () => {
+  it.each<[SelectorValue, SelectorValue, boolean]>([
+    [5, '5', true],
+    ['5', 5, true],
+    [5, 5, true],
+    [5, 6, false],
+    [0, '', false],
+    [0, '0', true],
+    [null, undefined, true],
+    [null, 0, false],
+    ['', undefined, false],
+  ])('%p and %p → %p', (a, b, expected) => {
+    expect(isSameValue(a, b)).toBe(expected);
+  });
+});
+
+describe('hasSelectedValue', () => {
+  it.each<[SelectorValue, boolean]>([
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [1, true],
+    ['school', true],
+  ])('%p → %p', (value, expected) => {
+    expect(hasSelectedValue(value)).toBe(expected);
+  });
+});
+
+describe('filterSelectorItems', () => {
+  const ITEMS = [
+    { value: 1, label: 'AB' },
+    { value: 2, label: 'cAbin' },
+    { value: 3, label: 'General (Kids)' },
+    { value: 4, label: 'Level 1.5' },
+    { value: 5, label: 'Other' },
+    { value: 6 },
+  ];
+  const labels = (search: string) => filterSelectorItems(ITEMS, search).map((item) => item.label);
+
+  it.each([
+    ['', ['AB', 'cAbin', 'General (Kids)', 'Level 1.5', 'Other', undefined]],
+    ['ab', ['AB', 'cAbin']],
+    ['AB', ['AB', 'cAbin']],
+    ['(', ['General (Kids)']],
+    ['.', ['Level 1.5']],
+    ['.*', []],
+    ['[', []],
+    ['xyz', []],
+  ])('search %p keeps %p in order', (search, expected) => {
+    expect(labels(search)).toEqual(expected);
+  });
+});
