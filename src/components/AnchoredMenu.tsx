@@ -13,7 +13,13 @@ type AnchoredMenuProps = {
 export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredMenuProps) {
   const { height } = useWindowDimensions();
   return (
-    <Menu visible={visible} onDismiss={onDismiss} anchor={anchor} anchorPosition="bottom" contentStyle={styles.content}>
+    <Menu
+      visible={visible}
+      onDismiss={onDismiss}
+      anchor={anchor}
+      anchorPosition="bottom"
+      contentStyle={styles.content}
+    >
       <ScrollView style={{ maxHeight: height * 0.7 }}>{children}</ScrollView>
     </Menu>
   );

@@ -7,12 +7,27 @@ import { UpdateButton } from './UpdateButton';
 
 describe('getButtonBackground', () => {
   it.each([
-    ['disabled without a colour', { disabled: true, pressed: false }, { backgroundColor: 'red' }, 'rgba(0,0,0,0.2)'],
-    ['disabled with its own colour', { disabled: true, pressed: true, disabledBgColor: '#ccc' }, undefined, '#ccc'],
+    [
+      'disabled without a colour',
+      { disabled: true, pressed: false },
+      { backgroundColor: 'red' },
+      'rgba(0,0,0,0.2)',
+    ],
+    [
+      'disabled with its own colour',
+      { disabled: true, pressed: true, disabledBgColor: '#ccc' },
+      undefined,
+      '#ccc',
+    ],
     ['pressed without a style colour', { disabled: false, pressed: true }, undefined, 'rgba(0,0,0,0.1)'],
     ['pressed with a style colour', { disabled: false, pressed: true }, { backgroundColor: 'red' }, 'red'],
     ['idle without a style colour', { disabled: false, pressed: false }, { margin: 2 }, '#fff'],
-    ['idle with a style colour in a style list', { disabled: false, pressed: false }, [{ margin: 2 }, { backgroundColor: 'blue' }], 'blue'],
+    [
+      'idle with a style colour in a style list',
+      { disabled: false, pressed: false },
+      [{ margin: 2 }, { backgroundColor: 'blue' }],
+      'blue',
+    ],
   ])('%s', (_case, state, style, expected) => {
     expect(getButtonBackground(style, state)).toBe(expected);
   });

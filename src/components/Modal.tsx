@@ -30,6 +30,13 @@ export function Modal({ children, onRequestClose, onBackdropPress, modalViewStyl
 
 const styles = StyleSheet.create({
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.1)' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.2)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
   card: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
 });

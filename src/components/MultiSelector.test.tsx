@@ -26,7 +26,14 @@ describe('MultiSelector', () => {
 
   it('appends a newly chosen item to the selection', async () => {
     const handleOnSelect = jest.fn();
-    renderKit(<MultiSelector label="Assistants" items={TEACHERS} selectedItems={[TEACHERS[0]]} handleOnSelect={handleOnSelect} />);
+    renderKit(
+      <MultiSelector
+        label="Assistants"
+        items={TEACHERS}
+        selectedItems={[TEACHERS[0]]}
+        handleOnSelect={handleOnSelect}
+      />,
+    );
     await choose('Teacher Six');
     expect(handleOnSelect).toHaveBeenCalledWith([TEACHERS[0], TEACHERS[1]]);
   });
@@ -36,7 +43,14 @@ describe('MultiSelector', () => {
     ['its text form', { value: '5', label: 'T5 from the server' }],
   ])('choosing an item already selected as %s calls nothing', async (_case, selected) => {
     const handleOnSelect = jest.fn();
-    renderKit(<MultiSelector label="Assistants" items={TEACHERS} selectedItems={[selected]} handleOnSelect={handleOnSelect} />);
+    renderKit(
+      <MultiSelector
+        label="Assistants"
+        items={TEACHERS}
+        selectedItems={[selected]}
+        handleOnSelect={handleOnSelect}
+      />,
+    );
     await choose('Teacher Five');
     expect(handleOnSelect).not.toHaveBeenCalled();
   });
@@ -48,7 +62,9 @@ describe('MultiSelector', () => {
       { value: 6, label: 'Teacher Six' },
       { value: '5', label: 'Teacher Five again' },
     ];
-    renderKit(<MultiSelector disabled items={TEACHERS} selectedItems={selected} handleOnSelect={handleOnSelect} />);
+    renderKit(
+      <MultiSelector disabled items={TEACHERS} selectedItems={selected} handleOnSelect={handleOnSelect} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Remove Teacher Five' }));
     expect(handleOnSelect).toHaveBeenCalledWith([{ value: 6, label: 'Teacher Six' }]);
   });

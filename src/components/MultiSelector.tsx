@@ -53,7 +53,12 @@ export function MultiSelector({
     <View style={[styles.field, disabled && styles.fieldDisabled]}>
       <View style={styles.chips}>
         {selectedItems.length === 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={label ?? placeholder} onPress={handleOnOpen} style={styles.opener}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label ?? placeholder}
+            onPress={handleOnOpen}
+            style={styles.opener}
+          >
             <Text style={styles.placeholder}>{placeholder}</Text>
           </Pressable>
         ) : (
@@ -63,7 +68,10 @@ export function MultiSelector({
                 {item.label}
               </Text>
               {/* chips can be removed also while the field is locked */}
-              <CloseButton accessibilityLabel={`Remove ${item.label ?? ''}`} onPress={() => handleOnRemove(item)} />
+              <CloseButton
+                accessibilityLabel={`Remove ${item.label ?? ''}`}
+                onPress={() => handleOnRemove(item)}
+              />
             </View>
           ))
         )}

@@ -12,7 +12,13 @@ export type PasswordInputProps = Omit<TextInputProps, 'label'> & {
 };
 
 /** A password field with a show and hide toggle; starts hidden. */
-export function PasswordInput({ label, containerStyle, inputStyle, placeholder = 'password', ...rest }: PasswordInputProps) {
+export function PasswordInput({
+  label,
+  containerStyle,
+  inputStyle,
+  placeholder = 'password',
+  ...rest
+}: PasswordInputProps) {
   const [isHidden, setIsHidden] = useState(true);
   return (
     <View style={[styles.container, containerStyle]}>

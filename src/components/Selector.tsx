@@ -71,7 +71,11 @@ export function Selector({
         </Text>
       </Pressable>
       {showClearButton && hasSelectedValue(selectedItem?.value) ? (
-        <IconButton accessibilityLabel="Clear" onPress={() => handleOnSelect?.(EMPTY_SELECTOR_ITEM)} style={styles.clear}>
+        <IconButton
+          accessibilityLabel="Clear"
+          onPress={() => handleOnSelect?.(EMPTY_SELECTOR_ITEM)}
+          style={styles.clear}
+        >
           <Icon name="close" size={12} />
         </IconButton>
       ) : null}

@@ -50,7 +50,9 @@ describe('SelectorModal', () => {
 
   it('shows the clear icon only when asked, and it works while disabled', () => {
     const handleOnSelect = jest.fn();
-    const { rerender } = renderKit(<SelectorModal label="Student" items={STUDENTS} selectedItem={STUDENTS[0]} />);
+    const { rerender } = renderKit(
+      <SelectorModal label="Student" items={STUDENTS} selectedItem={STUDENTS[0]} />,
+    );
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
 
     rerender(

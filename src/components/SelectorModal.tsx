@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
@@ -8,7 +16,12 @@ import { FormLabel } from './FormLabel';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { Modal } from './Modal';
-import { EMPTY_SELECTOR_ITEM, filterSelectorItems, hasSelectedValue, type SelectorItem } from './selectorItem';
+import {
+  EMPTY_SELECTOR_ITEM,
+  filterSelectorItems,
+  hasSelectedValue,
+  type SelectorItem,
+} from './selectorItem';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Colors, Styles } from './theme';
@@ -66,14 +79,21 @@ export function SelectorModal({
         >
           <Text
             numberOfLines={1}
-            style={[!selectedLabel && styles.placeholder, Boolean(selectedLabel) && disabled && styles.valueDisabled]}
+            style={[
+              !selectedLabel && styles.placeholder,
+              Boolean(selectedLabel) && disabled && styles.valueDisabled,
+            ]}
           >
             {selectedLabel || placeholder}
           </Text>
         </Pressable>
         {/* stays usable while the field is disabled, so a locked choice can still be cleared */}
         {showClearButton && hasSelectedValue(selectedItem?.value) ? (
-          <IconButton accessibilityLabel="Clear" onPress={() => handleOnSelect?.(EMPTY_SELECTOR_ITEM)} style={styles.clear}>
+          <IconButton
+            accessibilityLabel="Clear"
+            onPress={() => handleOnSelect?.(EMPTY_SELECTOR_ITEM)}
+            style={styles.clear}
+          >
             <Icon name="close" size={12} />
           </IconButton>
         ) : null}
@@ -86,9 +106,18 @@ export function SelectorModal({
         <Modal onRequestClose={handleOnClose} modalViewStyle={[styles.panel, { top: insets.top, width }]}>
           <Text style={[Styles.modalTitle, styles.title]}>{title}</Text>
           <View style={styles.searchRow}>
-            <TextInput value={search} onChangeText={setSearch} placeholder="Search" inputStyle={styles.searchInput} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search"
+              inputStyle={styles.searchInput}
+            />
             {search !== '' ? (
-              <IconButton accessibilityLabel="Clear search" onPress={() => setSearch('')} style={styles.searchClear}>
+              <IconButton
+                accessibilityLabel="Clear search"
+                onPress={() => setSearch('')}
+                style={styles.searchClear}
+              >
                 <Icon name="close" size={15} />
               </IconButton>
             ) : null}
@@ -98,7 +127,12 @@ export function SelectorModal({
             keyExtractor={(item, index) => `${String(item.value)}-${index}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <Button text={item.label} onPress={() => handleOnChoose(item)} style={styles.row} textStyle={styles.rowText} />
+              <Button
+                text={item.label}
+                onPress={() => handleOnChoose(item)}
+                style={styles.row}
+                textStyle={styles.rowText}
+              />
             )}
           />
           <CloseButton onPress={handleOnClose} style={styles.close} />

@@ -21,6 +21,9 @@ describe('Text', () => {
       fontFamily: 'Poppins-Regular',
       fontSize: 14,
     });
-    expect(StyleSheet.flatten(screen.getByText('Big').props.style)).toMatchObject({ fontSize: 20, color: 'red' });
+    expect(StyleSheet.flatten(screen.getByText('Big').props.style)).toMatchObject({
+      fontSize: 20,
+      color: 'red',
+    });
   });
 });

@@ -66,7 +66,13 @@ export function ThreeDotMenu({ options = [], handleOnSelect }: ThreeDotMenuProps
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, minWidth: 180 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    minWidth: 180,
+  },
   picture: { width: 25, height: 25 },
   label: { marginLeft: 10 },
 });

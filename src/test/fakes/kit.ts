@@ -16,8 +16,16 @@ jest.mock('@expo/vector-icons', () => {
   ];
   const fake: Record<string, unknown> = { __esModule: true };
   for (const family of FAMILIES) {
-    const FakeIcon = ({ size, color, style }: { name: string; size?: number; color?: string; style?: unknown }) =>
-      React.createElement(Text, { accessible: false, style: [{ fontSize: size, color }, style] }, '');
+    const FakeIcon = ({
+      size,
+      color,
+      style,
+    }: {
+      name: string;
+      size?: number;
+      color?: string;
+      style?: unknown;
+    }) => React.createElement(Text, { accessible: false, style: [{ fontSize: size, color }, style] }, '');
     FakeIcon.displayName = family;
     fake[family] = FakeIcon;
   }
