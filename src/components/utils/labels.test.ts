@@ -1,0 +1,90 @@
+import { EXAM_TYPES, getClassLabel, getTeacherName, removeUnderscore, underScoreToComma } from './labels';
+
+describe('EXAM_TYPES', () => {
+  it('offers the three exam types, the last label ending in a space', () => {
+    expect(EXAM_TYPES).toStrictEqual([
+      { value: 'speaking', label: 'Speaking' },
+      { value: 'writing', label: 'Writing' },
+      { value: 'speaking_writing', label: 'Speaking and Writing ' },
+    ]);
+  });
+});
+
+describe('removeUnderscore', () => {
+  it.each([
+    ['in_charge_teacher', 'In Charge Teacher'],
+    ['school_fees', 'School Fees'],
+    ['a__b', 'A  B'],
+    ['HSK', 'HSK'],
+    ['book_FEES', 'Book FEES'],
+    ['_lead', ' Lead'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('shows %p as %p', (text, expected) => {
+    expect(removeUnderscore(text)).toBe(expected);
+  });
+});
+
+describe('underScoreToComma', () => {
+  it.each([
+    ['speaking_writing', 'Speaking , Writing'],
+    ['speaking', 'Speaking'],
+    ['a__b', 'A ,  , B'],
+    ['', ''],
+    [null, ''],
+  ])('shows %p as %p', (text, expected) => {
+    expect(underScoreToComma(text)).toBe(expected);
+  });
+});
+
+describe('getTeacherName', () => {
+  it.each([
+    [{ name: 'Teacher One', short_name: 'T1' }, 'Teacher One (T1)'],
+    [{ name: 'Teacher One', short_name: '' }, 'Teacher One'],
+    [{ name: 'Teacher One', short_name: null }, 'Teacher One'],
+    [{ name: 'Teacher One' }, 'Teacher One'],
+    [null, ''],
+    [undefined, ''],
+  ])('shows %p as %p', (employee, expected) => {
+    expect(getTeacherName(employee)).toBe(expected);
+  });
+});
+
+describe('getClassLabel', () => {
+  const CLASS = {
+    id: 12,
+    level_type: { short_name: 'GC', type: 'General Course' },
+    level: { short_name: 'L1', name: 'Level 1' },
+    days: '1,3,5',
+    from_time: '09:00:00',
+    to_time: '10:30:00',
+    start_date: '2024-06-03',
+    teacher: { name: 'Teacher One', short_name: 'T1' },
+    way: 'school',
+  };
+
+  it.each([
+    ['a full class', CLASS, 'GCL1-M-W-F-9:00-10:30-03.06.2024-T1-(School)'],
+    ['an online class', { ...CLASS, way: 'ONLINE' }, 'GCL1-M-W-F-9:00-10:30-03.06.2024-T1-(Online)'],
+    ['a class without way', { ...CLASS, way: null }, 'GCL1-M-W-F-9:00-10:30-03.06.2024-T1-()'],
+    [
+      'a teacher without short name',
+      { ...CLASS, teacher: { name: 'Teacher One', short_name: '' } },
+      'GCL1-M-W-F-9:00-10:30-03.06.2024-Teacher One-(School)',
+    ],
+    ['a class without teacher', { ...CLASS, teacher: null }, 'GCL1-M-W-F-9:00-10:30-03.06.2024--(School)'],
+    [
+      'a class missing its course and level',
+      { ...CLASS, level_type: null, level: undefined },
+      '-M-W-F-9:00-10:30-03.06.2024-T1-(School)',
+    ],
+    ['a bare record', {}, '------()'],
+  ])('labels %s', (_case, classRecord, expected) => {
+    expect(getClassLabel(classRecord)).toBe(expected);
+  });
+
+  it.each([null, undefined])('gives no label for %p', (classRecord) => {
+    expect(getClassLabel(classRecord)).toBeUndefined();
+  });
+});

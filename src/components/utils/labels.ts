@@ -1,0 +1,60 @@
+import { formatDate, formatTime } from './dates';
+import { splitDays } from './days';
+
+/** The exam types a teacher can schedule. */
+export const EXAM_TYPES: { value: string; label: string }[] = [
+  { value: 'speaking', label: 'Speaking' },
+  { value: 'writing', label: 'Writing' },
+  { value: 'speaking_writing', label: 'Speaking and Writing ' },
+];
+
+type Named = { name?: string | null; short_name?: string | null } | null | undefined;
+
+/** The fields of a class record that its long label reads. */
+export type LabelledClass = {
+  level_type?: { short_name?: string | null } | null;
+  level?: { short_name?: string | null } | null;
+  days?: string | number | null;
+  from_time?: string | null;
+  to_time?: string | null;
+  start_date?: string | null;
+  teacher?: Named;
+  way?: string | null;
+};
+
+const capitalise = (piece: string) => piece.charAt(0).toUpperCase() + piece.slice(1);
+
+function splitCode(text: string | number | null | undefined, separator: string): string {
+  if (text === undefined || text === null || text === '') return '';
+  return String(text).split('_').map(capitalise).join(separator);
+}
+
+/** A snake_case code as words: "in_charge_teacher" gives "In Charge Teacher". */
+export const removeUnderscore = (text: string | number | null | undefined) => splitCode(text, ' ');
+
+/** A snake_case code as a list: "speaking_writing" gives "Speaking , Writing". */
+export const underScoreToComma = (text: string | number | null | undefined) => splitCode(text, ' , ');
+
+/** "Name (short name)", or the name alone when there is no short name. */
+export function getTeacherName(employee: Named): string {
+  if (!employee) return '';
+  const name = employee.name ?? '';
+  return employee.short_name ? `${name} (${employee.short_name})` : name;
+}
+
+/** The long one-line label of a class, e.g. "GCL1-M-W-F-9:00-10:30-03.06.2024-T1-(School)". */
+export function getClassLabel(classRecord: LabelledClass | null | undefined): string | undefined {
+  if (!classRecord) return undefined;
+  const { teacher, way } = classRecord;
+  const teacherName = teacher?.short_name || teacher?.name || '';
+  const wayText = way ? way.charAt(0).toUpperCase() + way.slice(1).toLowerCase() : '';
+  return [
+    `${classRecord.level_type?.short_name ?? ''}${classRecord.level?.short_name ?? ''}`,
+    splitDays(classRecord.days),
+    formatTime(classRecord.from_time),
+    formatTime(classRecord.to_time),
+    formatDate(classRecord.start_date),
+    teacherName,
+    `(${wayText})`,
+  ].join('-');
+}
