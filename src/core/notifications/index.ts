@@ -1,0 +1,3 @@
+export { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+export { installNotificationHandlers } from './notificationHandlers';
+export { openNotificationList } from './openNotificationList';
