@@ -4,22 +4,29 @@ type Listener = (response: unknown) => void;
 
 const secureEntries = new Map<string, string>();
 
-const secureStore = {
-  entries: secureEntries,
-  getItemAsync: jest.fn(async (key: string) => secureEntries.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
+const secureImpl = {
+  getItemAsync: async (key: string) => secureEntries.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
     if (typeof value !== 'string') throw new TypeError('Only texts can be stored.');
     secureEntries.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
+  },
+  deleteItemAsync: async (key: string) => {
     secureEntries.delete(key);
-  }),
+  },
+};
+// spies, so a test can make one operation fail (mockRejectedValueOnce); reset restores them
+const secureStore = {
+  entries: secureEntries,
+  getItemAsync: jest.fn(secureImpl.getItemAsync),
+  setItemAsync: jest.fn(secureImpl.setItemAsync),
+  deleteItemAsync: jest.fn(secureImpl.deleteItemAsync),
 };
 
 type NetState = { type: string; isConnected: boolean | null; isInternetReachable: boolean | null };
 const netState: NetState = { type: 'wifi', isConnected: true, isInternetReachable: true };
+const fetchNetState = async () => ({ ...netState, details: null });
 const netInfo = {
-  fetch: jest.fn(async () => ({ ...netState, details: null })),
+  fetch: jest.fn(fetchNetState),
   /** `null` stands for a state the platform has not determined yet. */
   setConnected(isConnected: boolean | null) {
     netState.isConnected = isConnected;
@@ -45,6 +52,10 @@ const fonts = { loaded: true, error: null as Error | null };
 
 function reset() {
   secureEntries.clear();
+  secureStore.getItemAsync.mockReset().mockImplementation(secureImpl.getItemAsync);
+  secureStore.setItemAsync.mockReset().mockImplementation(secureImpl.setItemAsync);
+  secureStore.deleteItemAsync.mockReset().mockImplementation(secureImpl.deleteItemAsync);
+  netInfo.fetch.mockReset().mockImplementation(fetchNetState);
   netInfo.setConnected(true);
   notifications.permission = 'granted';
   notifications.permissionAfterRequest = 'granted';

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 
+import { isApiError } from './toApiError';
+
 type ErrorHandlerInput = { title?: string; error?: unknown };
 
 // Error objects have no enumerable members, so they would show as "{}".
@@ -12,8 +14,10 @@ function describeErrors(_key: string, value: unknown): unknown {
 
 function formatError(error: unknown): string {
   if (error === undefined) return '';
+  // an ApiError always reads code, response, message, whatever order it was built in
+  const shown = isApiError(error) ? { code: error.code, response: error.response, message: error.message } : error;
   try {
-    return JSON.stringify(error, describeErrors) ?? String(error);
+    return JSON.stringify(shown, describeErrors) ?? String(error);
   } catch {
     return String(error);
   }

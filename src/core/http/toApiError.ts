@@ -1,7 +1,8 @@
 import { HttpErrorAnswer, HttpNoAnswer } from './httpFailures';
 import type { ApiError } from './types';
 
-function isApiError(failure: unknown): failure is ApiError {
+/** True for a record shaped like `ApiError`. */
+export function isApiError(failure: unknown): failure is ApiError {
   if (typeof failure !== 'object' || failure === null) return false;
   const { code, message } = failure as Record<string, unknown>;
   return (

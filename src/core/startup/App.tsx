@@ -44,7 +44,7 @@ export function App() {
   if (!isFontsSettled || isSettlingUrl) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={Colors.appColorPrimary500} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.appColorPrimary500} />
       </View>
     );
   }

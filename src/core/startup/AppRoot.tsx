@@ -27,7 +27,7 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
     <View style={styles.root} onLayout={handleOnLayout}>
       {decision === null ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.appColorPrimary500} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.appColorPrimary500} />
         </View>
       ) : decision.kind === 'update' ? (
         <AppUpdateAlert />

@@ -94,7 +94,7 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
         );
         return decoder.decode(plain);
       } catch (error) {
-        if (error instanceof DOMException && error.name === 'OperationError') {
+        if (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'OperationError') {
           // sealed under a key the browser no longer has (site data partly cleared): the value is lost
           deps.storage.removeItem(STORAGE_PREFIX + name);
           return null;

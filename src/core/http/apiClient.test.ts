@@ -1,0 +1,172 @@
+import { APP_API_PRO_URL, APP_API_URL } from '@/core/config';
+import { KeyValueStorage } from '@/core/storage';
+import { fakeFetch } from '@/test/fakeFetch';
+import { nativeFakes } from '@/test/nativeFakes';
+
+import { apiClient, getBaseUrl, setFailureInterceptor } from './apiClient';
+import { isNetworkError, toApiError } from './toApiError';
+import type { ApiError } from './types';
+
+const USER = { id: 7, name: 'Aye', user_role: 'teacher', token: 'tok-123', employee_id: 3 };
+
+afterEach(() => setFailureInterceptor(null));
+
+describe('apiClient', () => {
+  it('sends to the stored base URL and "/api", read again for every request', async () => {
+    fakeFetch.reply('GET', '/classes', 200, []);
+    await apiClient.get('/classes');
+    await KeyValueStorage.storeData(APP_API_URL, 'https://uat.school.example');
+    await apiClient.get('/classes');
+    expect(fakeFetch.calls.map((call) => call.url)).toEqual([
+      `${APP_API_PRO_URL}/api/classes`,
+      'https://uat.school.example/api/classes',
+    ]);
+    await expect(getBaseUrl()).resolves.toBe('https://uat.school.example/api');
+  });
+
+  it('sends exactly Accept, Content-Type and the bearer token of the stored user', async () => {
+    await KeyValueStorage.storeData('user', USER);
+    fakeFetch.reply('POST', '/exams', 201, { id: 1 });
+    await expect(apiClient.post('/exams', { name: 'Mid term', mark: 40 })).resolves.toEqual({
+      status: 201,
+      data: { id: 1 },
+    });
+    expect(fakeFetch.calls[0]).toEqual({
+      method: 'POST',
+      url: `${APP_API_PRO_URL}/api/exams`,
+      headers: { accept: 'application/json', 'content-type': 'application/json', authorization: 'Bearer tok-123' },
+      body: { name: 'Mid term', mark: 40 },
+    });
+  });
+
+  it.each([
+    ['no stored user', undefined],
+    ['a stored record without token', { id: 7, name: 'Aye' }],
+  ])('sends no Authorization header with %s', async (_name, record) => {
+    if (record) await KeyValueStorage.storeData('user', record);
+    fakeFetch.reply('GET', '/centres', 200, []);
+    await apiClient.get('/centres');
+    expect(fakeFetch.calls[0].headers).toEqual({ accept: 'application/json', 'content-type': 'application/json' });
+  });
+
+  it.each([
+    [{ employee_id: 3, status: 'open' }, '?employee_id=3&status=open'],
+    [{ is_read: false, receiver_user_id: 7 }, '?is_read=false&receiver_user_id=7'],
+    [{ ok: true, none: null, missing: undefined }, '?ok=true'],
+    [{ name: 'Ko & Ma = 2 people' }, '?name=Ko%20%26%20Ma%20%3D%202%20people'],
+    [{ 'a b': 'မြန်မာ' }, '?a%20b=%E1%80%99%E1%80%BC%E1%80%94%E1%80%BA%E1%80%99%E1%80%AC'],
+    [{ status: 'waiting,open', amount: 1.5 }, '?status=waiting%2Copen&amount=1.5'],
+    [{ none: null }, ''],
+    [undefined, ''],
+  ])('encodes the query %p as %p', async (params, query) => {
+    fakeFetch.reply('GET', '/enquiries', 200, []);
+    await apiClient.get('/enquiries', params);
+    expect(fakeFetch.calls[0].url).toBe(`${APP_API_PRO_URL}/api/enquiries${query}`);
+  });
+
+  it.each([
+    ['put', () => apiClient.put('/exams/1', { name: 'x' }), 'PUT', { name: 'x' }],
+    ['delete', () => apiClient.delete('/exams/1'), 'DELETE', undefined],
+    ['post without body', () => apiClient.post('/logout'), 'POST', undefined],
+  ])('%s sends its method and body', async (_name, send, method, body) => {
+    fakeFetch.reply(method, method === 'POST' ? '/logout' : '/exams/1', 200, { ok: true });
+    await send();
+    expect(fakeFetch.calls[0]).toMatchObject({ method, body });
+  });
+
+  it('gives a success body that is not JSON as its text, and an empty one as null', async () => {
+    fakeFetch.reply('GET', '/text', 200, 'plain words');
+    fakeFetch.reply('DELETE', '/exams/2', 204);
+    await expect(apiClient.get('/text')).resolves.toEqual({ status: 200, data: 'plain words' });
+    await expect(apiClient.delete('/exams/2')).resolves.toEqual({ status: 204, data: null });
+  });
+
+  it.each<[string, () => void, ApiError]>([
+    [
+      '401 with a JSON body',
+      () => fakeFetch.reply('GET', '/me', 401, { message: 'Unauthenticated.' }),
+      { code: 401, response: { message: 'Unauthenticated.' }, message: '' },
+    ],
+    [
+      '500 with a message',
+      () => fakeFetch.reply('GET', '/me', 500, { message: 'Server Error' }),
+      { code: 500, response: { message: 'Server Error' }, message: '' },
+    ],
+    ['502 with an HTML page', () => fakeFetch.reply('GET', '/me', 502, '<h1>Bad gateway</h1>'), {
+      code: 502,
+      response: '<h1>Bad gateway</h1>',
+      message: '',
+    }],
+    ['404 without body', () => fakeFetch.reply('GET', '/me', 404), { code: 404, response: null, message: '' }],
+    [
+      'no answer',
+      () => fakeFetch.failNetwork('GET', '/me'),
+      { code: 'network_error', response: null, message: 'Network Error!.' },
+    ],
+  ])('fails on %s with its ApiError', async (_name, arrange, expected) => {
+    arrange();
+    await expect(apiClient.get('/me')).rejects.toEqual(expected);
+  });
+
+  it('fails with "unknown" and the failure itself when storage cannot be read', async () => {
+    const failure = new Error('keychain locked');
+    nativeFakes.secureStore.getItemAsync.mockRejectedValueOnce(failure);
+    const error = await apiClient.get('/me').catch((caught: unknown) => caught);
+    expect(error).toEqual({ code: 'unknown', response: failure, message: '' });
+    expect(fakeFetch.calls).toHaveLength(0);
+  });
+
+  it('runs the interceptor to its end before the caller sees the failure', async () => {
+    const events: string[] = [];
+    setFailureInterceptor(async (error) => {
+      events.push(`interceptor started ${error.code}`);
+      await Promise.resolve();
+      await KeyValueStorage.deleteData('user');
+      events.push('interceptor done');
+    });
+    fakeFetch.reply('GET', '/me', 401, { message: 'Unauthenticated.' });
+    await apiClient.get('/me').catch((error: ApiError) => events.push(`caller got ${error.code}`));
+    expect(events).toEqual(['interceptor started 401', 'interceptor done', 'caller got 401']);
+  });
+
+  it('does not run the interceptor on success', async () => {
+    const interceptor = jest.fn();
+    setFailureInterceptor(interceptor);
+    fakeFetch.reply('GET', '/me', 200, {});
+    await apiClient.get('/me');
+    expect(interceptor).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['throws', () => {
+      throw new Error('interceptor broke');
+    }],
+    ['rejects', async () => Promise.reject(new Error('interceptor broke'))],
+    ['changes the error it was given', (error: ApiError) => {
+      error.code = 200;
+      error.response = 'rewritten';
+    }],
+  ])('passes the original failure on when the interceptor %s', async (_name, interceptor) => {
+    setFailureInterceptor(interceptor);
+    fakeFetch.reply('GET', '/me', 500, { message: 'Server Error' });
+    await expect(apiClient.get('/me')).rejects.toEqual({ code: 500, response: { message: 'Server Error' }, message: '' });
+  });
+});
+
+describe('toApiError and isNetworkError', () => {
+  it('passes an ApiError through and wraps anything else as "unknown"', () => {
+    const apiError: ApiError = { code: 'network_error', response: null, message: 'Network Error!.' };
+    expect(toApiError(apiError)).toBe(apiError);
+    const failure = new RangeError('bad');
+    expect(toApiError(failure)).toEqual({ code: 'unknown', response: failure, message: '' });
+  });
+
+  it.each([
+    [{ code: 'network_error', response: null, message: 'Network Error!.' }, true],
+    [{ code: 500, response: null, message: '' }, false],
+    [new TypeError('Network request failed'), false],
+    [null, false],
+  ])('isNetworkError(%p) is %p', (failure, expected) => {
+    expect(isNetworkError(failure)).toBe(expected);
+  });
+});
