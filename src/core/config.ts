@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 
 // The build-time settings of app.config.ts, read once from the build's manifest.
 type AppSettings = {
@@ -41,3 +42,26 @@ export const APP_API_UAT_URL = AppConfig.apiUatUrl;
 export const APP_API_URL = 'APP_API_URL';
 export const ANDROID_BUILD_NUMBER = AppConfig.androidBuildNumber;
 export const IOS_BUILD_NUMBER = AppConfig.iosBuildNumber;
+
+/** The SHA-256 digest of a text, as lower-case hex. */
+export async function sha256Hex(text: string): Promise<string> {
+  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text);
+  return digest.toLowerCase();
+}
+
+/**
+ * True when `code` is the server-switch passcode. Only the passcode's digest is in the build,
+ * and a build without one refuses every code.
+ */
+export async function isServerSwitchPasscode(code: string): Promise<boolean> {
+  const expected = AppConfig.serverSwitchPasscodeSha256.toLowerCase();
+  if (expected === '') return false;
+  const actual = await sha256Hex(code);
+  if (actual.length !== expected.length) return false;
+  // compare every character, so the time taken tells nothing about the match
+  let difference = 0;
+  for (let index = 0; index < actual.length; index += 1) {
+    difference |= actual.charCodeAt(index) ^ expected.charCodeAt(index);
+  }
+  return difference === 0;
+}
