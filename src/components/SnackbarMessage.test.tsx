@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SnackbarMessage } from './SnackbarMessage';
+import { renderKit } from './testing/renderKit';
+
+describe('SnackbarMessage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['error', 'red'],
+    ['success', '#ffffff'],
+    [undefined, '#ffffff'],
+  ])('type %p draws the message in %p', (type, color) => {
+    renderKit(<SnackbarMessage visible message="Saved" type={type} />);
+    expect(StyleSheet.flatten(screen.getByText('Saved').props.style).color).toBe(color);
+  });
+
+  it('calls handleOnDismiss once it has stayed up 3000 ms', () => {
+    const handleOnDismiss = jest.fn();
+    renderKit(<SnackbarMessage visible message="Attendance is saved." handleOnDismiss={handleOnDismiss} />);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(handleOnDismiss).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(handleOnDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('"OK" calls handleOnPressOk', () => {
+    const handleOnPressOk = jest.fn();
+    renderKit(<SnackbarMessage visible message="Deleted" handleOnPressOk={handleOnPressOk} />);
+    fireEvent.press(screen.getByText('OK'));
+    expect(handleOnPressOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('works without callbacks and shows nothing while not visible', () => {
+    renderKit(<SnackbarMessage message="Hidden" />);
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});

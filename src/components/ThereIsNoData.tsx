@@ -1,0 +1,28 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from './Text';
+
+export type ThereIsNoDataProps = { message?: string; refreshing?: boolean; onRefresh?: () => void };
+
+/** The empty state of a list, with pull-to-refresh. */
+export function ThereIsNoData({
+  message = 'There is no data.',
+  refreshing = false,
+  onRefresh,
+}: ThereIsNoDataProps) {
+  return (
+    <ScrollView
+      style={styles.area}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <Text style={styles.message}>{message}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { color: 'rgba(0,0,0,0.4)', textAlign: 'center' },
+});
