@@ -7,6 +7,7 @@ const digestOf = (text: string) => createHash('sha256').update(text, 'utf8').dig
 function loadConfigWith(extra: Record<string, unknown>) {
   jest.resetModules();
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy after resetModules
   return require('./config') as typeof import('./config');
 }
 
