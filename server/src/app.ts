@@ -1,0 +1,81 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import type { Db } from './db/openDatabase';
+import { authenticate } from './http/authenticate';
+import type { AppEnv, RouteDeps } from './http/context';
+import { HttpError } from './http/HttpError';
+import { serveWebClient } from './http/staticFiles';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerAttendanceRoutes } from './routes/attendanceRoutes';
+import { registerClassRoutes } from './routes/classRoutes';
+import { registerEnquiryRoutes } from './routes/enquiryRoutes';
+import { registerEnrollmentRoutes } from './routes/enrollmentRoutes';
+import { registerExamRoutes } from './routes/examRoutes';
+import { registerGradingRoutes } from './routes/gradingRoutes';
+import { registerInvoiceRoutes } from './routes/invoiceRoutes';
+import { registerNotificationRoutes } from './routes/notificationRoutes';
+import { registerPayrollRoutes } from './routes/payrollRoutes';
+import { registerReferenceRoutes } from './routes/referenceRoutes';
+
+export type AppOptions = {
+  db: Db;
+  corsOrigins: string[];
+  staticDir?: string;
+  now?: () => Date;
+  /** Where unexpected failures are reported; never sent to the caller. */
+  logError?: (error: unknown) => void;
+};
+
+export function createApp(options: AppOptions): Hono<AppEnv> {
+  const deps: RouteDeps = { db: options.db, now: options.now ?? (() => new Date()) };
+  const logError = options.logError ?? ((error: unknown) => console.error('[server] unexpected failure:', error));
+  const app = new Hono<AppEnv>();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (options.corsOrigins.includes(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  app.onError((error, c) => {
+    if (error instanceof HttpError) return c.json({ message: error.message }, error.status);
+    if (error instanceof HTTPException) return c.json({ message: error.message || 'Bad request.' }, error.status);
+    logError(error);
+    return c.json({ message: 'Something went wrong on the server.' }, 500);
+  });
+
+  const api = new Hono<AppEnv>();
+  api.use(
+    '*',
+    authenticate(deps.db, deps.now, {
+      isOpen: (c) => c.req.method === 'POST' && c.req.path === '/api/login',
+      allowsAnonymous: (c) => c.req.method === 'GET' && c.req.path === '/api/mobile-app-versions',
+      acceptsQueryToken: (c) =>
+        c.req.method === 'GET' && c.req.path === '/api/grading_student_list' && c.req.query('download') === 'excel',
+    }),
+  );
+  registerAccountRoutes(api, deps);
+  registerReferenceRoutes(api, deps);
+  registerClassRoutes(api, deps);
+  registerEnrollmentRoutes(api, deps);
+  registerAttendanceRoutes(api, deps);
+  registerExamRoutes(api, deps);
+  registerGradingRoutes(api, deps);
+  registerEnquiryRoutes(api, deps);
+  registerPayrollRoutes(api, deps);
+  registerNotificationRoutes(api, deps);
+  app.route('/api', api);
+  app.all('/api/*', (c) => c.json({ message: 'Not found.' }, 404));
+
+  registerInvoiceRoutes(app, deps);
+
+  if (options.staticDir) app.get('*', serveWebClient(options.staticDir));
+  app.notFound((c) => c.json({ message: 'Not found.' }, 404));
+  return app;
+}

@@ -1,0 +1,53 @@
+import type { Context } from 'hono';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/**
+ * Serves the exported web client. Paths that name no file fall back to index.html, so client
+ * routes survive a reload; requests can never leave the directory.
+ */
+export function serveWebClient(directory: string) {
+  const root = resolve(directory);
+  return (c: Context) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return c.json({ message: 'Not found.' }, 404);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(c.req.url).pathname);
+    } catch {
+      return c.json({ message: 'Not found.' }, 404);
+    }
+    const target = resolve(join(root, pathname));
+    const inside = target === root || target.startsWith(root + sep);
+    if (inside && existsSync(target) && statSync(target).isFile()) return sendFile(c, target);
+    if (extname(pathname) !== '' && extname(pathname) !== '.html') return c.json({ message: 'Not found.' }, 404);
+    const index = join(root, 'index.html');
+    if (!existsSync(index)) return c.text('The web client has not been built yet.', 404);
+    return sendFile(c, index);
+  };
+}
+
+function sendFile(c: Context, file: string) {
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const caching = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+  return c.body(readFileSync(file), 200, { 'Content-Type': type, 'Cache-Control': caching });
+}

@@ -1,0 +1,40 @@
+import { join } from 'node:path';
+
+import { readSettings } from './settings';
+import { startServer } from './startServer';
+
+// Started by server/start.mjs; `--reset` throws the data away and seeds the demo school again.
+async function main() {
+  const projectRoot = join(__dirname, '..', '..');
+  const settings = readSettings(process.env, projectRoot);
+  const reset = process.argv.includes('--reset');
+  const server = await startServer({
+    port: settings.port,
+    host: settings.host,
+    database: settings.databaseFile,
+    seed: true,
+    reset,
+    staticDir: settings.staticDir,
+    corsOrigins: settings.corsOrigins,
+  });
+  console.log(`School server: ${server.url}  (web client at /, API under /api)`);
+  console.log(`Database: ${settings.databaseFile}${server.seeded ? ' (demo school seeded just now)' : ''}`);
+  if (server.seeded) {
+    console.log('Development accounts (user name / password / role):');
+    for (const account of server.seeded.accounts) {
+      console.log(`  ${account.user_name.padEnd(10)} ${account.password.padEnd(18)} ${account.user_role}`);
+    }
+  } else {
+    console.log('Development accounts: see server/README.md (run with --reset to seed again).');
+  }
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The server could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

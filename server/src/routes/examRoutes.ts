@@ -1,0 +1,120 @@
+import type { Hono } from 'hono';
+import { z } from 'zod';
+
+import type { Db } from '../db/openDatabase';
+import { all, conditions, one, run, type Row } from '../db/statements';
+import { isStudent, requireClassTeaching, requireStaff, studentScope } from '../http/access';
+import type { AppEnv, AuthUser, RouteDeps } from '../http/context';
+import { forbidden, HttpError, notFound } from '../http/HttpError';
+import { b, pathId, q, readBody, readQuery } from '../http/input';
+import { classRecordById, findClass, type ClassRow } from '../records/classes';
+
+const LIST_QUERY = z.object({
+  level_id: q.id.optional(),
+  level_type_id: q.id.optional(),
+  start_date: q.date.optional(),
+  teacher_id: q.id.optional(),
+  student_id: q.id.optional(),
+});
+
+const EXAM_BODY = z.object({
+  date: b.date,
+  class_id: b.id,
+  exam_type: z.enum(['speaking', 'writing', 'speaking_writing']),
+  start_time: b.time,
+  end_time: b.time,
+});
+
+type ExamRow = { id: number; class_id: number; exam_type: string; date: string; start_time: string; end_time: string };
+
+function examRecord(db: Db, row: ExamRow) {
+  return { ...row, class: classRecordById(db, row.class_id) };
+}
+
+export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
+  const classForWriting = (user: AuthUser, classId: number): ClassRow => {
+    const classRow = findClass(db, classId);
+    if (!classRow) throw new HttpError(422, 'class_id: no such class');
+    requireClassTeaching(db, user, classRow);
+    return classRow;
+  };
+  const requireExam = (id: number): ExamRow => {
+    const exam = one<ExamRow>(db, 'SELECT * FROM exams WHERE id = ?', id);
+    if (!exam) throw notFound('Exam');
+    return exam;
+  };
+
+  api.get('/exams', (c) => {
+    const user = c.get('user');
+    const query = readQuery(c, LIST_QUERY);
+    const where = conditions();
+    if (isStudent(user) || query.student_id !== undefined) {
+      const studentId = studentScope(user, query.student_id);
+      where.add('c.id IN (SELECT class_id FROM enrollments WHERE student_id = ?)', studentId);
+    } else {
+      requireStaff(user);
+      if (user.user_role === 'teacher' && query.teacher_id !== undefined && query.teacher_id !== user.employee_id) throw forbidden();
+      const teacherId = query.teacher_id ?? (user.user_role === 'teacher' ? user.employee_id : undefined);
+      if (teacherId !== undefined) where.add('c.teacher_id = ?', teacherId);
+    }
+    if (query.level_id !== undefined) where.add('c.level_id = ?', query.level_id);
+    if (query.level_type_id !== undefined) where.add('c.level_type_id = ?', query.level_type_id);
+    if (query.start_date) where.add('c.start_date >= ?', query.start_date);
+    const rows = all<ExamRow>(
+      db,
+      `SELECT x.* FROM exams x JOIN classes c ON c.id = x.class_id ${where.clause} ORDER BY x.date DESC, x.start_time`,
+      ...where.values,
+    );
+    return c.json(rows.map((row) => examRecord(db, row)));
+  });
+
+  api.get('/exams/:id', (c) => {
+    const exam = requireExam(pathId(c, 'Exam'));
+    const user = c.get('user');
+    if (isStudent(user) && !one<Row>(db, 'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?', exam.class_id, user.student_id)) {
+      throw forbidden();
+    }
+    return c.json(examRecord(db, exam));
+  });
+
+  api.post('/exams', async (c) => {
+    const body = await readBody(c, EXAM_BODY);
+    classForWriting(c.get('user'), body.class_id);
+    const result = run(
+      db,
+      'INSERT INTO exams (class_id, exam_type, date, start_time, end_time) VALUES (?, ?, ?, ?, ?)',
+      body.class_id,
+      body.exam_type,
+      body.date,
+      body.start_time,
+      body.end_time,
+    );
+    return c.json(examRecord(db, requireExam(Number(result.lastInsertRowid))), 201);
+  });
+
+  api.put('/exams/:id', async (c) => {
+    const exam = requireExam(pathId(c, 'Exam'));
+    const user = c.get('user');
+    classForWriting(user, exam.class_id);
+    const body = await readBody(c, EXAM_BODY);
+    if (body.class_id !== exam.class_id) classForWriting(user, body.class_id);
+    run(
+      db,
+      'UPDATE exams SET class_id = ?, exam_type = ?, date = ?, start_time = ?, end_time = ? WHERE id = ?',
+      body.class_id,
+      body.exam_type,
+      body.date,
+      body.start_time,
+      body.end_time,
+      exam.id,
+    );
+    return c.json(examRecord(db, requireExam(exam.id)));
+  });
+
+  api.delete('/exams/:id', (c) => {
+    const exam = requireExam(pathId(c, 'Exam'));
+    classForWriting(c.get('user'), exam.class_id);
+    run(db, 'DELETE FROM exams WHERE id = ?', exam.id);
+    return c.json({ message: 'Exam deleted.' });
+  });
+}

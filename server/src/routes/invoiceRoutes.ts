@@ -1,0 +1,72 @@
+import type { Hono } from 'hono';
+import { z } from 'zod';
+
+import { buildInvoicePdf } from '../documents/invoicePdf';
+import { bearerToken, userForToken } from '../http/authenticate';
+import type { AppEnv, RouteDeps } from '../http/context';
+import { forbidden, HttpError, notFound } from '../http/HttpError';
+import { q, readQuery } from '../http/input';
+import { findPayment, paymentRecord } from '../records/payments';
+
+const QUERY = z.object({ payment_id: q.id, token: z.string().max(200).optional(), type: z.enum(['download', 'view']).optional() });
+
+type Named = { type?: string; name?: string } | null | undefined;
+type EnrollmentLike = {
+  level_type?: Named;
+  level?: Named;
+  centre?: Named;
+  class?: { from_time?: string; to_time?: string; start_date?: string } | null;
+};
+
+function money(value: unknown): string {
+  const amount = typeof value === 'number' ? value : Number(value ?? 0);
+  return amount.toLocaleString('en-US', { maximumFractionDigits: 2 });
+}
+
+/** Outside "/api": the system browser opens this address, so the token comes as a query member. */
+export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now }: RouteDeps) {
+  app.get('/student-invoice-pdf', async (c) => {
+    const query = readQuery(c, QUERY);
+    const user = userForToken(db, bearerToken(c) ?? query.token ?? null, now());
+    if (!user) throw new HttpError(401, 'Unauthenticated.');
+    const payment = findPayment(db, query.payment_id);
+    if (!payment) throw notFound('Payment');
+    const mayRead = user.user_role === 'student' ? payment.student_id === user.student_id : user.employee_id != null && user.user_role !== 'teacher';
+    if (!mayRead) throw forbidden();
+
+    const record = paymentRecord(db, payment) as {
+      student?: Named;
+      stationary_invoice?: { enrollment?: EnrollmentLike | null } | null;
+      enrollment_invoice?: { enrollments?: EnrollmentLike[] } | null;
+    };
+    const enrollments: EnrollmentLike[] =
+      payment.payment_for === 'stationary'
+        ? record.stationary_invoice?.enrollment
+          ? [record.stationary_invoice.enrollment]
+          : []
+        : (record.enrollment_invoice?.enrollments ?? []);
+    const first = enrollments[0];
+    const pdf = await buildInvoicePdf({
+      invoiceNo: payment.invoice_no,
+      date: payment.created_at.slice(0, 10),
+      studentName: record.student?.name ?? '',
+      courseName: enrollments.map((item) => `${item.level_type?.type ?? ''} ${item.level?.name ?? ''}`.trim()).join(', '),
+      commencingDate: first?.class?.start_date ?? '',
+      session: first?.class ? `${first.class.from_time ?? ''} - ${first.class.to_time ?? ''}` : '',
+      amount: money(payment.paid_amount),
+      branch: first?.centre?.name ?? '',
+      cashier: payment.cashier_name,
+      lines: [
+        { label: 'School Fees', amount: money(payment.school_fees) },
+        { label: 'Book Fees', amount: money(payment.book_fees) },
+        { label: 'Stationary Fees', amount: money(payment.stationary_fees) },
+      ],
+    });
+    const disposition = query.type === 'download' ? 'attachment' : 'inline';
+    return c.body(new Uint8Array(pdf), 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `${disposition}; filename="invoice-${payment.invoice_no}.pdf"`,
+      'Cache-Control': 'no-store',
+    });
+  });
+}
