@@ -1,12 +1,54 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// TEMPORARY: the real store, navigator and providers replace this once navigation lands.
-export type FirstRoute = 'BottomTabNavigator' | 'LoginScreen';
+import { Colors } from '@/components/theme';
+import { appStore } from '@/core/store';
 
+import { createLinking } from './linking';
+import { _navigationRef } from './NavigationService';
+import { RootNavigator } from './RootNavigator';
+import { createRouteTracker } from './routeTracking';
+import { installSignOutRule } from './signOutRule';
+import type { FirstRoute } from './types';
+
+export type { FirstRoute } from './types';
+
+// in place as soon as the start-up gate loads this module, before its version request
+installSignOutRule();
+
+const PAPER_THEME = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: Colors.appColorPrimary500 },
+};
+
+/** The providers, the store and the stack, started on the route the start-up gate chose. */
 export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) {
+  const [trackRoute] = useState(() => createRouteTracker(appStore));
+  const [linking] = useState(() => (Platform.OS === 'web' ? createLinking(initialRoute) : undefined));
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{initialRoute}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <PaperProvider theme={PAPER_THEME}>
+            <NavigationContainer
+              ref={_navigationRef}
+              linking={linking}
+              onReady={trackRoute}
+              onStateChange={trackRoute}
+            >
+              <RootNavigator initialRoute={initialRoute} />
+            </NavigationContainer>
+          </PaperProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

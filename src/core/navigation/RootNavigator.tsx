@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { RecPayslipTopTabNavigator } from './RecPayslipTopTabNavigator';
+import { optionsOfRoute, STACK_OPTIONS, STACK_ROUTES } from './routes';
+import { SCREENS } from './screens';
+import { SplashScreen } from './SplashScreen';
+import type { FirstRoute, RootRouteName, RootStackParamList } from './types';
+
+const COMPONENTS = {
+  ...SCREENS,
+  SplashScreen,
+  BottomTabNavigator,
+  RecPayslipTopTabNavigator,
+} as Record<RootRouteName, ComponentType<object>>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The one stack of the client, started on the route the start-up gate chose. */
+export function RootNavigator({ initialRoute }: { initialRoute: FirstRoute }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_OPTIONS}>
+      {STACK_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={COMPONENTS[route.name]}
+          options={optionsOfRoute(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ClassRecord, ServerRecord } from '@/core/store';
+
+/** The first route the start-up gate chooses. */
+export type FirstRoute = 'BottomTabNavigator' | 'LoginScreen';
+
+/** What the home menus pass along; only `ComingSoonScreen` reads `title`. */
+export type MenuParams = { title?: string; nextScreenRouteName?: string; showThreeDot?: boolean } | undefined;
+
+export type BottomTabParamList = {
+  HomeScreen: undefined;
+  MyQrScreen: undefined;
+  ProfileScreen: undefined;
+  SettingScreen: undefined;
+};
+
+export type RecPayslipTopTabParamList = {
+  RecPayslipSummaryScreen: { month: string };
+  RecPayslipByClassScreen: { month: string };
+};
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  NotificationListScreen: MenuParams;
+  LoginScreen: undefined;
+  QOVAScreen: MenuParams;
+  WebViewScreen: { title?: string; sourceUrl: string };
+  BottomTabNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
+  PageAdminAttendanceListScreen: MenuParams;
+  EnquiryListScreen: MenuParams;
+  AttendanceListScreen: MenuParams;
+  TeacherMyClassesScreen: MenuParams;
+  TeacherReplyScreen: { timetable: ClassRecord };
+  TeacherReplyListScreen: MenuParams;
+  TeacherAttClassListScreen: MenuParams;
+  GettingStdAttScreen: { classDetail: ClassRecord };
+  TeacherExamScreen: MenuParams;
+  CreateExamScreen: MenuParams;
+  UpdateExamScreen: { data: ServerRecord };
+  GradingClassListScreen: MenuParams;
+  GradingStudentListScreen: { class: ClassRecord };
+  CreateGradingScreen: { class: ClassRecord; student: ServerRecord; stdGradingId?: number | string | null };
+  TimetableListScreen: MenuParams;
+  StudentPaymentListScreen: MenuParams;
+  StudentCourseHistoryScreen: MenuParams;
+  ClassDetailScreen: { timetable: ClassRecord };
+  /** `class` is an enrollment record here, carrying its own `class`. */
+  StudentTimeSheetDetailScreen: { class: ServerRecord };
+  StudentGradingScreen: MenuParams;
+  ComingSoonScreen: MenuParams;
+  DownloadExampleScreen: { url: string };
+  RegistrationScreen: MenuParams;
+  CentersScreen: MenuParams;
+  EmployeePayslipListScreen: MenuParams;
+  EmployeePayslipDetailScreen: { month: string };
+  RecPayslipListScreen: MenuParams;
+  StudentTimeSheetListScreen: MenuParams;
+  RecPayslipTopTabNavigator: { month: string };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** A payslip tab gets the month and the stack's handle, so its header buttons land in the stack header. */
+export type RecPayslipTabScreenProps<
+  Name extends keyof RecPayslipTopTabParamList = keyof RecPayslipTopTabParamList,
+> = {
+  month: string;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'RecPayslipTopTabNavigator'>;
+  route: RouteProp<RecPayslipTopTabParamList, Name>;
+};
