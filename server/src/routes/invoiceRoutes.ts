@@ -1,7 +1,6 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { buildInvoicePdf } from '../documents/invoicePdf';
 import { bearerToken, userForToken } from '../http/authenticate';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { forbidden, HttpError, notFound } from '../http/HttpError';
@@ -46,6 +45,8 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now }: RouteDeps)
           : []
         : (record.enrollment_invoice?.enrollments ?? []);
     const first = enrollments[0];
+    // loaded on first use: the PDF library is large and only this address needs it
+    const { buildInvoicePdf } = await import('../documents/invoicePdf');
     const pdf = await buildInvoicePdf({
       invoiceNo: payment.invoice_no,
       date: payment.created_at.slice(0, 10),

@@ -1,0 +1,94 @@
+import type { RunningServer } from '../startServer';
+import { expectJson, signIn, startTestServer } from '../testing/testServer';
+import { toDateText } from '../records/timetable';
+import { SEED_SETTINGS } from './seedSettings';
+
+type ClassRecord = { id: number; timetable_dates: string | null; status: string; way: string };
+
+describe('the demo school', () => {
+  let server: RunningServer;
+  const today = toDateText(new Date());
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each(SEED_SETTINGS.demoAccounts.map((account) => [account.user_name, account.user_role] as const))(
+    'signs %s in with the role %s and the nested record the screens read',
+    async (userName, role) => {
+      const session = await signIn(server, userName);
+      expect(session.user.user_role).toBe(role);
+      if (role === 'student') {
+        expect(session.user.student).toEqual(expect.objectContaining({ name: expect.any(String), student_code: expect.any(String) }));
+      } else {
+        expect(session.user.employee).toEqual(
+          expect.objectContaining({ id: session.user.employee_id, name: expect.any(String), short_name: expect.any(String) }),
+        );
+      }
+      expect(session.user).not.toHaveProperty('password_hash');
+    },
+  );
+
+  it('gives the teacher open school and online lessons today', async () => {
+    const teacher = await signIn(server, 'teacher');
+    for (const way of ['school', 'online']) {
+      const classes = await expectJson<ClassRecord[]>(await teacher.get(`/classes?teacher_id=${teacher.user.employee_id}&status=open&way=${way}`));
+      const todays = classes.filter((record) => (record.timetable_dates ?? '').split(',').includes(today));
+      expect(todays.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('gives the student an active enrollment whose class meets today', async () => {
+    const student = await signIn(server, 'student');
+    const enrollments = await expectJson<{ class: ClassRecord | null }[]>(
+      await student.get(`/enrollments?student_id=${student.user.student_id}&status=active`),
+    );
+    expect(enrollments.some((enrollment) => (enrollment.class?.timetable_dates ?? '').split(',').includes(today))).toBe(true);
+  });
+
+  it('leaves unread notifications for every demo account', async () => {
+    for (const account of SEED_SETTINGS.demoAccounts) {
+      const session = await signIn(server, account.user_name);
+      const unread = await expectJson<{ is_read: boolean; announcement: { text: string } }[]>(
+        await session.get(`/notifications?receiver_user_id=${session.user.id}&is_read=false`),
+      );
+      expect(unread.length).toBeGreaterThan(0);
+      expect(unread.every((notification) => notification.is_read === false && notification.announcement.text !== '')).toBe(true);
+    }
+  });
+
+  it('publishes build number 24 for both platforms', async () => {
+    const versions = await expectJson<{ android_build_number: number; ios_build_number: number }[]>(
+      await fetch(`${server.url}/api/mobile-app-versions?app_name=student_app`),
+    );
+    expect(versions[0]).toEqual(expect.objectContaining({ android_build_number: 24, ios_build_number: 24 }));
+  });
+
+  it('has enquiries of the page admin made today, registered ones among the older', async () => {
+    const admin = await signIn(server, 'pageadmin');
+    const id = admin.user.employee_id;
+    const todays = await expectJson<{ student_id: number | null }[]>(await admin.get(`/enquiries?created_employee_id=${id}&from_date=${today}&to_date=${today}`));
+    expect(todays.length).toBeGreaterThan(0);
+    const all = await expectJson<{ student_id: number | null }[]>(await admin.get(`/enquiries?created_employee_id=${id}&from_date=2000-01-01&to_date=${today}`));
+    expect(all.some((enquiry) => enquiry.student_id !== null)).toBe(true);
+    expect(all.some((enquiry) => enquiry.student_id === null)).toBe(true);
+  });
+
+  it('lists confirmed payslip months whose net equals the lines they are built from', async () => {
+    const reception = await signIn(server, 'reception');
+    const id = reception.user.employee_id;
+    const months = await expectJson<{ month: string; net_salary: number; earning: number; deduction: number; enquiry: number; voucher: number; bonus: number }[]>(
+      await reception.get(`/reception_payslip_list?employee_id=${id}`),
+    );
+    expect(months.length).toBe(6);
+    const [latest] = months;
+    const lines = await expectJson<{ payroll_calculation_type: string; total: number }[]>(
+      await reception.get(`/basic-payrolls?employee_id=${id}&month=${latest.month}&is_confirmed=true`),
+    );
+    const sum = (type: string) => lines.filter((line) => line.payroll_calculation_type === type).reduce((total, line) => total + line.total, 0);
+    expect(latest.earning).toBe(sum('addition'));
+    expect(latest.deduction).toBe(sum('subtraction'));
+    expect(latest.net_salary).toBe(latest.earning + latest.enquiry + latest.voucher + latest.bonus - latest.deduction);
+    expect(lines.some((line) => !['addition', 'subtraction'].includes(line.payroll_calculation_type))).toBe(true);
+  });
+});
