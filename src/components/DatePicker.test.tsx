@@ -1,0 +1,87 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePicker } from './DatePicker';
+import { readWebPickerText } from './DatePickerDialog.web';
+
+const pickerProps = () => screen.UNSAFE_getByType(DateTimePicker).props;
+
+describe('DatePicker field', () => {
+  it.each([
+    ['date', '2024-06-03', undefined, '03/06/2024'],
+    ['time', new Date(2024, 5, 3, 14, 5), undefined, '14:05 PM'],
+    ['time', new Date(2024, 5, 3, 9, 5), undefined, '9:05 AM'],
+    ['time', '14:05', undefined, '14:05 PM'],
+    ['date', undefined, undefined, 'dd/mm/yyyy'],
+    ['time', undefined, undefined, 'hh:mm'],
+    ['date', '', 'Exam date', 'Exam date'],
+  ] as const)('in %s mode with %p (placeholder %p) shows %p', (mode, date, placeholder, text) => {
+    render(<DatePicker mode={mode} date={date} placeholder={placeholder} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['date', '2024-06-03', '03/06/2024'],
+    ['time', new Date(2024, 5, 3, 14, 5), '02:05'],
+    ['date', undefined, ''],
+  ] as const)('disabled in %s mode with %p is a read-only %p', (mode, date, value) => {
+    render(<DatePicker disabled mode={mode} date={date} />);
+    const field = screen.getByDisplayValue(value);
+    expect(field.props.editable).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('DatePicker dialog', () => {
+  it('opens on the value with the limits, 24-hour clock and en_GB locale, and reports the pick', () => {
+    const handleOnSelectedDate = jest.fn();
+    render(
+      <DatePicker
+        label="From"
+        date="2024-06-10"
+        minimumDate="2024-06-01"
+        maximumDate={new Date(2024, 5, 30)}
+        handleOnSelectedDate={handleOnSelectedDate}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    expect(pickerProps()).toMatchObject({ mode: 'date', is24Hour: true, locale: 'en_GB' });
+    expect(pickerProps().value).toEqual(new Date(2024, 5, 10));
+    expect(pickerProps().minimumDate).toEqual(new Date(2024, 5, 1));
+    expect(pickerProps().maximumDate).toEqual(new Date(2024, 5, 30));
+
+    const picked = new Date(2024, 5, 12);
+    act(() => pickerProps().onChange({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked));
+    expect(handleOnSelectedDate).toHaveBeenCalledWith(picked);
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+  });
+
+  it('closes without a call when cancelled, and passes no limits when none are given', () => {
+    const handleOnSelectedDate = jest.fn();
+    render(<DatePicker mode="time" handleOnSelectedDate={handleOnSelectedDate} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose time' }));
+    expect(pickerProps()).toMatchObject({ mode: 'time', minimumDate: undefined, maximumDate: undefined });
+    act(() => pickerProps().onChange({ type: 'dismissed', nativeEvent: {} }));
+    expect(handleOnSelectedDate).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+  });
+});
+
+describe('readWebPickerText', () => {
+  const value = new Date(2024, 5, 10, 8, 30);
+  const limits = { minimumDate: new Date(2024, 5, 1, 12, 0), maximumDate: new Date(2024, 5, 30, 9, 0) };
+
+  it.each([
+    ['date', '2024-06-15', {}, new Date(2024, 5, 15, 8, 30)],
+    ['date', '2024-06-01', limits, new Date(2024, 5, 1, 8, 30)],
+    ['date', '2024-06-30', limits, new Date(2024, 5, 30, 8, 30)],
+    ['date', '2024-05-31', limits, null],
+    ['date', '2024-07-01', limits, null],
+    ['date', '', {}, null],
+    ['date', '2024-02-30', {}, null],
+    ['time', '14:05', {}, new Date(2024, 5, 10, 14, 5)],
+    ['time', '', {}, null],
+  ] as const)('%s input %p with limits %p gives %p', (mode, text, given, expected) => {
+    expect(readWebPickerText(text, { mode, value, ...given })).toEqual(expected);
+  });
+});
