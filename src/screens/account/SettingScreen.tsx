@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AccountApi } from '@/api';
+import { Icon, LoadingModal, SnackbarMessage, Text, type IconName, type SnackbarMessageRecord } from '@/components';
+import { Colors, Fonts, Styles } from '@/components/theme';
+import { ANDROID_BUILD_NUMBER, AppConfig, IOS_BUILD_NUMBER } from '@/core/config';
+import { errorHandler, isInternetConnected } from '@/core/http';
+import { replace } from '@/core/navigation/NavigationService';
+import { KeyValueStorage, USER_KEY } from '@/core/storage';
+
+import { ConfirmModal } from './ConfirmModal';
+
+type MenuKey = 'public_version' | 'log_out';
+type SettingMenu = { key: MenuKey; label: string; icon: IconName; color: string };
+
+const SETTING_MENUS: readonly SettingMenu[] = [
+  { key: 'public_version', label: 'Public Version', icon: 'version', color: Colors.appColorPrimary600 },
+  { key: 'log_out', label: 'Log Out', icon: 'logout', color: Colors.appColorRed500 },
+];
+
+const HIDDEN_SNACKBAR: SnackbarMessageRecord = { visible: false, message: '', type: 'success' };
+
+// iOS drops a dialog or a screen change made while a modal is still closing, so wait there
+const overlayDelay = () => (Platform.OS === 'android' ? 0 : 600);
+
+/** "1.4.2(24)": the version text and the platform's build number. */
+const versionLabel = () =>
+  `${AppConfig.versionText}(${Platform.OS === 'android' ? ANDROID_BUILD_NUMBER : IOS_BUILD_NUMBER})`;
+
+export function SettingScreen() {
+  const [snackbar, setSnackbar] = useState<SnackbarMessageRecord>(HIDDEN_SNACKBAR);
+  const [isConfirmShown, setIsConfirmShown] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useCallback((action: () => void) => {
+    timers.current.push(setTimeout(action, overlayDelay()));
+  }, []);
+
+  const logOut = useCallback(async () => {
+    if (!(await isInternetConnected().catch(() => false))) {
+      setSnackbar({ visible: true, message: 'Network Error', type: 'error' });
+      return;
+    }
+    setIsBusy(true);
+    try {
+      await AccountApi.logout();
+      await KeyValueStorage.deleteData(USER_KEY);
+    } catch (error) {
+      // a 401 has already ended the session through the sign-out rule; the alert still says why
+      setIsBusy(false);
+      errorHandler({ title: 'Fail to logout.', error });
+      return;
+    }
+    setIsBusy(false);
+    later(() => replace('LoginScreen'));
+  }, [later]);
+
+  const handleOnPressMenuItem = useCallback((key: MenuKey) => {
+    if (key === 'public_version') {
+      setSnackbar({
+        visible: true,
+        message: `QOVA Student App current versioin is ${versionLabel()}`,
+        type: 'success',
+      });
+    } else {
+      setIsConfirmShown(true);
+    }
+  }, []);
+  const handleOnConfirm = useCallback(() => {
+    setIsConfirmShown(false);
+    later(logOut);
+  }, [later, logOut]);
+  const handleOnHideConfirm = useCallback(() => setIsConfirmShown(false), []);
+  const handleOnHideSnackbar = useCallback(() => setSnackbar((current) => ({ ...current, visible: false })), []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.menu, Styles.shadow]}>
+        {SETTING_MENUS.map((menu, index) => (
+          <Pressable
+            key={menu.key}
+            accessibilityRole="button"
+            onPress={() => handleOnPressMenuItem(menu.key)}
+            style={({ pressed }) => [
+              styles.row,
+              index < SETTING_MENUS.length - 1 ? styles.divider : null,
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <View style={[styles.iconWrapper, { backgroundColor: `${menu.color}14` }]}>
+              <Icon name={menu.icon} size={20} color={menu.color} />
+            </View>
+            <Text style={[styles.label, { color: menu.color }]}>{menu.label}</Text>
+            {menu.key === 'public_version' ? <Text style={styles.version}>{versionLabel()}</Text> : null}
+          </Pressable>
+        ))}
+      </View>
+      {isConfirmShown ? (
+        <ConfirmModal
+          handleOnConfirm={handleOnConfirm}
+          handleOnCancel={handleOnHideConfirm}
+          handleOnClose={handleOnHideConfirm}
+        />
+      ) : null}
+      {isBusy ? <LoadingModal /> : null}
+      <SnackbarMessage
+        visible={snackbar.visible}
+        message={snackbar.message}
+        type={snackbar.type}
+        handleOnDismiss={handleOnHideSnackbar}
+        handleOnPressOk={handleOnHideSnackbar}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor, padding: 16 },
+  menu: { backgroundColor: Colors.appColorWhite, borderRadius: 10, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.appColorBorderColor },
+  pressed: { opacity: 0.5 },
+  iconWrapper: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: 12, fontFamily: Fonts.semiBold, fontSize: 15 },
+  version: { color: Colors.appColorGray600, fontSize: 13 },
+});
