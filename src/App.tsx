@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/core/alert';
+import { installNotificationHandlers } from '@/core/notifications';
 import { App as StartupApp, ErrorBoundary } from '@/core/startup';
+
+installNotificationHandlers();
 
 export function App() {
   return (

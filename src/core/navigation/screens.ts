@@ -2,6 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/screens/account/HomeScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { SettingScreen } from '@/screens/account/SettingScreen';
+
 import { TemporaryPlaceholderScreen } from './TemporaryPlaceholderScreen';
 import type {
   BottomTabParamList,
@@ -30,7 +35,7 @@ const placeholder = TemporaryPlaceholderScreen;
 /** The screen of every stack route. */
 export const SCREENS: StackScreens = {
   NotificationListScreen: placeholder,
-  LoginScreen: placeholder,
+  LoginScreen,
   QOVAScreen: placeholder,
   WebViewScreen: placeholder,
   PageAdminAttendanceListScreen: placeholder,
@@ -65,10 +70,10 @@ export const SCREENS: StackScreens = {
 
 /** The screens of the bottom tab bar. */
 export const TAB_SCREENS: TabScreens = {
-  HomeScreen: placeholder,
+  HomeScreen,
   MyQrScreen: placeholder,
-  ProfileScreen: placeholder,
-  SettingScreen: placeholder,
+  ProfileScreen,
+  SettingScreen,
 };
 
 /** The two receptionist payslip tabs. */
