@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Picture, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 
 import type { HomeMenu } from './homeMenus';
-import { MenuPicture } from './accountPictures';
 
 type BoxProps = {
   menu: HomeMenu;
@@ -19,13 +18,14 @@ const DEFAULT_PICTURE_SIZE = 45;
 export const Box = memo(function Box({ menu, size, handleOnPress }: BoxProps) {
   const backgroundColor = menu.backgroundColor ?? Colors.appColorWhite;
   const labelColor = menu.labelColor ?? Colors.appColorPrimary500;
+  const pictureSize = menu.pictureSize ?? DEFAULT_PICTURE_SIZE;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => handleOnPress(menu)}
       style={({ pressed }) => [styles.tile, { width: size, height: size, backgroundColor }, pressed && styles.pressed]}
     >
-      <MenuPicture name={menu.picture} size={menu.pictureSize ?? DEFAULT_PICTURE_SIZE} />
+      <Picture name={menu.picture} width={pictureSize} height={pictureSize} />
       <Text style={[styles.label, { color: labelColor }]}>{menu.label}</Text>
     </Pressable>
   );

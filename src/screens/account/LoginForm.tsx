@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PasswordInput, Text, TextInput } from '@/components';
+import { Button, PasswordInput, Picture, Text, TextInput } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-
-import { LoginLogo } from './accountPictures';
 
 type LoginFormProps = {
   userName: string;
@@ -25,7 +23,7 @@ export function LoginForm({
   return (
     <View style={styles.card}>
       <View style={styles.logo}>
-        <LoginLogo />
+        <Picture name="logo" width={88} height={88} />
       </View>
       <Text style={styles.title}>Login to your account</Text>
       <TextInput

@@ -1,9 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountApi } from '@/api';
-import { LoadingModal, SnackbarMessage, Text } from '@/components';
+import { LoadingModal, Picture, SnackbarMessage, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 import { replace } from '@/core/navigation/NavigationService';
@@ -11,7 +19,6 @@ import { KeyValueStorage, USER_KEY } from '@/core/storage';
 
 import { APIServerChangerModal } from './APIServerChangerModal';
 import { LoginForm } from './LoginForm';
-import { LoginBackground } from './accountPictures';
 
 /** Taps on the version label count towards the server switch for this long after each tap. */
 export const TAP_RESET_MS = 30_000;
@@ -34,6 +41,7 @@ export function LoginScreen() {
   const [isServerSwitchOpen, setIsServerSwitchOpen] = useState(false);
   const tapCount = useRef(0);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { width, height } = useWindowDimensions();
 
   const clearTimer = useCallback(() => {
     if (tapTimer.current !== null) clearTimeout(tapTimer.current);
@@ -76,7 +84,9 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen}>
-      <LoginBackground />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Picture name="login-background" width={width} height={height} />
+      </View>
       <SafeAreaView style={styles.safeArea}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -107,10 +117,10 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.appColorPrimary600 },
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   safeArea: { flex: 1 },
   avoider: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   version: { marginTop: 22, paddingHorizontal: 12, paddingVertical: 4 },
-  versionText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.appColorWhite },
+  versionText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.appColorPrimary500 },
 });

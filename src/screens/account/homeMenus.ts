@@ -1,3 +1,4 @@
+import type { PictureName } from '@/components';
 import { Colors } from '@/components/theme';
 import type { MenuParams, RootStackParamList } from '@/core/navigation/types';
 
@@ -6,25 +7,8 @@ export type MenuRoute = {
   [Name in keyof RootStackParamList]: RootStackParamList[Name] extends MenuParams ? Name : never;
 }[keyof RootStackParamList];
 
-/** The tile pictures of the home menus. */
-export type MenuPicture =
-  | 'logo'
-  | 'enquiry'
-  | 'payroll'
-  | 'timetable'
-  | 'registration'
-  | 'classes'
-  | 'attendance'
-  | 'reply'
-  | 'exam'
-  | 'grading'
-  | 'classroom'
-  | 'timesheet'
-  | 'payment'
-  | 'wallet';
-
 export type HomeMenu = {
-  picture: MenuPicture;
+  picture: PictureName;
   /** Width and height of the picture; 45 when absent. */
   pictureSize?: number;
   label: string;
