@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MultiSelector } from './MultiSelector';
 import { renderKit } from './testing/renderKit';
@@ -14,7 +14,11 @@ describe('MultiSelector', () => {
 
   const choose = async (label: string) => {
     fireEvent.press(screen.getAllByRole('button', { name: /Assistants/ })[0]);
-    fireEvent.press(await screen.findByText(label, {}, { timeout: 1000 }));
+    const entries = await screen.findAllByRole('menuitem');
+    const entry = entries.find((element) => within(element).queryByText(label));
+    if (!entry) throw new Error(`no menu entry ${label}`);
+    fireEvent.press(entry);
+    await act(async () => {});
     act(() => jest.runAllTimers());
   };
 

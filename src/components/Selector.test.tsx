@@ -41,6 +41,7 @@ describe('Selector', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Way' }));
     fireEvent.press(await screen.findByText('Online'));
     expect(handleOnSelect).toHaveBeenCalledWith(WAYS[1]);
+    await act(async () => {});
     act(() => jest.runAllTimers());
     expect(screen.queryByRole('menuitem')).toBeNull();
     jest.useRealTimers();
