@@ -5,8 +5,11 @@ import { appStore, setActiveRouteName } from '@/core/store';
 import { _navigationRef, navigate, push, replace } from './NavigationService';
 import { RootComposition } from './RootComposition';
 
+// the navigators under test, with every screen a placeholder showing its route name
+jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
+
 const activeRouteName = () => appStore.getState().RouteSlice.activeRouteName;
-const stackRouteNames = () => _navigationRef.getRootState().routes.map((route) => route.name);
+const stackRouteNames = () => _navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // the stack header is drawn natively: read what the top screen's header is told to show
 function topHeader() {
@@ -47,7 +50,7 @@ describe('route tracking', () => {
     render(<RootComposition initialRoute="BottomTabNavigator" />);
     await screen.findByText('HomeScreen');
 
-    act(() => navigate('RecPayslipTopTabNavigator', { month: '2024-06' }));
+    await act(async () => navigate('RecPayslipTopTabNavigator', { month: '2024-06' }));
     expect(await screen.findByText('RecPayslipSummaryScreen')).toBeOnTheScreen();
     expect(topHeader().title).toBe('Payslip');
     expect(activeRouteName()).toBe('RecPayslipSummaryScreen');

@@ -1,0 +1,25 @@
+import { STACK_ROUTES } from '../routes';
+import { TemporaryPlaceholderScreen } from '../TemporaryPlaceholderScreen';
+
+// Navigation tests swap the screen table for placeholders, so they test the navigators
+// and not whichever screens have been built: jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens')).
+const NAVIGATOR_ROUTES = ['SplashScreen', 'BottomTabNavigator', 'RecPayslipTopTabNavigator'];
+
+export const SCREENS = Object.fromEntries(
+  STACK_ROUTES.filter((route) => !NAVIGATOR_ROUTES.includes(route.name)).map((route) => [
+    route.name,
+    TemporaryPlaceholderScreen,
+  ]),
+);
+
+export const TAB_SCREENS = {
+  HomeScreen: TemporaryPlaceholderScreen,
+  MyQrScreen: TemporaryPlaceholderScreen,
+  ProfileScreen: TemporaryPlaceholderScreen,
+  SettingScreen: TemporaryPlaceholderScreen,
+};
+
+export const TOP_TAB_SCREENS = {
+  RecPayslipSummaryScreen: TemporaryPlaceholderScreen,
+  RecPayslipByClassScreen: TemporaryPlaceholderScreen,
+};
