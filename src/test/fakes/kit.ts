@@ -1,8 +1,10 @@
 // Icon fonts load asynchronously and re-render after the test has finished;
 // a plain text glyph keeps renders synchronous and keeps the name for queries.
 jest.mock('@expo/vector-icons', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot use imports */
   const React = require('react');
   const { Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const FAMILIES = [
     'Ionicons',
     'MaterialCommunityIcons',
