@@ -21,5 +21,18 @@ module.exports = {
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
+    {
+      // the client's own API groups against the in-process reference server, over real HTTP
+      displayName: 'contract',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/server/contract/contractEnvironment.js',
+      roots: ['<rootDir>/server'],
+      testMatch: ['<rootDir>/server/**/*.contract.ts'],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/src/test/setupNativeFakes.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|dayjs|fontkit|restructure|unicode-properties|unicode-trie|@swc/helpers|brotli|dfa|linebreak|tiny-inflate|png-js|jpeg-exif|crypto-js))',
+      ],
+    },
   ],
 };

@@ -46,7 +46,8 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now }: RouteDeps)
         : (record.enrollment_invoice?.enrollments ?? []);
     const first = enrollments[0];
     // loaded on first use: the PDF library is large and only this address needs it
-    const { buildInvoicePdf } = await import('../documents/invoicePdf');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { buildInvoicePdf } = require('../documents/invoicePdf') as typeof import('../documents/invoicePdf');
     const pdf = await buildInvoicePdf({
       invoiceNo: payment.invoice_no,
       date: payment.created_at.slice(0, 10),
