@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';
+import { isKitGalleryRequested, KitGalleryApp } from './src/KitGalleryApp';
 
-registerRootComponent(App);
+registerRootComponent(isKitGalleryRequested() ? KitGalleryApp : App);

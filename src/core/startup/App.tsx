@@ -15,7 +15,8 @@ export function prepare(): void {
 }
 prepare();
 
-const FONTS = {
+/** The type face and the icon fonts, registered under the family names every style refers to. */
+export const APP_FONTS = {
   'Poppins-Regular': require('../../../assets/fonts/Poppins-Regular.ttf'),
   'Poppins-SemiBold': require('../../../assets/fonts/Poppins-SemiBold.ttf'),
   'Poppins-Bold': require('../../../assets/fonts/Poppins-Bold.ttf'),
@@ -25,7 +26,7 @@ const FONTS = {
 
 /** Loads the fonts and settles the server base URL, then hands over to the version gate. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [isSettlingUrl, setIsSettlingUrl] = useState(true);
   const isSplashReleased = useRef(false);
 

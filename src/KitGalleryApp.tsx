@@ -1,0 +1,20 @@
+import { useFonts } from 'expo-font';
+import { ActivityIndicator, Platform } from 'react-native';
+
+import { KitGallery } from '@/components/gallery/KitGallery';
+import { Colors } from '@/components/theme';
+import { AppConfig } from '@/core/config';
+import { APP_FONTS } from '@/core/startup/App';
+
+/** The kit gallery is a development page of the web build: on only by a build setting and the URL. */
+export function isKitGalleryRequested(): boolean {
+  if (Platform.OS !== 'web' || !AppConfig.kitGallery) return false;
+  const search = typeof window === 'undefined' ? '' : window.location.search;
+  return new URLSearchParams(search).has('kit-gallery');
+}
+
+export function KitGalleryApp() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  if (!fontsLoaded && fontError === null) return <ActivityIndicator color={Colors.appColorPrimary500} />;
+  return <KitGallery />;
+}
