@@ -128,8 +128,10 @@ const styles = StyleSheet.create({
   error: { color: Colors.appColorRed500 },
   success: { color: Colors.appColorGreen500 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // minWidth 0 lets the field shrink in the browser, where it has a default width of its own
   input: {
     flex: 1,
+    minWidth: 0,
     height: 45,
     borderWidth: 1,
     borderColor: Colors.appColorBorderColor,
