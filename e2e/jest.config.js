@@ -1,0 +1,15 @@
+/** Browser tests: the real web client against the in-process reference server. */
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // the PDF library's font engine ships only as ES modules
+  transformIgnorePatterns: [
+    'node_modules/(?!(fontkit|restructure|unicode-properties|unicode-trie|@swc/helpers|brotli|dfa|linebreak|tiny-inflate|png-js|jpeg-exif|crypto-js)/)',
+  ],
+  testTimeout: 300_000,
+  maxWorkers: 1,
+};
