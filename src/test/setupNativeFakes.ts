@@ -5,5 +5,6 @@ import { join } from 'path';
 
 const fakesDir = join(__dirname, 'fakes');
 for (const file of readdirSync(fakesDir).sort()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fakes are found at run time
   if (/\.(ts|tsx|js)$/.test(file)) require(join(fakesDir, file));
 }
