@@ -9,7 +9,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/src/startServer';
 
 const ROOT = join(__dirname, '..');
-export const WEB_BUILD_DIR = join(__dirname, '.web-build');
+// under artifacts/, which neither git nor the linter looks into
+export const WEB_BUILD_DIR = join(__dirname, 'artifacts', 'web-build');
 export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
 /** The server-switch passcode of test builds (12 characters, as the client expects). */
