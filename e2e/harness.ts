@@ -20,9 +20,10 @@ let builtFor: string | null = null;
 let lastPort: number | null = null;
 
 /** Exports the web client for `apiUrl`; a second call with the same address in this run reuses it. */
+// --clear: the bundler caches the build settings baked into the client, so an old address would survive.
 export function buildWebClient(apiUrl: string): string {
   if (builtFor === apiUrl && existsSync(join(WEB_BUILD_DIR, 'index.html'))) return WEB_BUILD_DIR;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_BUILD_DIR], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
     cwd: ROOT,
     encoding: 'utf8',
     env: {
