@@ -77,6 +77,16 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
   return (
     <RNModal transparent visible animationType="slide" onRequestClose={handleOnClose}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {/* the message bar sits just above the sheet, so it never covers the sheet's buttons */}
+        <View style={styles.messageArea}>
+          <SnackbarMessage
+            visible={snackbar.visible}
+            message={snackbar.message}
+            type={snackbar.type}
+            handleOnDismiss={handleOnHideSnackbar}
+            handleOnPressOk={handleOnHideSnackbar}
+          />
+        </View>
         <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.header}>
             <ModalHeaderText>Change new password</ModalHeaderText>
@@ -113,20 +123,14 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
           </View>
           {isBusy ? <Loading showAs="overlay" /> : null}
         </Pressable>
-        <SnackbarMessage
-          visible={snackbar.visible}
-          message={snackbar.message}
-          type={snackbar.type}
-          handleOnDismiss={handleOnHideSnackbar}
-          handleOnPressOk={handleOnHideSnackbar}
-        />
       </KeyboardAvoidingView>
     </RNModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  messageArea: { flex: 1 },
   sheet: {
     backgroundColor: Colors.appColorWhite,
     borderTopLeftRadius: 16,

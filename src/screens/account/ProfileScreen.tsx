@@ -86,6 +86,6 @@ export function ProfileScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  headerLeft: { marginLeft: 12 },
-  headerRight: { marginRight: 12 },
+  headerLeft: { marginLeft: 12, alignSelf: 'center' },
+  headerRight: { marginRight: 12, alignSelf: 'center' },
 });

@@ -118,8 +118,9 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor, padding: 16 },
-  menu: { backgroundColor: Colors.appColorWhite, borderRadius: 10, paddingHorizontal: 16 },
+  // no padding here: the message bar spans the screen's full width
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  menu: { backgroundColor: Colors.appColorWhite, borderRadius: 10, paddingHorizontal: 16, margin: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.appColorBorderColor },
   pressed: { opacity: 0.5 },
