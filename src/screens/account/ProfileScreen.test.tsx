@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 
 import { KeyValueStorage, USER_KEY } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
@@ -126,6 +126,20 @@ describe('ProfileScreen', () => {
       replyStudent();
       fireEvent.press(retry);
       expect(await screen.findByText('GCL Level 3')).toBeOnTheScreen();
+    });
+
+    it('pull-to-refresh shows what the server holds now', async () => {
+      await signIn(STUDENT_USER);
+      replyStudent();
+      renderScreen(ProfileScreen);
+      expect(await screen.findByText('09 420 111 222')).toBeOnTheScreen();
+
+      replyStudent({ ...STUDENT, mobile: '09 777 000 111' });
+      const { refreshControl } = screen.UNSAFE_getByType(ScrollView).props;
+      await act(async () => {
+        await refreshControl.props.onRefresh();
+      });
+      expect(screen.getByText('09 777 000 111')).toBeOnTheScreen();
     });
 
     it('keeps the card when the load fails', async () => {
