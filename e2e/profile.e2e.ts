@@ -19,7 +19,10 @@ describe('profile', () => {
   let page: Page;
 
   // what the server knows of a person, read the way the client reads it
-  async function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<{ status: number; body: T }> {
+  async function api<T>(
+    path: string,
+    init: { token?: string; body?: unknown } = {},
+  ): Promise<{ status: number; body: T }> {
     const response = await fetch(`${system.baseUrl}/api${path}`, {
       method: init.body === undefined ? 'GET' : 'POST',
       headers: {
@@ -60,7 +63,8 @@ describe('profile', () => {
   it("shows a student's card with the classes they attend now", async () => {
     const account = accountOf('student');
     const login = await api<LoginAnswer>('/login', { body: account });
-    const student = (await api<Json>(`/students/${login.body.user.student_id}`, { token: login.body.token })).body;
+    const student = (await api<Json>(`/students/${login.body.user.student_id}`, { token: login.body.token }))
+      .body;
     const enrollments = Array.isArray(student.enrollments) ? (student.enrollments as Json[]) : [];
     const current = enrollments.filter(
       (enrollment) => enrollment.status === 'active' && (enrollment.class as Json | null)?.status === 'open',
@@ -79,7 +83,11 @@ describe('profile', () => {
     await screenshot(page, 'profile-student');
 
     await page.getByLabel('Show QR code').click();
-    await page.locator('svg').filter({ has: page.locator('path') }).first().waitFor();
+    await page
+      .locator('svg')
+      .filter({ has: page.locator('path') })
+      .first()
+      .waitFor();
     await settle(page);
     await screenshot(page, 'profile-student-qr');
   });
@@ -87,8 +95,13 @@ describe('profile', () => {
   it("shows a staff member's personal information, without a QR button", async () => {
     const account = accountOf('teacher');
     const login = await api<LoginAnswer>('/login', { body: account });
-    const employee = (await api<Json>(`/employees/${login.body.user.employee_id}`, { token: login.body.token })).body;
-    const shortName = typeof employee.short_name === 'string' && employee.short_name !== '' ? ` (${employee.short_name})` : '';
+    const employee = (
+      await api<Json>(`/employees/${login.body.user.employee_id}`, { token: login.body.token })
+    ).body;
+    const shortName =
+      typeof employee.short_name === 'string' && employee.short_name !== ''
+        ? ` (${employee.short_name})`
+        : '';
 
     await openProfile(account);
     await page.getByText('Personal Information').waitFor();
@@ -129,7 +142,7 @@ describe('profile', () => {
     await page.getByLabel('Profile', { exact: true }).waitFor();
   });
 
-  it('keeps the sheet open with an error when the old password is wrong', async () => {
+  it("a wrong old password keeps the sheet with the server's message and shows the failure alert", async () => {
     const account = accountOf('page_admin');
     await openProfile(account);
     await page.getByText('Personal Information').waitFor();
@@ -140,8 +153,8 @@ describe('profile', () => {
     await page.getByText('Change', { exact: true }).click();
 
     await page.getByText('The old password is incorrect.').first().waitFor();
-    await page.getByText('Processing is fail!.').waitFor();
     expect(await page.getByLabel('Old Password', { exact: true }).inputValue()).toBe('not-my-password');
+    await page.getByText('Processing is fail!.').waitFor();
   });
 });
 

@@ -31,7 +31,6 @@ type ChangePasswordProps = {
   handleOnPwSuccessful: () => void;
 };
 
-
 const HIDDEN_SNACKBAR: SnackbarMessageRecord = { visible: false, message: '', type: 'error' };
 
 /** The message of a refused change: the server's own when its answer has one. */
@@ -53,7 +52,11 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
   const changePassword = async () => {
     // compared exactly: a difference in letter case is a different password
     if (newPassword !== confirmPassword) {
-      setSnackbar({ visible: true, message: 'new password and confirm password must be same!.', type: 'error' });
+      setSnackbar({
+        visible: true,
+        message: 'new password and confirm password must be same!.',
+        type: 'error',
+      });
       return;
     }
     if (oldPassword === '' || newPassword === '') return;

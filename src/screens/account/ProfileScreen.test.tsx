@@ -40,10 +40,28 @@ const STUDENT = {
   township: { name: 'Kamayut' },
   city: { name: 'Yangon' },
   enrollments: [
-    { id: 1, status: 'active', class: { status: 'open' }, level_type: { type: 'GCL' }, level: { name: 'Level 3' } },
+    {
+      id: 1,
+      status: 'active',
+      class: { status: 'open' },
+      level_type: { type: 'GCL' },
+      level: { name: 'Level 3' },
+    },
     // active, but its class is finished: not a class the student attends now
-    { id: 2, status: 'active', class: { status: 'completed' }, level_type: { type: 'GCL' }, level: { name: 'Level 2' } },
-    { id: 3, status: 'finished', class: { status: 'open' }, level_type: { type: 'IELTS' }, level: { name: 'Band 6' } },
+    {
+      id: 2,
+      status: 'active',
+      class: { status: 'completed' },
+      level_type: { type: 'GCL' },
+      level: { name: 'Level 2' },
+    },
+    {
+      id: 3,
+      status: 'finished',
+      class: { status: 'open' },
+      level_type: { type: 'IELTS' },
+      level: { name: 'Band 6' },
+    },
   ],
 };
 
@@ -189,7 +207,8 @@ describe('ChangePassword', () => {
     fireEvent.changeText(screen.getByLabelText('Confirmed New Password'), confirmation);
   }
 
-  const changePasswordCalls = () => fakeFetch.calls.filter((call) => call.url.endsWith('/api/change-password'));
+  const changePasswordCalls = () =>
+    fakeFetch.calls.filter((call) => call.url.endsWith('/api/change-password'));
 
   it('enables "Change" only when all three fields have text', async () => {
     await openSheet();
@@ -210,7 +229,12 @@ describe('ChangePassword', () => {
   });
 
   it.each([
-    ['a refusal with a message', 422, { message: 'The old password is incorrect.' }, 'The old password is incorrect.'],
+    [
+      'a refusal with a message',
+      422,
+      { message: 'The old password is incorrect.' },
+      'The old password is incorrect.',
+    ],
     ['a refusal without a message', 500, { error: 'boom' }, 'Fail to change password.'],
     ['no answer at all', 0, undefined, 'Fail to change password.'],
   ])('shows %s in the snackbar and the alert, keeping the texts', async (_case, status, body, message) => {

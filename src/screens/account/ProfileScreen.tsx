@@ -35,7 +35,11 @@ export function ProfileScreen({ navigation }: Props) {
     navigation.setOptions({
       headerLeft: () =>
         isStudent ? (
-          <IconButton accessibilityLabel="Show QR code" onPress={() => setIsQrShown(true)} style={styles.headerLeft}>
+          <IconButton
+            accessibilityLabel="Show QR code"
+            onPress={() => setIsQrShown(true)}
+            style={styles.headerLeft}
+          >
             <Icon name="qr-code" size={24} color={Colors.appColorBlack} />
           </IconButton>
         ) : null,

@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountApi } from '@/api';
-import { Icon, LoadingModal, SnackbarMessage, Text, type IconName, type SnackbarMessageRecord } from '@/components';
+import {
+  Icon,
+  LoadingModal,
+  SnackbarMessage,
+  Text,
+  type IconName,
+  type SnackbarMessageRecord,
+} from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { ANDROID_BUILD_NUMBER, AppConfig, IOS_BUILD_NUMBER } from '@/core/config';
 import { errorHandler, isInternetConnected } from '@/core/http';
@@ -74,7 +81,10 @@ export function SettingScreen() {
     later(logOut);
   }, [later, logOut]);
   const handleOnHideConfirm = useCallback(() => setIsConfirmShown(false), []);
-  const handleOnHideSnackbar = useCallback(() => setSnackbar((current) => ({ ...current, visible: false })), []);
+  const handleOnHideSnackbar = useCallback(
+    () => setSnackbar((current) => ({ ...current, visible: false })),
+    [],
+  );
 
   return (
     <View style={styles.screen}>

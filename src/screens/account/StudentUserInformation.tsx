@@ -143,6 +143,12 @@ const styles = StyleSheet.create({
   cardLabel: { color: Colors.appColorWhite, fontFamily: Fonts.semiBold, fontSize: 13, width: 56 },
   cardValueColumn: { flex: 1 },
   cardValue: { color: Colors.appColorWhite, fontSize: 13 },
-  infoCard: { backgroundColor: Colors.appColorWhite, borderRadius: 10, paddingHorizontal: 16, paddingTop: 14, marginTop: 20 },
+  infoCard: {
+    backgroundColor: Colors.appColorWhite,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    marginTop: 20,
+  },
   infoTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.appColorPrimary500, marginBottom: 4 },
 });

@@ -40,7 +40,10 @@ describe('getActiveClassLines', () => {
 
 describe('getAddressLine', () => {
   it.each([
-    [{ address: 'No. 5, Pyay Road', township: { name: 'Kamayut' }, city: { name: 'Yangon' } }, 'No. 5, Pyay Road, Kamayut,Yangon.'],
+    [
+      { address: 'No. 5, Pyay Road', township: { name: 'Kamayut' }, city: { name: 'Yangon' } },
+      'No. 5, Pyay Road, Kamayut,Yangon.',
+    ],
     [{ address: 'No. 5', township: null, city: { name: 'Yangon' } }, 'No. 5, ,Yangon.'],
     [{ address: null, township: null, city: null }, ''],
     [undefined, ''],

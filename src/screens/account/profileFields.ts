@@ -11,7 +11,9 @@ export function textOf(value: unknown): string {
 
 /** A nested record, or undefined when the member is not an object. */
 export function recordOf(value: unknown): ServerRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : undefined;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ServerRecord)
+    : undefined;
 }
 
 /** "-" stands in for a value the person has not given; the server sends some as the text "null". */
