@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button, Picture, Text } from '@/components';
 import { Modal } from '@/components/Modal';
 import { Colors, Fonts, Styles } from '@/components/theme';
-
-import { PasswordChangedPicture } from './profilePictures';
 
 type ChangePwSuccessModalProps = { handleOnConfirm: () => void };
 
@@ -12,7 +10,7 @@ type ChangePwSuccessModalProps = { handleOnConfirm: () => void };
 export function ChangePwSuccessModal({ handleOnConfirm }: ChangePwSuccessModalProps) {
   return (
     <Modal onRequestClose={handleOnConfirm} modalViewStyle={[Styles.modalView, styles.card]}>
-      <PasswordChangedPicture />
+      <Picture name="password-changed" width={200} height={120} />
       <Text style={styles.message}>
         Your new password is changed successfully. Please Log in again to access QOVA app.
       </Text>

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CancelButton, CloseButton, Text } from '@/components';
+import { Button, CancelButton, CloseButton, Picture, Text } from '@/components';
 import { Modal } from '@/components/Modal';
 import { Colors, Fonts, Styles } from '@/components/theme';
-
-import { LogOutPicture } from './profilePictures';
 
 type ConfirmModalProps = {
   handleOnConfirm: () => void;
@@ -17,7 +15,7 @@ export function ConfirmModal({ handleOnConfirm, handleOnCancel, handleOnClose }:
   return (
     <Modal onRequestClose={handleOnClose} modalViewStyle={[Styles.modalView, styles.card]}>
       <CloseButton onPress={handleOnClose} style={styles.close} />
-      <LogOutPicture />
+      <Picture name="log-out" width={200} height={120} />
       <Text style={styles.title}>Log Out</Text>
       <Text style={styles.question}>Are you sure want to log out?</Text>
       <View style={styles.actions}>

@@ -1,64 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StudentApi } from '@/api';
-import { Loading, NetworkFail, Text } from '@/components';
+import { Loading, NetworkFail, Picture, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { formatDate } from '@/components/utils';
-import { isInternetConnected } from '@/core/http';
-import type { ServerRecord, UserRecord } from '@/core/store';
+import type { UserRecord } from '@/core/store';
 
-import { getActiveClassLines, getAddressLine, recordOf, textOf, textOrDash } from './profileFields';
-import { PortraitPicture } from './profilePictures';
+import { InfoCard } from './InfoCard';
+import { getActiveClassLines, getAddressLine, textOf, textOrDash } from './profileFields';
 import { RenderInfo } from './RenderInfo';
+import { useProfileDetail } from './useProfileDetail';
 
 type StudentUserInformationProps = { user: UserRecord };
 
 /** The student card and the student's other details, loaded afresh whenever the tab gains focus. */
 export function StudentUserInformation({ user }: StudentUserInformationProps) {
-  const [student, setStudent] = useState<ServerRecord | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isConnected, setIsConnected] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const isActive = useRef(true);
-  const studentId = user.student_id;
+  const {
+    record: student,
+    isLoading,
+    isConnected,
+    isRefreshing,
+    load,
+    handleOnRefresh,
+  } = useProfileDetail({ id: user.student_id, loadDetail: StudentApi.getDetail, checksConnection: true });
 
-  const getStudentDetail = useCallback(async () => {
-    try {
-      const connected = await isInternetConnected();
-      if (!isActive.current) return;
-      setIsConnected(connected);
-      if (!connected || studentId === undefined || studentId === null || studentId === '') return;
-      setIsLoading(true);
-      const response = await StudentApi.getDetail(studentId);
-      // a body that is not a record keeps what was shown before
-      const detail = recordOf(response.data);
-      if (isActive.current && detail) setStudent(detail);
-    } catch {
-      // a failed load keeps the previous record on screen
-    } finally {
-      if (isActive.current) setIsLoading(false);
-    }
-  }, [studentId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      isActive.current = true;
-      getStudentDetail();
-      return () => {
-        isActive.current = false;
-      };
-    }, [getStudentDetail]),
-  );
-
-  const handleOnRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    await getStudentDetail();
-    setIsRefreshing(false);
-  }, [getStudentDetail]);
-
-  if (!isConnected) return <NetworkFail handleOnPress={getStudentDetail} />;
+  if (!isConnected) return <NetworkFail handleOnPress={load} />;
   // pull-to-refresh draws its own spinner; Loading is for the other loads
   if (isLoading && !isRefreshing) return <Loading />;
 
@@ -73,7 +39,7 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
         <Text style={styles.cardHeading}>STUDENT ID</Text>
         <View style={styles.cardBody}>
           <View style={styles.portrait}>
-            <PortraitPicture size={84} />
+            <Picture name="portrait" width={84} height={100} />
           </View>
           <View style={styles.cardRows}>
             <CardRow label="Code" value={textOf(student?.student_code)} />
@@ -93,15 +59,14 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
         </View>
       </View>
 
-      <View style={[styles.infoCard, Styles.shadow]}>
-        <Text style={styles.infoTitle}>Other Information</Text>
+      <InfoCard title="Other Information" style={styles.infoCard}>
         <RenderInfo icon="nrc">{textOrDash(student?.nrc)}</RenderInfo>
         <RenderInfo icon="gender">{textOf(student?.gender)}</RenderInfo>
         <RenderInfo icon="dob">{formatDate(textOf(student?.dob))}</RenderInfo>
         <RenderInfo icon="address" isLast>
           {getAddressLine(student)}
         </RenderInfo>
-      </View>
+      </InfoCard>
     </ScrollView>
   );
 }
@@ -143,12 +108,5 @@ const styles = StyleSheet.create({
   cardLabel: { color: Colors.appColorWhite, fontFamily: Fonts.semiBold, fontSize: 13, width: 56 },
   cardValueColumn: { flex: 1 },
   cardValue: { color: Colors.appColorWhite, fontSize: 13 },
-  infoCard: {
-    backgroundColor: Colors.appColorWhite,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    marginTop: 20,
-  },
-  infoTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.appColorPrimary500, marginBottom: 4 },
+  infoCard: { marginTop: 20 },
 });
