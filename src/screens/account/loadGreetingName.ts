@@ -1,14 +1,7 @@
 import { EmployeeApi, StudentApi } from '@/api';
-import { getTeacherName } from '@/components/utils';
 import type { UserRecord } from '@/core/store';
 
-type PersonRecord = { name?: string | null; short_name?: string | null };
-
-function asPerson(body: unknown): PersonRecord | null {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as PersonRecord) : null;
-}
-
-const hasId = (id: unknown): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number';
+import { hasId, recordOf, staffNameOf } from './profileFields';
 
 /**
  * The name the home screen greets the user with, or null when it cannot be had (no identifier,
@@ -18,13 +11,13 @@ export async function loadGreetingName(user: UserRecord): Promise<string | null>
   try {
     if (user.user_role === 'student') {
       if (!hasId(user.student_id)) return null;
-      const student = asPerson((await StudentApi.getDetail(user.student_id)).data);
+      const student = recordOf((await StudentApi.getDetail(user.student_id)).data);
       return typeof student?.name === 'string' ? student.name : null;
     }
     if (!hasId(user.employee_id)) return null;
-    const employee = asPerson((await EmployeeApi.getDetail(user.employee_id)).data);
-    if (employee === null) return null;
-    const name = getTeacherName(employee);
+    const employee = recordOf((await EmployeeApi.getDetail(user.employee_id)).data);
+    if (employee === undefined) return null;
+    const name = staffNameOf(employee);
     return user.user_role === 'teacher' ? `Ls. ${name}` : name;
   } catch {
     return null;

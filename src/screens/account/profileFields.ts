@@ -1,5 +1,6 @@
 // Readers for the student and employee records of the profile. The server's records may be
 // half-filled, so every member is narrowed and a missing one reads as empty text.
+import { getTeacherName } from '@/components/utils';
 import type { ServerRecord } from '@/core/store';
 
 /** A member that is text or a number, as text; anything else is "". */
@@ -8,6 +9,10 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** An identifier worth asking the server about: a number or a non-empty text. */
+export const hasId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 /** A nested record, or undefined when the member is not an object. */
 export function recordOf(value: unknown): ServerRecord | undefined {
@@ -20,6 +25,11 @@ export function recordOf(value: unknown): ServerRecord | undefined {
 export function textOrDash(value: unknown): string {
   const text = textOf(value).trim();
   return text === '' || text === 'null' ? '-' : textOf(value);
+}
+
+/** A staff member's name with the short name in brackets, from a record of any shape. */
+export function staffNameOf(employee: ServerRecord | undefined): string {
+  return getTeacherName({ name: textOf(employee?.name), short_name: textOf(employee?.short_name) });
 }
 
 export type ClassLine = { key: string; label: string };
