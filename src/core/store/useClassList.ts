@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ClassApi, type ClassListQuery } from '@/api';
-import type { ApiError } from '@/core/http/types';
+import { toApiError, type ApiError } from '@/core/http';
 
-import { asApiError } from './asApiError';
 import type { ClassRecord } from './types';
 
 export type ClassListOptions = {
@@ -48,7 +47,7 @@ export function useClassList({ params, shouldCallApi = true, key }: ClassListOpt
       })
       .catch((failure: unknown) => {
         if (!isCurrent) return;
-        setAnswer({ generation, data: undefined, error: asApiError(failure) });
+        setAnswer({ generation, data: undefined, error: toApiError(failure) });
       });
     return () => {
       isCurrent = false;

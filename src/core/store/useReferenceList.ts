@@ -1,9 +1,8 @@
 import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 
-import type { ApiError, ApiResponse } from '@/core/http/types';
+import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
 
-import { asApiError } from './asApiError';
 import type { RootState } from './appStore';
 import { useAppDispatch, useAppSelector } from './hooks';
 
@@ -37,7 +36,7 @@ export function useReferenceList<T>({
         dispatch(storeList(Array.isArray(response.data) ? (response.data as T[]) : []));
       })
       .catch((failure: unknown) => {
-        if (isMounted) setError(asApiError(failure));
+        if (isMounted) setError(toApiError(failure));
       })
       .finally(() => {
         if (isMounted) setLoading(false);
