@@ -67,6 +67,26 @@ describe('secureStore.web', () => {
     expect(storage.entries.has('secure.user')).toBe(false);
   });
 
+  it.each([
+    ['no separator', 'bm90LXNlYWxlZA=='],
+    ['text that is not Base64', '***.***'],
+    ['a cut-off ciphertext', 'AAAAAAAAAAAAAAAA.AAAA'],
+  ])('treats a damaged value (%s) as gone instead of failing every read', async (_name, damaged) => {
+    const { store, storage } = setup();
+    storage.entries.set('secure.user', damaged);
+    await expect(store.getItem('user')).resolves.toBeNull();
+    expect(storage.entries.has('secure.user')).toBe(false);
+  });
+
+  it('reports a key store failure on read and keeps the sealed value', async () => {
+    const storage = memoryStorage();
+    await setup(storage).store.setItem('user', USER_TEXT);
+    const sealed = storage.entries.get('secure.user');
+    const { store } = setup(storage, jest.fn(newKey).mockRejectedValueOnce(new Error('IndexedDB blocked')));
+    await expect(store.getItem('user')).rejects.toThrow('IndexedDB blocked');
+    expect(storage.entries.get('secure.user')).toBe(sealed);
+  });
+
   it('does not open a value copied under another key', async () => {
     const { store, storage } = setup();
     await store.setItem('user', USER_TEXT);

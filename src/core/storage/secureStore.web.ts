@@ -85,21 +85,21 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
     async getItem(name) {
       const sealed = deps.storage.getItem(STORAGE_PREFIX + name);
       if (sealed === null) return null;
-      const [ivText, dataText] = sealed.split('.');
+      // a key store that cannot be opened is the caller's failure, not a lost value
+      const sealingKey = await key();
       try {
+        const [ivText, dataText] = sealed.split('.');
         const plain = await deps.subtle.decrypt(
           params(name, fromBase64(ivText)),
-          await key(),
+          sealingKey,
           fromBase64(dataText ?? ''),
         );
         return decoder.decode(plain);
-      } catch (error) {
-        if (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'OperationError') {
-          // sealed under a key the browser no longer has (site data partly cleared): the value is lost
-          deps.storage.removeItem(STORAGE_PREFIX + name);
-          return null;
-        }
-        throw error;
+      } catch {
+        // sealed under a key the browser no longer has (site data partly cleared) or damaged:
+        // the value is lost, and keeping it would fail every start from now on
+        deps.storage.removeItem(STORAGE_PREFIX + name);
+        return null;
       }
     },
     async setItem(name, value) {
