@@ -85,6 +85,8 @@ const webInputStyle = {
   padding: 8,
   borderRadius: 5,
   border: `1px solid ${Colors.appColorBorderColor}`,
+  // the field's border is its focus mark; the browser's ring would cover it
+  outline: 'none',
 };
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PasswordInput } from './PasswordInput';
 import { TextInput } from './TextInput';
@@ -16,6 +16,18 @@ describe('TextInput', () => {
     const field = screen.getByDisplayValue('Fixed');
     expect(field.props.editable).toBe(false);
     expect(StyleSheet.flatten(field.props.style).backgroundColor).toBe('#f5f5f5');
+  });
+
+  it.each([
+    ['web', 0],
+    ['ios', undefined],
+    ['android', undefined],
+  ] as const)('on %s keeps its own border when focused (outline width %p)', (os, outlineWidth) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<TextInput placeholder="username" />);
+    const style = StyleSheet.flatten(screen.getByPlaceholderText('username').props.style);
+    expect(style.outlineWidth).toBe(outlineWidth);
+    expect(style).toMatchObject({ borderWidth: 1, borderColor: '#acb3c0' });
   });
 
   it('passes typing through', () => {

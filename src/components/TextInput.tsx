@@ -1,4 +1,5 @@
 import {
+  Platform,
   TextInput as RNTextInput,
   StyleSheet,
   View,
@@ -8,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from './Text';
+import { FormLabel } from './FormLabel';
 import { Colors, Fonts } from './theme';
 
 export type TextInputProps = RNTextInputProps & {
@@ -23,27 +24,24 @@ export function TextInput({ label, optional = false, style, inputStyle, editable
   const isReadOnly = editable === false;
   return (
     <View style={style}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text style={styles.label}>{label}</Text>
-          {optional ? <Text style={[styles.label, styles.optional]}> (Optional)</Text> : null}
-        </View>
-      ) : null}
+      {label ? <FormLabel optional={optional}>{label}</FormLabel> : null}
       <RNTextInput
         autoCapitalize="none"
         allowFontScaling={false}
         {...rest}
         editable={editable}
-        style={[styles.input, inputStyle, isReadOnly && styles.readOnly]}
+        style={[
+          styles.input,
+          Platform.OS === 'web' && styles.noFocusRing,
+          inputStyle,
+          isReadOnly && styles.readOnly,
+        ]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', marginBottom: 5 },
-  label: { fontSize: 12 },
-  optional: { color: 'rgba(0,0,0,0.3)' },
   input: {
     textAlign: 'left',
     backgroundColor: '#fff',
@@ -55,5 +53,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     color: Colors.appColorBlack,
   },
+  // the browser's focus ring would be drawn over the field's own border
+  noFocusRing: { outlineWidth: 0 },
   readOnly: { backgroundColor: '#f5f5f5', color: Colors.appColorBlack },
 });
