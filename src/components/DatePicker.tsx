@@ -9,6 +9,7 @@ import {
   type DatePickerMode,
   type DateValue,
 } from './datePickerValue';
+import { FormLabel } from './FormLabel';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -60,7 +61,7 @@ export function DatePicker({
 
   return (
     <View style={style}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <FormLabel>{label}</FormLabel> : null}
       {disabled ? (
         <TextInput editable={false} value={formatPickerValue(date, READ_ONLY_PATTERN[mode])} />
       ) : (
@@ -92,7 +93,6 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginBottom: 5 },
   field: {
     height: 45,
     padding: 5,

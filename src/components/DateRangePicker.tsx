@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Button } from './Button';
 import { EMPTY_DAY_RANGE, markRange, orderRange, tapDay, type DayRange } from './dateRange';
+import { FormLabel } from './FormLabel';
 import { Icon } from './Icon';
 import { Modal } from './Modal';
 import { Text } from './Text';
@@ -61,7 +62,7 @@ export function DateRangePicker({
 
   return (
     <View style={style}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <FormLabel>{label}</FormLabel> : null}
       {disabled ? (
         <TextInput editable={false} value="" />
       ) : (
@@ -114,7 +115,6 @@ export function DateRangePicker({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginBottom: 5 },
   field: {
     height: 40,
     padding: 5,

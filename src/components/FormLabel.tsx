@@ -1,15 +1,24 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
 
-type FormLabelProps = { style?: StyleProp<TextStyle>; children?: ReactNode };
+type FormLabelProps = { style?: StyleProp<TextStyle>; optional?: boolean; children?: ReactNode };
 
-/** The small label over a field, used inside other kit controls. */
-export function FormLabel({ style, children }: FormLabelProps) {
-  return <Text style={[styles.label, style]}>{children}</Text>;
+/** The small label over a field, used inside other kit controls; `optional` adds a faded "(Optional)". */
+export function FormLabel({ style, optional = false, children }: FormLabelProps) {
+  const label = <Text style={[styles.label, style]}>{children}</Text>;
+  if (!optional) return label;
+  return (
+    <View style={styles.row}>
+      {label}
+      <Text style={[styles.label, styles.optional]}> (Optional)</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   label: { fontSize: 12, marginBottom: 5 },
+  optional: { color: 'rgba(0,0,0,0.3)' },
 });

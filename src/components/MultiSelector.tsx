@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AnchoredMenu } from './AnchoredMenu';
 import { CloseButton } from './CloseButton';
+import { FormLabel } from './FormLabel';
 import { Icon } from './Icon';
-import { MenuEntry } from './MenuEntry';
 import { isSameValue, type SelectorItem } from './selectorItem';
+import { SelectorMenu } from './SelectorMenu';
 import { Text } from './Text';
 import { Colors } from './theme';
 
@@ -90,31 +90,21 @@ export function MultiSelector({
 
   return (
     <View style={style}>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text style={styles.label}>{label}</Text>
-          {optional ? <Text style={[styles.label, styles.optional]}> (Optional)</Text> : null}
-        </View>
-      ) : null}
-      <AnchoredMenu visible={isOpen} onDismiss={() => setIsOpen(false)} anchor={field}>
-        {items.map((item, index) => (
-          <MenuEntry
-            key={`${String(item.value)}-${index}`}
-            label={item.label}
-            onPress={() => handleOnChoose(item)}
-            wrapperStyle={menuItemWrapperStyle}
-            textStyle={menuItemTextStyle}
-          />
-        ))}
-      </AnchoredMenu>
+      {label ? <FormLabel optional={optional}>{label}</FormLabel> : null}
+      <SelectorMenu
+        visible={isOpen}
+        onDismiss={() => setIsOpen(false)}
+        anchor={field}
+        items={items}
+        onChoose={handleOnChoose}
+        menuItemWrapperStyle={menuItemWrapperStyle}
+        menuItemTextStyle={menuItemTextStyle}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', marginBottom: 5 },
-  label: { fontSize: 12 },
-  optional: { color: 'rgba(0,0,0,0.3)' },
   field: {
     minHeight: 40,
     borderWidth: 1,

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AnchoredMenu } from './AnchoredMenu';
-import { Icon } from './Icon';
-import { IconButton } from './IconButton';
-import { MenuEntry } from './MenuEntry';
+import { FormLabel } from './FormLabel';
 import { EMPTY_SELECTOR_ITEM, hasSelectedValue, type SelectorItem } from './selectorItem';
+import { SelectorFieldIcons } from './SelectorFieldIcons';
+import { SelectorMenu } from './SelectorMenu';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Colors } from './theme';
@@ -49,7 +48,7 @@ export function Selector({
   if (disabled) {
     return (
       <View style={style}>
-        {label ? <Text style={styles.label}>{label}</Text> : null}
+        {label ? <FormLabel>{label}</FormLabel> : null}
         <TextInput editable={false} value={selectedLabel ?? ''} placeholder={placeholder} />
       </View>
     );
@@ -70,42 +69,32 @@ export function Selector({
           {selectedLabel || placeholder}
         </Text>
       </Pressable>
-      {showClearButton && hasSelectedValue(selectedItem?.value) ? (
-        <IconButton
-          accessibilityLabel="Clear"
-          onPress={() => handleOnSelect?.(EMPTY_SELECTOR_ITEM)}
-          style={styles.clear}
-        >
-          <Icon name="close" size={12} />
-        </IconButton>
-      ) : null}
-      <Pressable accessible={false} onPress={handleOnOpen} style={styles.arrow}>
-        <Icon name="arrow-down" size={20} />
-      </Pressable>
+      <SelectorFieldIcons
+        showClear={showClearButton && hasSelectedValue(selectedItem?.value)}
+        onClear={() => handleOnSelect?.(EMPTY_SELECTOR_ITEM)}
+        onOpen={handleOnOpen}
+      />
     </View>
   );
 
   return (
     <View style={style}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <AnchoredMenu visible={isOpen} onDismiss={() => setIsOpen(false)} anchor={field}>
-        {items.map((item, index) => (
-          <MenuEntry
-            key={`${String(item.value)}-${index}`}
-            label={item.label}
-            color={item.color}
-            onPress={() => handleOnChoose(item)}
-            wrapperStyle={menuItemWrapperStyle}
-            textStyle={menuItemTextStyle}
-          />
-        ))}
-      </AnchoredMenu>
+      {label ? <FormLabel>{label}</FormLabel> : null}
+      <SelectorMenu
+        visible={isOpen}
+        onDismiss={() => setIsOpen(false)}
+        anchor={field}
+        items={items}
+        onChoose={handleOnChoose}
+        showItemColors
+        menuItemWrapperStyle={menuItemWrapperStyle}
+        menuItemTextStyle={menuItemTextStyle}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginBottom: 5 },
   field: {
     height: 45,
     borderWidth: 1,
@@ -119,6 +108,4 @@ const styles = StyleSheet.create({
   opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   value: { color: Colors.appColorBlack },
   placeholder: { color: 'rgba(0,0,0,0.5)' },
-  clear: { padding: 6, marginRight: 4, alignSelf: 'center' },
-  arrow: { alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -22,6 +22,7 @@ import {
   hasSelectedValue,
   type SelectorItem,
 } from './selectorItem';
+import { SelectorFieldIcons } from './SelectorFieldIcons';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Colors, Styles } from './theme';
@@ -87,19 +88,12 @@ export function SelectorModal({
             {selectedLabel || placeholder}
           </Text>
         </Pressable>
-        {/* stays usable while the field is disabled, so a locked choice can still be cleared */}
-        {showClearButton && hasSelectedValue(selectedItem?.value) ? (
-          <IconButton
-            accessibilityLabel="Clear"
-            onPress={() => handleOnSelect?.(EMPTY_SELECTOR_ITEM)}
-            style={styles.clear}
-          >
-            <Icon name="close" size={12} />
-          </IconButton>
-        ) : null}
-        <Pressable accessible={false} onPress={handleOnOpen} style={styles.arrow}>
-          <Icon name="arrow-down" size={20} />
-        </Pressable>
+        {/* the clear icon stays usable while the field is disabled, so a locked choice can still be cleared */}
+        <SelectorFieldIcons
+          showClear={showClearButton && hasSelectedValue(selectedItem?.value)}
+          onClear={() => handleOnSelect?.(EMPTY_SELECTOR_ITEM)}
+          onOpen={handleOnOpen}
+        />
       </View>
 
       {isOpen ? (
@@ -156,8 +150,6 @@ const styles = StyleSheet.create({
   opener: { flex: 1, justifyContent: 'center' },
   placeholder: { color: 'rgba(0,0,0,0.5)' },
   valueDisabled: { color: 'rgba(0,0,0,0.3)' },
-  clear: { padding: 6, marginRight: 4, alignSelf: 'center' },
-  arrow: { justifyContent: 'center' },
   panel: {
     position: 'absolute',
     left: 0,

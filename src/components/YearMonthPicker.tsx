@@ -4,6 +4,7 @@ import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type Vie
 
 import { Button } from './Button';
 import { CloseButton } from './CloseButton';
+import { FormLabel } from './FormLabel';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { Colors, Fonts, Styles } from './theme';
@@ -47,7 +48,7 @@ export function YearMonthPicker({
 
   return (
     <View style={style}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <FormLabel>{label}</FormLabel> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? 'Choose month'}
@@ -113,7 +114,6 @@ export function YearMonthPicker({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginBottom: 5 },
   field: {
     height: 45,
     padding: 5,
