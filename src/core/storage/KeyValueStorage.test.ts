@@ -84,6 +84,42 @@ describe('KeyValueStorage', () => {
     expect(nativeFakes.secureStore.entries.size).toBe(0);
   });
 
+  it('leaves no chunks behind when two large records are written at once', async () => {
+    await KeyValueStorage.storeData('user', LARGE_USER);
+    const second = { ...LARGE_USER, token: 'second' };
+    const third = { ...LARGE_USER, token: 'third' };
+    await Promise.all([KeyValueStorage.storeData('user', second), KeyValueStorage.storeData('user', third)]);
+    // the later call wins, as it would one after the other
+    await expect(KeyValueStorage.getData('user')).resolves.toEqual(third);
+    await KeyValueStorage.deleteData('user');
+    expect([...nativeFakes.secureStore.entries.keys()]).toEqual([]);
+  });
+
+  it('a read started during a large write gets a whole record, not one whose chunks were removed', async () => {
+    await KeyValueStorage.storeData('user', LARGE_USER);
+    const firstChunk = [...nativeFakes.secureStore.entries.keys()].find((key) => /^user__(?!chunks$).+_0$/.test(key));
+    const next = { ...LARGE_USER, token: 'next' };
+    let writing: Promise<string> = Promise.resolve('');
+    // a slow keychain: reading the old record's first chunk takes until the write is over
+    nativeFakes.secureStore.getItemAsync.mockImplementation(async (key: string) => {
+      if (key === firstChunk) await writing;
+      return nativeFakes.secureStore.entries.get(key) ?? null;
+    });
+    writing = KeyValueStorage.storeData('user', next);
+    const reading = KeyValueStorage.getData('user');
+    await writing;
+    await expect(reading).resolves.toEqual(next);
+  });
+
+  it('goes on with later operations after one failed', async () => {
+    nativeFakes.secureStore.getItemAsync.mockRejectedValueOnce(new Error('keychain busy'));
+    const failing = KeyValueStorage.getData('user');
+    const storing = KeyValueStorage.storeData('user', USER);
+    await expect(failing).rejects.toThrow('keychain busy');
+    await expect(storing).resolves.toBe('Successfully stored as securely.');
+    await expect(KeyValueStorage.getData('user')).resolves.toEqual(USER);
+  });
+
   it('keeps the previous record readable when a chunked write fails half-way', async () => {
     await KeyValueStorage.storeData('user', LARGE_USER);
     let writes = 0;

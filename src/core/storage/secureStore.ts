@@ -12,6 +12,21 @@ const chunkKey = (key: string, generation: string, index: number) => `${key}__${
 
 type Manifest = { generation: string; count: number };
 
+// Operations on one key run one after another: two writes at once would both clear the old
+// chunks and leave one write's chunks behind, and a read could meet chunks already removed.
+const pending = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  // what waits in line never rejects, so the next operation always runs
+  const result = (pending.get(key) ?? Promise.resolve()).then(() => operation());
+  const settled = result.catch(() => undefined);
+  pending.set(key, settled);
+  settled.then(() => {
+    if (pending.get(key) === settled) pending.delete(key);
+  });
+  return result;
+}
+
 function readManifest(text: string | null): Manifest | null {
   if (text === null) return null;
   try {
@@ -46,7 +61,7 @@ async function deleteChunks(key: string, manifest: Manifest | null): Promise<voi
   }
 }
 
-export async function getItem(key: string): Promise<string | null> {
+async function readValue(key: string): Promise<string | null> {
   const manifest = readManifest(await ExpoSecureStore.getItemAsync(manifestKey(key)));
   if (manifest === null) return ExpoSecureStore.getItemAsync(key);
   const parts: string[] = [];
@@ -58,9 +73,8 @@ export async function getItem(key: string): Promise<string | null> {
   }
   return parts.join('');
 }
-getItem satisfies SecureStore['getItem'];
 
-export async function setItem(key: string, value: string): Promise<void> {
+async function writeValue(key: string, value: string): Promise<void> {
   const previous = readManifest(await ExpoSecureStore.getItemAsync(manifestKey(key)));
   if (value.length <= CHUNK_LENGTH) {
     await ExpoSecureStore.setItemAsync(key, value);
@@ -77,12 +91,19 @@ export async function setItem(key: string, value: string): Promise<void> {
   await ExpoSecureStore.deleteItemAsync(key);
   await deleteChunks(key, previous);
 }
-setItem satisfies SecureStore['setItem'];
 
-export async function deleteItem(key: string): Promise<void> {
+async function removeValue(key: string): Promise<void> {
   const previous = readManifest(await ExpoSecureStore.getItemAsync(manifestKey(key)));
   await ExpoSecureStore.deleteItemAsync(manifestKey(key));
   await ExpoSecureStore.deleteItemAsync(key);
   await deleteChunks(key, previous);
 }
+
+export const getItem = (key: string) => inTurn(key, () => readValue(key));
+getItem satisfies SecureStore['getItem'];
+
+export const setItem = (key: string, value: string) => inTurn(key, () => writeValue(key, value));
+setItem satisfies SecureStore['setItem'];
+
+export const deleteItem = (key: string) => inTurn(key, () => removeValue(key));
 deleteItem satisfies SecureStore['deleteItem'];
