@@ -1,6 +1,12 @@
-import type { RunningServer } from '../startServer';
-import { expectJson, signIn, startTestServer } from '../testing/testServer';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Db } from '../db/openDatabase';
 import { toDateText } from '../records/timetable';
+import { startServer, type RunningServer } from '../startServer';
+import { expectJson, signIn, startTestServer } from '../testing/testServer';
+import { TABLES } from './seedDatabase';
 import { SEED_SETTINGS } from './seedSettings';
 
 type ClassRecord = { id: number; timetable_dates: string | null; status: string; way: string };
@@ -90,5 +96,48 @@ describe('the demo school', () => {
     expect(latest.deduction).toBe(sum('subtraction'));
     expect(latest.net_salary).toBe(latest.earning + latest.enquiry + latest.voucher + latest.bonus - latest.deduction);
     expect(lines.some((line) => !['addition', 'subtraction'].includes(line.payroll_calculation_type))).toBe(true);
+  });
+});
+
+describe('reseeding a database that holds the demo school', () => {
+  let directory: string;
+  beforeAll(() => {
+    directory = mkdtempSync(join(tmpdir(), 'school-seed-'));
+  });
+  afterAll(() => rmSync(directory, { recursive: true, force: true }));
+
+  const counts = (db: Db) =>
+    Object.fromEntries(TABLES.filter((table) => table !== 'access_tokens').map((table) => [table, (db.prepare(`SELECT COUNT(*) AS count FROM ${table}`).get() as { count: number }).count]));
+
+  it('empties every table, children first, and seeds the same school again; old sessions end', async () => {
+    const file = join(directory, 'school.sqlite');
+    const first = await startServer({ port: 0, database: file, seed: true, logError: () => undefined });
+    const session = await signIn(first, 'pageadmin');
+    // a row the seed never makes, pointing at seeded employees
+    await expectJson(
+      await session.send('POST', '/enquiries', {
+        name: 'Walk-in', mobile: '09111222333', represented_receptionist_employee_id: 6, enquiry_source: 'page_admin',
+        created_employee_id: session.user.employee_id, calculate_month: '2024-06', remark: null,
+      }),
+      201,
+    );
+    const seededCounts = { ...counts(first.db), enquiries: counts(first.db).enquiries - 1 };
+    await first.close();
+
+    const again = await startServer({ port: 0, database: file, seed: true, reset: true, logError: () => undefined });
+    try {
+      expect(again.seeded?.accounts.map((account) => account.user_name)).toEqual(SEED_SETTINGS.demoAccounts.map((account) => account.user_name));
+      expect(counts(again.db)).toEqual(seededCounts);
+      expect((await fetch(`${again.url}/api/centres`, { headers: { Authorization: `Bearer ${session.token}` } })).status).toBe(401);
+    } finally {
+      await again.close();
+    }
+  });
+
+  it('knows every table of the schema', async () => {
+    const server = await startTestServer();
+    const tables = (server.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((row) => row.name);
+    await server.close();
+    expect([...TABLES].sort()).toEqual(tables.sort());
   });
 });

@@ -10,12 +10,12 @@ export type SeedSummary = {
 };
 
 // Every table, children first, so a reset can empty them in order.
-const TABLES = [
+export const TABLES = [
   'qr_numbers', 'notification_tokens', 'notifications', 'announcements', 'enquiry_payrolls', 'basic_payrolls',
   'student_grades', 'exams', 'employee_attendances', 'student_attendances', 'payments', 'stationary_invoices',
-  'discount_rules', 'enrollments', 'enrollment_invoices', 'class_assistant_teachers', 'classes', 'access_tokens',
-  'users', 'students', 'employees', 'cities', 'townships', 'positions', 'levels', 'level_types', 'centres',
-  'enquiries', 'mobile_app_versions',
+  'discount_rules', 'enrollments', 'enrollment_invoices', 'enquiries', 'class_assistant_teachers', 'classes',
+  'access_tokens', 'users', 'students', 'employees', 'cities', 'townships', 'positions', 'levels', 'level_types',
+  'centres', 'mobile_app_versions',
 ];
 
 const CENTRES = [
