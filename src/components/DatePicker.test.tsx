@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DatePicker } from './DatePicker';
 import { readWebPickerText } from './DatePickerDialog.web';
@@ -33,38 +34,74 @@ describe('DatePicker field', () => {
 });
 
 describe('DatePicker dialog', () => {
-  it('opens on the value with the limits, 24-hour clock and en_GB locale, and reports the pick', () => {
-    const handleOnSelectedDate = jest.fn();
-    render(
-      <DatePicker
-        label="From"
-        date="2024-06-10"
-        minimumDate="2024-06-01"
-        maximumDate={new Date(2024, 5, 30)}
-        handleOnSelectedDate={handleOnSelectedDate}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
-    expect(pickerProps()).toMatchObject({ mode: 'date', is24Hour: true, locale: 'en_GB' });
-    expect(pickerProps().value).toEqual(new Date(2024, 5, 10));
-    expect(pickerProps().minimumDate).toEqual(new Date(2024, 5, 1));
-    expect(pickerProps().maximumDate).toEqual(new Date(2024, 5, 30));
+  const picked = new Date(2024, 5, 12);
+  const pick = (date: Date) => act(() => pickerProps().onValueChange({ nativeEvent: {} }, date));
 
-    const picked = new Date(2024, 5, 12);
-    act(() => pickerProps().onChange({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked));
+  it.each(['ios', 'android'] as const)(
+    'on %s opens on the value with the limits, 24-hour clock and en_GB locale',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(
+        <DatePicker
+          label="From"
+          date="2024-06-10"
+          minimumDate="2024-06-01"
+          maximumDate={new Date(2024, 5, 30)}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'From' }));
+      expect(pickerProps()).toMatchObject({
+        mode: 'date',
+        is24Hour: true,
+        locale: 'en_GB',
+        display: os === 'ios' ? 'inline' : 'default',
+      });
+      expect(pickerProps().value).toEqual(new Date(2024, 5, 10));
+      expect(pickerProps().minimumDate).toEqual(new Date(2024, 5, 1));
+      expect(pickerProps().maximumDate).toEqual(new Date(2024, 5, 30));
+    },
+  );
+
+  it('on Android reports the pick of its dialog and closes', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const handleOnSelectedDate = jest.fn();
+    render(<DatePicker date="2024-06-10" handleOnSelectedDate={handleOnSelectedDate} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose date' }));
+    pick(picked);
     expect(handleOnSelectedDate).toHaveBeenCalledWith(picked);
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
   });
 
-  it('closes without a call when cancelled, and passes no limits when none are given', () => {
+  it('on iOS waits for "OK": turning the inline picker reports nothing until then', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const handleOnSelectedDate = jest.fn();
-    render(<DatePicker mode="time" handleOnSelectedDate={handleOnSelectedDate} />);
+    render(<DatePicker mode="time" date="09:30" handleOnSelectedDate={handleOnSelectedDate} />);
     fireEvent.press(screen.getByRole('button', { name: 'Choose time' }));
-    expect(pickerProps()).toMatchObject({ mode: 'time', minimumDate: undefined, maximumDate: undefined });
-    act(() => pickerProps().onChange({ type: 'dismissed', nativeEvent: {} }));
+    pick(new Date(2024, 5, 12, 14, 0));
+    pick(new Date(2024, 5, 12, 14, 5));
     expect(handleOnSelectedDate).not.toHaveBeenCalled();
+    expect(pickerProps().value).toEqual(new Date(2024, 5, 12, 14, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(handleOnSelectedDate.mock.calls).toEqual([[new Date(2024, 5, 12, 14, 5)]]);
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
   });
+
+  it.each([
+    ['android', () => act(() => pickerProps().onDismiss())],
+    ['ios', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+  ] as const)(
+    'on %s closes without a call when cancelled, with no limits when none are given',
+    (os, cancel) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const handleOnSelectedDate = jest.fn();
+      render(<DatePicker mode="time" handleOnSelectedDate={handleOnSelectedDate} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Choose time' }));
+      expect(pickerProps()).toMatchObject({ mode: 'time', minimumDate: undefined, maximumDate: undefined });
+      cancel();
+      expect(handleOnSelectedDate).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    },
+  );
 });
 
 describe('readWebPickerText', () => {

@@ -1,11 +1,13 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { DatePickerButtons } from './DatePickerButtons';
 import type { DatePickerDialogProps } from './datePickerValue';
 import { Modal } from './Modal';
 import { Styles } from './theme';
 
-/** The platform's modal date and time picker: a dialog on Android, an inline calendar in a dialog on iOS. */
+/** The platform's modal date and time picker: Android's own dialog, an inline picker in a dialog on iOS. */
 export function DatePickerDialog({
   mode,
   value,
@@ -14,26 +16,31 @@ export function DatePickerDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
-  const handleOnChange = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) onConfirm(picked);
-    else onCancel();
-  };
-  const picker = (
-    <DateTimePicker
-      value={value}
-      mode={mode}
-      is24Hour
-      locale="en_GB"
-      display={Platform.OS === 'ios' ? 'inline' : 'default'}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onChange={handleOnChange}
-    />
-  );
-  if (Platform.OS !== 'ios') return picker;
+  const [picked, setPicked] = useState(value);
+  const settings = { mode, is24Hour: true, locale: 'en_GB', minimumDate, maximumDate } as const;
+
+  if (Platform.OS !== 'ios') {
+    // Android's dialog reports once: the pick, or its dismissal
+    return (
+      <DateTimePicker
+        {...settings}
+        value={value}
+        display="default"
+        onValueChange={(_event, date) => onConfirm(date)}
+        onDismiss={onCancel}
+      />
+    );
+  }
+  // the inline picker reports every change (a month turned, a wheel moved), so the pick waits for "OK"
   return (
     <Modal onRequestClose={onCancel} onBackdropPress={onCancel} modalViewStyle={Styles.modalView}>
-      {picker}
+      <DateTimePicker
+        {...settings}
+        value={picked}
+        display="inline"
+        onValueChange={(_event, date) => setPicked(date)}
+      />
+      <DatePickerButtons canConfirm onConfirm={() => onConfirm(picked)} onCancel={onCancel} />
     </Modal>
   );
 }

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { createElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from './Button';
-import { CancelButton } from './CancelButton';
+import { DatePickerButtons } from './DatePickerButtons';
 import type { DatePickerDialogProps } from './datePickerValue';
 import { Modal } from './Modal';
 import { Colors, Fonts, Styles } from './theme';
@@ -63,16 +62,11 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: webInputStyle,
       })}
-      <View style={styles.buttons}>
-        <CancelButton onPress={onCancel} style={styles.button} />
-        <Button
-          text="OK"
-          disabled={picked === null}
-          onPress={() => picked && onConfirm(picked)}
-          style={[styles.button, styles.ok]}
-          textStyle={styles.okText}
-        />
-      </View>
+      <DatePickerButtons
+        canConfirm={picked !== null}
+        onConfirm={() => picked && onConfirm(picked)}
+        onCancel={onCancel}
+      />
     </Modal>
   );
 }
@@ -91,8 +85,4 @@ const webInputStyle = {
 
 const styles = StyleSheet.create({
   card: { minWidth: 260, alignItems: 'stretch' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { minWidth: 80, marginLeft: 10 },
-  ok: { backgroundColor: Colors.appColorPrimary600 },
-  okText: { color: Colors.appColorWhite },
 });
