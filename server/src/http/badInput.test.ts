@@ -30,6 +30,7 @@ describe('bad input', () => {
     ['an unknown route', 'GET', '/no-such-thing', undefined, 404],
     ['an attendance type that does not exist', 'POST', '/update_student_attendance', { class_id: 1, student_id: 1, date: '2024-06-03', type: 'late' }, 422],
     ['a reply list that is empty', 'POST', '/student-reply', { class_id: 1, reply_list: [] }, 422],
+    ['an unknown centre on a first mark of the day', 'POST', '/update_student_attendance', { class_id: 1, student_id: 1, centre_id: 99999, date: '2023-05-05', time: '09:00', remark: null, type: 'absent' }, 422],
   ])('answers %s with a JSON %#: status %p', async (_label, method, path, body, status) => {
     const response = await teacher.send(method, path, body);
     expect(response.status).toBe(status);

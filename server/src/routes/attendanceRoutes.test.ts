@@ -36,3 +36,30 @@ describe('attendance QR numbers', () => {
     expect((await student.send('POST', '/attendances/generate_qr_number', { class_id: 99999 })).status).toBe(404);
   });
 });
+
+describe('attendance lists', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  type Mark = { date: string; type: string; centre: { centre_code: string } | null };
+
+  it.each([
+    ['student', (id: number) => `/student-attendances?student_id=${id}`, 'student_id'],
+    ['staff', (id: number) => `/employee-attendances?employee_id=${id}`, 'employee_id'],
+  ] as const)('gives the %s only their marks within the days and of the type asked', async (userName, path, idMember) => {
+    const session = await signIn(server, userName);
+    const own = session.user[idMember] as number;
+    const everything = await expectJson<Mark[]>(await session.get(path(own)));
+    const dates = [...new Set(everything.map((mark) => mark.date))].sort();
+    expect(dates.length).toBeGreaterThan(3);
+    const [from, to] = [dates[1], dates[dates.length - 2]];
+    const ranged = await expectJson<Mark[]>(await session.get(`${path(own)}&from_date=${from}&to_date=${to}&type=present`));
+    const expected = everything.filter((mark) => mark.date >= from && mark.date <= to && mark.type === 'present');
+    expect(ranged.length).toBe(expected.length);
+    expect(ranged.length).toBeLessThan(everything.length);
+    expect(ranged.every((mark) => mark.centre?.centre_code)).toBe(true);
+  });
+});

@@ -40,6 +40,24 @@ function attendanceRecord(db: Db, row: Row) {
   return { ...row, centre: centreRecord(db, row.centre_id), class: row.class_id == null ? null : classRecordById(db, row.class_id) };
 }
 
+type RangeQuery = { from_date?: string; to_date?: string; type?: (typeof ATTENDANCE_TYPES)[number] };
+
+/** One person's attendance records of a table, newest first, within the asked days and type. */
+function attendanceInRange(
+  db: Db,
+  source: { table: 'student_attendances'; owner: 'student_id' } | { table: 'employee_attendances'; owner: 'employee_id' },
+  ownerId: number,
+  query: RangeQuery,
+) {
+  const where = conditions();
+  where.add(`${source.owner} = ?`, ownerId);
+  if (query.from_date) where.add('date >= ?', query.from_date);
+  if (query.to_date) where.add('date <= ?', query.to_date);
+  if (query.type) where.add('type = ?', query.type);
+  const rows = all<Row>(db, `SELECT * FROM ${source.table} ${where.clause} ORDER BY date DESC, time`, ...where.values);
+  return rows.map((row) => attendanceRecord(db, row));
+}
+
 export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps) {
   api.post('/attendances/generate_qr_number', async (c) => {
     const user = c.get('user');
@@ -92,13 +110,7 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
     const query = readQuery(c, STUDENT_RANGE_QUERY);
     const studentId = studentScope(c.get('user'), query.student_id);
     if (studentId === undefined) throw new HttpError(422, 'student_id is required');
-    const where = conditions();
-    where.add('student_id = ?', studentId);
-    if (query.from_date) where.add('date >= ?', query.from_date);
-    if (query.to_date) where.add('date <= ?', query.to_date);
-    if (query.type) where.add('type = ?', query.type);
-    const rows = all<Row>(db, `SELECT * FROM student_attendances ${where.clause} ORDER BY date DESC, time`, ...where.values);
-    return c.json(rows.map((row) => attendanceRecord(db, row)));
+    return c.json(attendanceInRange(db, { table: 'student_attendances', owner: 'student_id' }, studentId, query));
   });
 
   api.get('/student_attendance_list_for_class', (c) => {
@@ -131,6 +143,7 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
     if (!classRow) throw notFound('Class');
     requireClassTeaching(db, c.get('user'), classRow);
     if (!isEnrolledInClass(db, classRow.id, body.student_id)) throw new HttpError(422, 'student_id: not a student of this class');
+    if (body.centre_id != null && !centreRecord(db, body.centre_id)) throw new HttpError(422, 'centre_id: no such centre');
     run(
       db,
       `INSERT INTO student_attendances (student_id, class_id, centre_id, date, time, type, remark) VALUES (?, ?, ?, ?, ?, ?, ?)
@@ -156,12 +169,6 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
   api.get('/employee-attendances', (c) => {
     const query = readQuery(c, EMPLOYEE_RANGE_QUERY);
     const employeeId = ownEmployee(c.get('user'), query.employee_id);
-    const where = conditions();
-    where.add('employee_id = ?', employeeId);
-    if (query.from_date) where.add('date >= ?', query.from_date);
-    if (query.to_date) where.add('date <= ?', query.to_date);
-    if (query.type) where.add('type = ?', query.type);
-    const rows = all<Row>(db, `SELECT * FROM employee_attendances ${where.clause} ORDER BY date DESC, time`, ...where.values);
-    return c.json(rows.map((row) => attendanceRecord(db, row)));
+    return c.json(attendanceInRange(db, { table: 'employee_attendances', owner: 'employee_id' }, employeeId, query));
   });
 }
