@@ -2,21 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform } from 'react-native';
 
 import { ClassListItem } from './ClassListItem';
+import { GALLERY_CLASS as CLASS } from './gallery/galleryFixtures';
 import { renderKit } from './testing/renderKit';
 
-const CLASS = {
-  id: 12,
-  level_type: { id: 1, type: 'General English', short_name: 'GE' },
-  level: { id: 3, name: 'Level 1', short_name: 'L1' },
-  centre: { id: 2, name: 'Hledan Centre' },
-  days: '1,3,5',
-  from_time: '09:00:00',
-  to_time: '10:30:00',
-  start_date: '2024-06-03',
-  end_date: '2024-06-30',
-  way: 'school',
-  status: 'open',
-};
 
 describe('ClassListItem', () => {
   it('shows the class in five lines', () => {
@@ -74,12 +62,15 @@ describe('ClassListItem', () => {
     jest.useRealTimers();
   });
 
-  it('shows the reply summary badges only with showReply', () => {
-    const { rerender } = renderKit(<ClassListItem data={CLASS} />);
+  it('shows the reply summary badges only with showReply, as part of the pressable row', () => {
+    const handleOnPressRow = jest.fn();
+    const { rerender } = renderKit(<ClassListItem data={CLASS} handleOnPressRow={handleOnPressRow} />);
     expect(screen.queryByText('yes - 100')).toBeNull();
-    rerender(<ClassListItem data={CLASS} showReply />);
+    rerender(<ClassListItem data={CLASS} handleOnPressRow={handleOnPressRow} showReply />);
     for (const badge of ['yes - 100', 'waiting - 0', 'no - 50']) {
       expect(screen.getByText(badge)).toBeOnTheScreen();
     }
+    fireEvent.press(screen.getByText('no - 50'));
+    expect(handleOnPressRow).toHaveBeenCalledWith(CLASS);
   });
 });

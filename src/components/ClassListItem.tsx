@@ -78,21 +78,21 @@ export function ClassListItem<T extends ClassListRecord>({
             <Text>{`${formatTime(data.from_time)}-${formatTime(data.to_time)}`}</Text>
             <Text>{splitDays(data.days)}</Text>
             <Text>{`${formatDate(data.start_date)} to ${formatDate(data.end_date)}`}</Text>
+            {showReply ? (
+              <View style={styles.badges}>
+                {REPLY_BADGES.map((badge) => (
+                  <View key={badge.key} style={[styles.badge, { backgroundColor: badge.color }]}>
+                    <Text style={styles.badgeText}>{`${badge.key} - ${replyCounts[badge.key]}`}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
           </View>
         </Pressable>
         {showThreeDot ? (
           <ThreeDotMenu options={CLASS_ROW_MENU_OPTIONS} handleOnSelect={handleOnSelectMenu} />
         ) : null}
       </View>
-      {showReply ? (
-        <View style={styles.badges}>
-          {REPLY_BADGES.map((badge) => (
-            <View key={badge.key} style={[styles.badge, { backgroundColor: badge.color }]}>
-              <Text style={styles.badgeText}>{`${badge.key} - ${replyCounts[badge.key]}`}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
     </ListItemWrapper>
   );
 }
