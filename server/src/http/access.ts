@@ -22,6 +22,12 @@ export function studentScope(user: AuthUser, requested: number | undefined): num
   return requested;
 }
 
+/** Payments are read by the paying student and by the office; teachers have no business with them. */
+export function paymentScope(user: AuthUser, requested: number | undefined): number | undefined {
+  if (user.user_role === 'teacher') throw forbidden();
+  return studentScope(user, requested);
+}
+
 /** Payroll, payslip and attendance records belong to one employee: only that employee reads them. */
 export function ownEmployee(user: AuthUser, requested: number | undefined): number {
   const own = requireStaff(user);

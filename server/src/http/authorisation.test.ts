@@ -15,6 +15,8 @@ describe('authorisation', () => {
     ['POST', '/api/attendances/generate_qr_number'],
     ['POST', '/api/logout'],
     ['GET', '/api/grading_student_list?class_id=1&download=excel'],
+    ['GET', '/student-invoice-pdf?type=download&payment_id=1'],
+    ['GET', '/student-invoice-pdf?type=download&payment_id=not-a-number'],
   ])('answers %s %s without a token with 401 and a JSON message', async (method, path) => {
     const response = await fetch(`${server.url}${path}`, { method });
     expect(response.status).toBe(401);
@@ -123,6 +125,18 @@ describe('authorisation', () => {
         class_id: classId, student_id: 1, centre_id: 1, date: '2024-01-01', time: '09:00', remark: null, type: 'absent',
       });
       expect(update.status).toBe(403);
+    });
+
+    it("is refused the students' payments, in lists, one by one and as invoice PDFs", async () => {
+      const teacher = await signIn(server, 'teacher');
+      const staff = await signIn(server, 'staff');
+      const [payment] = await expectJson<{ id: number }[]>(await staff.get('/payments?student_id=2'));
+      for (const path of ['/payments', '/payments?student_id=2', `/payments/${payment.id}`]) {
+        expect((await teacher.get(path)).status).toBe(403);
+      }
+      const invoice = await fetch(`${server.url}/student-invoice-pdf?type=download&payment_id=${payment.id}&token=${encodeURIComponent(teacher.token)}`);
+      expect(invoice.status).toBe(403);
+      expect((await staff.get(`/payments/${payment.id}`)).status).toBe(200);
     });
 
     it("reads only their own payslips and notifications", async () => {

@@ -1,9 +1,10 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
+import { paymentScope } from '../http/access';
 import { bearerToken, userForToken } from '../http/authenticate';
 import type { AppEnv, RouteDeps } from '../http/context';
-import { forbidden, HttpError, notFound } from '../http/HttpError';
+import { HttpError, notFound } from '../http/HttpError';
 import { q, readQuery } from '../http/input';
 import { findPayment, paymentRecord } from '../records/payments';
 
@@ -25,13 +26,13 @@ function money(value: unknown): string {
 /** Outside "/api": the system browser opens this address, so the token comes as a query member. */
 export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now }: RouteDeps) {
   app.get('/student-invoice-pdf', async (c) => {
-    const query = readQuery(c, QUERY);
-    const user = userForToken(db, bearerToken(c) ?? query.token ?? null, now());
+    // who asks comes first: without a live token nothing about the payment is told, not even a malformed id
+    const user = userForToken(db, bearerToken(c) ?? c.req.query('token') ?? null, now());
     if (!user) throw new HttpError(401, 'Unauthenticated.');
+    const query = readQuery(c, QUERY);
     const payment = findPayment(db, query.payment_id);
     if (!payment) throw notFound('Payment');
-    const mayRead = user.user_role === 'student' ? payment.student_id === user.student_id : user.employee_id != null && user.user_role !== 'teacher';
-    if (!mayRead) throw forbidden();
+    paymentScope(user, payment.student_id);
 
     const record = paymentRecord(db, payment) as {
       student?: Named;
