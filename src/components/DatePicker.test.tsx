@@ -87,8 +87,18 @@ describe('DatePicker dialog', () => {
   });
 
   it.each([
-    ['android', () => act(() => pickerProps().onDismiss())],
-    ['ios', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'android',
+      (): void => {
+        act(() => pickerProps().onDismiss());
+      },
+    ],
+    [
+      'ios',
+      (): void => {
+        fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      },
+    ],
   ] as const)(
     'on %s closes without a call when cancelled, with no limits when none are given',
     (os, cancel) => {
