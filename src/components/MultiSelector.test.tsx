@@ -73,6 +73,24 @@ describe('MultiSelector', () => {
     expect(handleOnSelect).toHaveBeenCalledWith([{ value: 6, label: 'Teacher Six' }]);
   });
 
+  it('opens also from a touch on a chip, while the cross of a chip only removes', async () => {
+    const handleOnSelect = jest.fn();
+    renderKit(
+      <MultiSelector
+        label="Assistants"
+        items={TEACHERS}
+        selectedItems={[TEACHERS[1]]}
+        handleOnSelect={handleOnSelect}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Teacher Six' }));
+    expect(handleOnSelect).toHaveBeenCalledWith([]);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+
+    fireEvent.press(screen.getByText('Teacher Six'));
+    expect(await screen.findAllByRole('menuitem')).toHaveLength(2);
+  });
+
   it('does not open while disabled', () => {
     renderKit(<MultiSelector label="Assistants" disabled items={TEACHERS} />);
     fireEvent.press(screen.getByRole('button', { name: 'Assistants' }));

@@ -51,7 +51,8 @@ export function MultiSelector({
 
   const field = (
     <View style={[styles.field, disabled && styles.fieldDisabled]}>
-      <View style={styles.chips}>
+      {/* a touch anywhere in the box opens the menu; the chips' crosses take their own touches */}
+      <Pressable accessible={false} onPress={handleOnOpen} style={styles.chips}>
         {selectedItems.length === 0 ? (
           <Pressable
             accessibilityRole="button"
@@ -75,7 +76,7 @@ export function MultiSelector({
             </View>
           ))
         )}
-      </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={selectedItems.length === 0 ? undefined : `Open ${label ?? 'list'}`}
