@@ -1,5 +1,5 @@
 import type { RunningServer } from '../startServer';
-import { signIn, startTestServer, type Session } from '../testing/testServer';
+import { expectJson, signIn, startTestServer, type Session } from '../testing/testServer';
 
 describe('bad input', () => {
   let server: RunningServer;
@@ -44,6 +44,30 @@ describe('bad input', () => {
   ])('refuses an enquiry with %s', async (_label, body, status) => {
     const response = await admin.send('POST', '/enquiries', body);
     expect(response.status).toBe(status);
+  });
+
+  it("refuses a change of another employee's enquiry and keeps it as it was", async () => {
+    const others = await expectJson<{ id: number; name: string; created_employee_id: number }[]>(
+      await admin.get(`/enquiries?created_employee_id=10&from_date=2000-01-01&to_date=2100-12-31`),
+    );
+    const [foreign] = others;
+    expect(foreign.created_employee_id).not.toBe(admin.user.employee_id);
+    const response = await admin.send('PUT', `/enquiries/${foreign.id}`, {
+      id: foreign.id, name: 'Changed', mobile: '0911', represented_receptionist_employee_id: 6, enquiry_source: 'page_admin',
+      created_employee_id: admin.user.employee_id, calculate_month: '2024-06', remark: null,
+    });
+    expect(response.status).toBe(403);
+    const after = await expectJson<{ id: number; name: string }[]>(await admin.get(`/enquiries?created_employee_id=10&from_date=2000-01-01&to_date=2100-12-31`));
+    expect(after.find((enquiry) => enquiry.id === foreign.id)?.name).toBe(foreign.name);
+  });
+
+  it('answers a page far past the last one with an empty page, not a refusal', async () => {
+    const reception = await signIn(server, 'reception');
+    const page = await expectJson<{ data: unknown[]; last_page: number }>(
+      await reception.get(`/enquiry_payroll_list?employee_id=${reception.user.employee_id}&from_date=2000-01-01&to_date=2100-12-31&is_confirmed=true&page=99999999`),
+    );
+    expect(page.data).toEqual([]);
+    expect(page.last_page).toBeGreaterThan(1);
   });
 
   it('matches search text with pattern characters literally and never fails', async () => {

@@ -53,7 +53,8 @@ export const q = {
     .refine(isRealDate, 'must be a real calendar date'),
   month: z.string().regex(/^\d{4}-(0[1-9]|1[0-2])$/, 'must be a month YYYY-MM'),
   bool: z.enum(['true', 'false', '1', '0']).transform((value) => value === 'true' || value === '1'),
-  page: z.string().regex(/^[1-9]\d{0,5}$/, 'must be a page number from 1').transform(Number),
+  // any page past the last one is simply empty
+  page: z.string().regex(/^[1-9]\d{0,11}$/, 'must be a page number from 1').transform(Number),
 };
 
 // Body members: identifiers may come as numbers or as their text form.

@@ -87,6 +87,8 @@ export function registerEnquiryRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const employeeId = requireStaff(c.get('user'));
     const enquiry = findEnquiry(db, pathId(c, 'Enquiry'));
     if (!enquiry) throw notFound('Enquiry');
+    // like deleting, changing is for the employee who recorded the enquiry
+    if (enquiry.created_employee_id !== employeeId) throw forbidden();
     const body = await readBody(c, ENQUIRY_BODY.extend({ id: b.id.optional() }));
     if (body.id !== undefined && body.id !== enquiry.id) throw new HttpError(422, 'id: does not match the address');
     checkBody(employeeId, body);
