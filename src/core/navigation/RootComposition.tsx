@@ -13,6 +13,7 @@ import { createLinking } from './linking';
 import { _navigationRef } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { createRouteTracker } from './routeTracking';
+import { createSignedOutGuard } from './signedOutGuard';
 import { installSignOutRule } from './signOutRule';
 import type { FirstRoute } from './types';
 
@@ -28,7 +29,15 @@ const PAPER_THEME = {
 
 /** The providers, the store and the stack, started on the route the start-up gate chose. */
 export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) {
-  const [trackRoute] = useState(() => createRouteTracker(appStore));
+  const [handleOnNavigation] = useState(() => {
+    const trackRoute = createRouteTracker(appStore);
+    if (Platform.OS !== 'web') return trackRoute;
+    const guardSignedOut = createSignedOutGuard();
+    return () => {
+      trackRoute();
+      guardSignedOut();
+    };
+  });
   const [linking] = useState(() => (Platform.OS === 'web' ? createLinking(initialRoute) : undefined));
 
   return (
@@ -39,8 +48,8 @@ export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) 
             <NavigationContainer
               ref={_navigationRef}
               linking={linking}
-              onReady={trackRoute}
-              onStateChange={trackRoute}
+              onReady={handleOnNavigation}
+              onStateChange={handleOnNavigation}
             >
               <RootNavigator initialRoute={initialRoute} />
             </NavigationContainer>
