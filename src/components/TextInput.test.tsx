@@ -19,14 +19,14 @@ describe('TextInput', () => {
   });
 
   it.each([
-    ['web', 0],
+    ['web', 'none'],
     ['ios', undefined],
     ['android', undefined],
-  ] as const)('on %s keeps its own border when focused (outline width %p)', (os, outlineWidth) => {
+  ] as const)('on %s keeps its own border when focused (outline %p)', (os, outlineStyle) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<TextInput placeholder="username" />);
     const style = StyleSheet.flatten(screen.getByPlaceholderText('username').props.style);
-    expect(style.outlineWidth).toBe(outlineWidth);
+    expect(style.outlineStyle).toBe(outlineStyle);
     expect(style).toMatchObject({ borderWidth: 1, borderColor: '#acb3c0' });
   });
 

@@ -32,7 +32,7 @@ export function TextInput({ label, optional = false, style, inputStyle, editable
         editable={editable}
         style={[
           styles.input,
-          Platform.OS === 'web' && styles.noFocusRing,
+          Platform.OS === 'web' && NO_FOCUS_RING,
           inputStyle,
           isReadOnly && styles.readOnly,
         ]}
@@ -40,6 +40,10 @@ export function TextInput({ label, optional = false, style, inputStyle, editable
     </View>
   );
 }
+
+// the browser's focus ring would be drawn over the field's own border; the browser ignores the width
+// of an "auto" ring, so the style goes too (a keyword the native style types do not list)
+const NO_FOCUS_RING = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   input: {
@@ -53,7 +57,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     color: Colors.appColorBlack,
   },
-  // the browser's focus ring would be drawn over the field's own border
-  noFocusRing: { outlineWidth: 0 },
   readOnly: { backgroundColor: '#f5f5f5', color: Colors.appColorBlack },
 });
