@@ -14,6 +14,7 @@ import {
   LevelApi,
   LevelTypeApi,
   MobileAppVersionApi,
+  NotiTokenApi,
   NotificationApi,
   PaymentApi,
   PayslipApi,
@@ -180,6 +181,34 @@ describe('the client API groups against the reference server', () => {
       const { data } = await EmployeeAttendanceApi.getList<Json[]>({ employee_id: user.employee.id, from_date: today, to_date: today, type: 'present' });
       expect(data.length).toBeGreaterThan(0);
       expect(data[0]).toEqual(expect.objectContaining({ date: today, time: expect.any(String), centre_id: expect.any(Number), centre: expect.objectContaining({ centre_code: expect.any(String) }) }));
+    });
+
+    it('completes a class, which leaves the active list and shows among the completed', async () => {
+      const { data: open } = await ClassApi.getList<Json[]>({ teacher_id: user.employee_id!, status: 'open' });
+      // a class without a lesson today, so the QR and attendance flows keep theirs
+      const target = open.find((record) => !String(record.timetable_dates).split(',').includes(today))!;
+      await ClassApi.completedClass({ class_id: Number(target.id), status: 'completed', completed_date: today });
+      const { data: after } = await ClassApi.getList<Json[]>({ teacher_id: user.employee_id!, status: 'open' });
+      expect(after.some((record) => record.id === target.id)).toBe(false);
+      const { data: completed } = await ClassApi.getList<Json[]>({ teacher_id: user.employee_id!, status: 'completed' });
+      expect(completed.find((record) => record.id === target.id)).toEqual(expect.objectContaining({ status: 'completed', end_date: target.end_date }));
+    });
+
+    it('reads the staff profile, the reference lists and the receptionists; registers a push token', async () => {
+      const { data: employee } = await EmployeeApi.getDetail<Json>(user.employee_id!);
+      expect(employee).toEqual(
+        expect.objectContaining({ name: user.employee.name, short_name: expect.any(String), mobile: expect.any(String), address: expect.any(String), position: expect.objectContaining({ name: 'Teacher' }) }),
+      );
+      const [{ data: centres }, { data: types }, { data: levels }] = await Promise.all([
+        CentreApi.getList<Json[]>(), LevelTypeApi.getList<Json[]>(), LevelApi.getList<Json[]>(),
+      ]);
+      expect(centres[0]).toEqual(expect.objectContaining({ id: expect.any(Number), name: expect.any(String), address: expect.any(String) }));
+      expect(types[0]).toEqual(expect.objectContaining({ id: expect.any(Number), type: expect.any(String) }));
+      expect(levels[0]).toEqual(expect.objectContaining({ id: expect.any(Number), name: expect.any(String) }));
+      const { data: receptionists } = await EmployeeApi.getList<Json[]>({ position_name: 'Receptionist' });
+      expect(receptionists.length).toBeGreaterThan(1);
+      expect(receptionists.every((record) => record.position.name === 'Receptionist' && typeof record.name === 'string')).toBe(true);
+      await expect(NotiTokenApi.createNotiToken({ expo_noti_token: 'ExponentPushToken[contract-test]' })).resolves.toEqual(expect.objectContaining({ status: 201 }));
     });
 
     it('marks a notification read', async () => {
