@@ -1,12 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { revokeAllTokens } from '../server/src/auth/tokens';
 import { SEED_SETTINGS } from '../server/src/seed/seedSettings';
-import { launchBrowser, screenshot, startSystem, type PhoneBrowser, type RunningSystem } from './harness';
+import { screenshot } from './harness';
+import { accountOf, expectLoginScreen, GREETING, openTab, revokeSessions, signIn, useSystem, type Role } from './flows';
 
-const GREETING = /^Good (Morning|Afternoon|Evening|Night), /;
-
-const TILES: Record<string, string[]> = {
+const TILES: Record<Role, string[]> = {
   teacher: ['Classes', 'Attendance', 'Reply', 'Payslip', 'Exam', 'Grading'],
   in_charge_teacher: ['Classes', 'Attendance', 'Reply', 'Payslip', 'Exam', 'Grading'],
   student: ['QOVA', 'Classroom', 'Timesheet', 'Grading', 'Payment', 'Wallet'],
@@ -15,38 +11,14 @@ const TILES: Record<string, string[]> = {
   accountant: ['Payslip'],
 };
 
-async function signIn(page: Page, baseUrl: string, userName: string, password: string) {
-  await page.goto(baseUrl);
-  await page.getByPlaceholder('username').fill(userName);
-  await page.getByPlaceholder('password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByText(GREETING).waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
-    await screenshot(page, `home-sign-in-failed-${userName}`);
-    throw error;
-  });
-}
-
 describe('the home screen', () => {
-  let system: RunningSystem;
-  let phone: PhoneBrowser;
-  let page: Page;
-  beforeAll(async () => {
-    system = await startSystem();
-    phone = await launchBrowser();
-  });
-  beforeEach(async () => {
-    page = await phone.newPage();
-  });
-  afterEach(() => page.context().close());
-  afterAll(async () => {
-    await phone?.close();
-    await system?.stop();
-  });
+  const run = useSystem();
 
   it.each(SEED_SETTINGS.demoAccounts.map((account) => [account.user_role, account] as const))(
     'greets a %s by name and offers the tiles of the role',
     async (role, account) => {
-      await signIn(page, system.baseUrl, account.user_name, account.password);
+      const { page } = run;
+      await signIn(page, run.system.baseUrl, account);
       const greeting = (await page.getByText(GREETING).innerText()).trim();
       expect(greeting).toMatch(/!$/);
       if (role === 'teacher') expect(greeting).toMatch(/, Ls\. /);
@@ -59,16 +31,24 @@ describe('the home screen', () => {
     },
   );
 
-  it('returns to the login screen when the token is no longer accepted', async () => {
-    const teacher = SEED_SETTINGS.demoAccounts.find((account) => account.user_role === 'teacher')!;
-    await signIn(page, system.baseUrl, teacher.user_name, teacher.password);
-    const row = system.server.db.prepare('SELECT id FROM users WHERE user_name = ?').get(teacher.user_name) as { id: number };
-    revokeAllTokens(system.server.db, row.id);
+  it('a tile opens its screen', async () => {
+    const { page } = run;
+    await signIn(page, run.system.baseUrl, accountOf('student'));
+    await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await page.getByText(GREETING).waitFor({ state: 'hidden' });
+    // the header of the opened screen names it
+    await page.getByText(/^(Wallet|Coming Soon)$/).filter({ visible: true }).first().waitFor();
+  });
 
-    // the home screen asks the server again when it is shown again
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await page.getByText(/^NotificationListScreen|^Notification$/).first().waitFor();
-    await page.goBack();
-    await page.getByPlaceholder('username').waitFor({ timeout: 30_000 });
+  it('returns to the login screen when the token is no longer accepted', async () => {
+    const { page } = run;
+    const teacher = accountOf('teacher');
+    await signIn(page, run.system.baseUrl, teacher);
+    revokeSessions(run.system, teacher.user_name);
+
+    // the home screen asks the server again each time it is shown
+    await openTab(page, 'Setting');
+    await openTab(page, 'Home');
+    await expectLoginScreen(page);
   });
 });

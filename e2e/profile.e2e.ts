@@ -1,29 +1,25 @@
-import type { Page } from 'playwright-core';
+import { screenshot } from './harness';
+import {
+  accountOf,
+  expectLoginScreen,
+  openTab,
+  revokeSessions,
+  settle,
+  signIn,
+  submitLogin,
+  useSystem,
+  type Role,
+} from './flows';
 
-import { SEED_SETTINGS } from '../server/src/seed/seedSettings';
-import { launchBrowser, screenshot, startSystem, type PhoneBrowser, type RunningSystem } from './harness';
-
-type Account = { user_name: string; password: string };
 type LoginAnswer = { user: { student_id?: number; employee_id?: number }; token: string };
 type Json = Record<string, unknown>;
 
-const accountOf = (role: string): Account => {
-  const account = SEED_SETTINGS.demoAccounts.find((candidate) => candidate.user_role === role);
-  if (!account) throw new Error(`the demo school has no ${role}`);
-  return account;
-};
-
 describe('profile', () => {
-  let system: RunningSystem;
-  let phone: PhoneBrowser;
-  let page: Page;
+  const run = useSystem();
 
   // what the server knows of a person, read the way the client reads it
-  async function api<T>(
-    path: string,
-    init: { token?: string; body?: unknown } = {},
-  ): Promise<{ status: number; body: T }> {
-    const response = await fetch(`${system.baseUrl}/api${path}`, {
+  async function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<{ status: number; body: T }> {
+    const response = await fetch(`${run.system.baseUrl}/api${path}`, {
       method: init.body === undefined ? 'GET' : 'POST',
       headers: {
         Accept: 'application/json',
@@ -35,85 +31,61 @@ describe('profile', () => {
     return { status: response.status, body: (await response.json()) as T };
   }
 
-  async function signIn(userName: string, password: string) {
-    await page.getByPlaceholder('username').fill(userName);
-    await page.getByPlaceholder('password').fill(password);
-    await page.getByText('Log In', { exact: true }).click();
+  async function loginThroughApi(role: Role): Promise<LoginAnswer> {
+    const { user_name, password } = accountOf(role);
+    return (await api<LoginAnswer>('/login', { body: { user_name, password } })).body;
   }
 
-  async function openProfile(account: Account) {
-    page = await phone.newPage();
-    await page.goto(system.baseUrl);
-    await signIn(account.user_name, account.password);
-    await page.getByLabel('Profile', { exact: true }).click();
+  async function openProfile(role: Role) {
+    await signIn(run.page, run.system.baseUrl, accountOf(role));
+    await openTab(run.page, 'Profile');
   }
-
-  beforeAll(async () => {
-    system = await startSystem();
-    phone = await launchBrowser();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await system?.stop();
-  });
-  afterEach(async () => {
-    await page?.context().close();
-  });
 
   it("shows a student's card with the classes they attend now", async () => {
-    const account = accountOf('student');
-    const login = await api<LoginAnswer>('/login', { body: account });
-    const student = (await api<Json>(`/students/${login.body.user.student_id}`, { token: login.body.token }))
-      .body;
+    const { page } = run;
+    const login = await loginThroughApi('student');
+    const student = (await api<Json>(`/students/${login.user.student_id}`, { token: login.token })).body;
     const enrollments = Array.isArray(student.enrollments) ? (student.enrollments as Json[]) : [];
     const current = enrollments.filter(
       (enrollment) => enrollment.status === 'active' && (enrollment.class as Json | null)?.status === 'open',
     );
 
-    await openProfile(account);
+    await openProfile('student');
     await page.getByText('STUDENT ID').waitFor();
     await page.getByText(String(student.student_code), { exact: true }).waitFor();
-    await expectVisible(page, String(student.name));
+    await expectVisible(String(student.name));
     for (const enrollment of current) {
-      const label = `${(enrollment.level_type as Json).type} ${(enrollment.level as Json).name}`;
-      await expectVisible(page, label);
+      await expectVisible(`${(enrollment.level_type as Json).type} ${(enrollment.level as Json).name}`);
     }
     await page.getByText('Other Information').waitFor();
     expect(await page.getByLabel('Show QR code').count()).toBe(1);
     await screenshot(page, 'profile-student');
 
     await page.getByLabel('Show QR code').click();
-    await page
-      .locator('svg')
-      .filter({ has: page.locator('path') })
-      .first()
-      .waitFor();
+    await page.locator('svg').filter({ has: page.locator('path') }).first().waitFor();
     await settle(page);
     await screenshot(page, 'profile-student-qr');
   });
 
   it("shows a staff member's personal information, without a QR button", async () => {
-    const account = accountOf('teacher');
-    const login = await api<LoginAnswer>('/login', { body: account });
-    const employee = (
-      await api<Json>(`/employees/${login.body.user.employee_id}`, { token: login.body.token })
-    ).body;
+    const { page } = run;
+    const login = await loginThroughApi('teacher');
+    const employee = (await api<Json>(`/employees/${login.user.employee_id}`, { token: login.token })).body;
     const shortName =
-      typeof employee.short_name === 'string' && employee.short_name !== ''
-        ? ` (${employee.short_name})`
-        : '';
+      typeof employee.short_name === 'string' && employee.short_name !== '' ? ` (${employee.short_name})` : '';
 
-    await openProfile(account);
+    await openProfile('teacher');
     await page.getByText('Personal Information').waitFor();
-    await expectVisible(page, `${employee.name}${shortName}`);
+    await expectVisible(`${employee.name}${shortName}`);
     expect(await page.getByLabel('Show QR code').count()).toBe(0);
     await screenshot(page, 'profile-staff');
   });
 
   it('changes the password: the new one signs in, the old one no longer does', async () => {
+    const { page } = run;
     const account = accountOf('receptionist');
     const newPassword = 'fresh-pass-2025';
-    await openProfile(account);
+    await openProfile('receptionist');
     await page.getByText('Personal Information').waitFor();
 
     await page.getByLabel('Change password').click();
@@ -129,22 +101,22 @@ describe('profile', () => {
     await settle(page);
     await screenshot(page, 'profile-password-changed');
     await page.getByText('Ok', { exact: true }).click();
-    await page.getByPlaceholder('username').waitFor();
+    await expectLoginScreen(page);
 
     // the record is gone: a reload stays on the login screen
     await page.reload();
-    await page.getByPlaceholder('username').waitFor();
+    await expectLoginScreen(page);
 
-    await signIn(account.user_name, account.password);
+    await submitLogin(page, account.user_name, account.password);
     await page.getByText('Fail to login!.').waitFor();
 
-    await signIn(account.user_name, newPassword);
+    await submitLogin(page, account.user_name, newPassword);
     await page.getByLabel('Profile', { exact: true }).waitFor();
   });
 
   it("a wrong old password keeps the sheet with the server's message and shows the failure alert", async () => {
-    const account = accountOf('page_admin');
-    await openProfile(account);
+    const { page } = run;
+    await openProfile('page_admin');
     await page.getByText('Personal Information').waitFor();
     await page.getByLabel('Change password').click();
     await page.getByLabel('Old Password', { exact: true }).fill('not-my-password');
@@ -156,13 +128,23 @@ describe('profile', () => {
     expect(await page.getByLabel('Old Password', { exact: true }).inputValue()).toBe('not-my-password');
     await page.getByText('Processing is fail!.').waitFor();
   });
+
+  it('returns to the login screen when the token is no longer accepted', async () => {
+    const { page } = run;
+    const account = accountOf('student');
+    await openProfile('student');
+    await page.getByText('STUDENT ID').waitFor();
+    revokeSessions(run.system, account.user_name);
+
+    // the profile asks the server again each time its tab is shown
+    await openTab(page, 'Setting');
+    await openTab(page, 'Profile');
+    await expectLoginScreen(page);
+    await page.reload();
+    await expectLoginScreen(page);
+  });
+
+  async function expectVisible(text: string) {
+    await run.page.getByText(text, { exact: true }).first().waitFor();
+  }
 });
-
-async function expectVisible(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor();
-}
-
-// dialogs fade and slide in; a picture taken mid-animation shows them half transparent
-async function settle(page: Page) {
-  await page.waitForTimeout(500);
-}

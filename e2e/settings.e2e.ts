@@ -1,40 +1,25 @@
-import type { Page } from 'playwright-core';
-
-import { SEED_SETTINGS } from '../server/src/seed/seedSettings';
-import { launchBrowser, screenshot, startSystem, type PhoneBrowser, type RunningSystem } from './harness';
+import { screenshot } from './harness';
+import { accountOf, expectLoginScreen, openTab, revokeSessions, settle, signIn, useSystem, type Role } from './flows';
 
 const VERSION_LABEL = /^\d+\.\d+\.\d+\(\d+\)$/;
 
 describe('settings', () => {
-  let system: RunningSystem;
-  let phone: PhoneBrowser;
-  let page: Page;
+  const run = useSystem();
 
-  async function openSettings(role: string) {
-    const account = SEED_SETTINGS.demoAccounts.find((candidate) => candidate.user_role === role);
-    if (!account) throw new Error(`the demo school has no ${role}`);
-    page = await phone.newPage();
-    await page.goto(system.baseUrl);
-    await page.getByPlaceholder('username').fill(account.user_name);
-    await page.getByPlaceholder('password').fill(account.password);
-    await page.getByText('Log In', { exact: true }).click();
-    await page.getByLabel('Setting', { exact: true }).click();
-    await page.getByText('Public Version', { exact: true }).waitFor();
+  async function openSettings(role: Role) {
+    await signIn(run.page, run.system.baseUrl, accountOf(role));
+    await openTab(run.page, 'Setting');
+    await run.page.getByText('Public Version', { exact: true }).waitFor();
   }
 
-  beforeAll(async () => {
-    system = await startSystem();
-    phone = await launchBrowser();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await system?.stop();
-  });
-  afterEach(async () => {
-    await page?.context().close();
-  });
+  async function confirmLogOut() {
+    await run.page.getByText('Log Out', { exact: true }).click();
+    await run.page.getByText('Are you sure want to log out?').waitFor();
+    await run.page.getByText('Confirm', { exact: true }).click();
+  }
 
   it('"Public Version" tells the version shown in its row', async () => {
+    const { page } = run;
     await openSettings('teacher');
     const label = (await page.getByText(VERSION_LABEL).textContent()) ?? '';
     expect(label).toMatch(VERSION_LABEL);
@@ -47,6 +32,7 @@ describe('settings', () => {
   });
 
   it('"Cancel" keeps the person signed in', async () => {
+    const { page } = run;
     await openSettings('student');
     await page.getByText('Log Out', { exact: true }).click();
     await page.getByText('Are you sure want to log out?').waitFor();
@@ -60,27 +46,34 @@ describe('settings', () => {
   });
 
   it('log-out ends the session on the server and in the client, also after a reload', async () => {
+    const { page } = run;
     await openSettings('accountant');
-    await page.getByText('Log Out', { exact: true }).click();
     const logoutRequest = page.waitForRequest((request) => request.url().endsWith('/api/logout'));
-    await page.getByText('Confirm', { exact: true }).click();
+    await confirmLogOut();
     const authorization = (await logoutRequest).headers().authorization ?? '';
-    await page.getByPlaceholder('username').waitFor();
+    await expectLoginScreen(page);
 
     await page.reload();
-    await page.getByPlaceholder('username').waitFor();
-    expect(await page.getByLabel('Setting', { exact: true }).count()).toBe(0);
+    await expectLoginScreen(page);
 
     // the token the client signed out with no longer opens anything
     expect(authorization).toMatch(/^Bearer \S+$/);
-    const after = await fetch(`${system.baseUrl}/api/notifications`, {
+    const after = await fetch(`${run.system.baseUrl}/api/notifications`, {
       headers: { Accept: 'application/json', Authorization: authorization },
     });
     expect(after.status).toBe(401);
   });
-});
 
-// dialogs fade and slide in; a picture taken mid-animation shows them half transparent
-async function settle(page: Page) {
-  await page.waitForTimeout(500);
-}
+  it('with a token no longer accepted, log-out still ends on the login screen and says it failed', async () => {
+    const { page } = run;
+    const account = accountOf('page_admin');
+    await openSettings('page_admin');
+    revokeSessions(run.system, account.user_name);
+
+    await confirmLogOut();
+    await page.getByText('Fail to logout.').waitFor();
+    await expectLoginScreen(page);
+    await page.reload();
+    await expectLoginScreen(page);
+  });
+});

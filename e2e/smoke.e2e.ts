@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_SETTINGS } from '../server/src/seed/seedSettings';
+import { accountOf } from './flows';
 import { launchBrowser, screenshot, startSystem, type PhoneBrowser, type RunningSystem } from './harness';
 
 describe('the whole system', () => {
@@ -20,13 +20,12 @@ describe('the whole system', () => {
   it('serves the web client, which opens on the login route', async () => {
     const response = await page.goto(system.baseUrl);
     expect(response?.status()).toBe(200);
-    // the login screen, or the placeholder that names its route while the screen is being built
-    await page.getByText(/^(LoginScreen|Login to your account)$/).first().waitFor({ timeout: 60_000 });
+    await page.getByText('Login to your account', { exact: true }).waitFor({ timeout: 60_000 });
     await screenshot(page, 'smoke-login');
   });
 
   it('signs in through the API from the page, as the client does', async () => {
-    const account = SEED_SETTINGS.demoAccounts.find((candidate) => candidate.user_role === 'teacher')!;
+    const account = accountOf('teacher');
     // a source text, so the test's own compilation cannot change the code that runs in the page
     const answer = (await page.evaluate(`(async () => {
       const response = await fetch('/api/login', {
