@@ -89,16 +89,12 @@ export function SettingScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.menu, Styles.shadow]}>
-        {SETTING_MENUS.map((menu, index) => (
+        {SETTING_MENUS.map((menu) => (
           <Pressable
             key={menu.key}
             accessibilityRole="button"
             onPress={() => handleOnPressMenuItem(menu.key)}
-            style={({ pressed }) => [
-              styles.row,
-              index < SETTING_MENUS.length - 1 ? styles.divider : null,
-              pressed ? styles.pressed : null,
-            ]}
+            style={({ pressed }) => [styles.row, styles.divider, pressed ? styles.pressed : null]}
           >
             <View style={[styles.iconWrapper, { backgroundColor: `${menu.color}14` }]}>
               <Icon name={menu.icon} size={20} color={menu.color} />
