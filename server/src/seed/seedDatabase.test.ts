@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Db } from '../db/openDatabase';
-import { toDateText } from '../records/timetable';
+import { monthBounds, toDateText } from '../records/timetable';
 import { startServer, type RunningServer } from '../startServer';
 import { expectJson, signIn, startTestServer } from '../testing/testServer';
 import { TABLES } from './seedDatabase';
@@ -78,6 +78,32 @@ describe('the demo school', () => {
     const all = await expectJson<{ student_id: number | null }[]>(await admin.get(`/enquiries?created_employee_id=${id}&from_date=2000-01-01&to_date=${today}`));
     expect(all.some((enquiry) => enquiry.student_id !== null)).toBe(true);
     expect(all.some((enquiry) => enquiry.student_id === null)).toBe(true);
+  });
+
+  it('holds classes of every status and both ways, 200 students, and a class behind every active enrollment', () => {
+    const rows = (text: string) => server.db.prepare(text).all() as Record<string, unknown>[];
+    const kinds = rows('SELECT status, way, COUNT(*) AS count FROM classes GROUP BY status, way');
+    expect(new Set(kinds.map((row) => row.status))).toEqual(new Set(['waiting', 'open', 'completed']));
+    expect(new Set(kinds.map((row) => row.way))).toEqual(new Set(['school', 'online']));
+    expect(kinds.reduce((total, row) => total + Number(row.count), 0)).toBe(20);
+    expect(rows('SELECT id FROM students')).toHaveLength(SEED_SETTINGS.studentCount);
+    // timesheets and the QR list expect the class of an active enrollment to be there
+    expect(rows("SELECT id FROM enrollments WHERE status = 'active' AND class_id IS NULL")).toEqual([]);
+    expect(rows("SELECT DISTINCT payment_for FROM payments ORDER BY payment_for").map((row) => row.payment_for)).toEqual(['school_fees', 'stationary']);
+  });
+
+  it('gives the receptionist confirmed enquiry payroll lines of all three kinds', async () => {
+    const reception = await signIn(server, 'reception');
+    const kinds = new Set<string>();
+    const months = await expectJson<{ month: string }[]>(await reception.get(`/reception_payslip_list?employee_id=${reception.user.employee_id}`));
+    for (const { month } of months) {
+      const { first, last } = monthBounds(month);
+      const lines = await expectJson<{ enquiry_payroll_for: string }[]>(
+        await reception.get(`/enquiry-payrolls?employee_id=${reception.user.employee_id}&from_date=${first}&to_date=${last}&is_confirmed=true`),
+      );
+      lines.forEach((line) => kinds.add(line.enquiry_payroll_for));
+    }
+    expect(kinds).toEqual(new Set(['enquiry', 'voucher', 'bonus']));
   });
 
   it('lists confirmed payslip months whose net equals the lines they are built from', async () => {
