@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput as RNTextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CloseButton, Icon, IconButton, Text } from '@/components';
+import { CloseButton, Icon, IconButton, Text, TextInput } from '@/components';
 import { Modal } from '@/components/Modal';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { APP_API_PRO_URL, APP_API_UAT_URL, APP_API_URL, isServerSwitchPasscode } from '@/core/config';
@@ -95,7 +95,7 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
         <Text style={[styles.status, styles.success]}>{`Successfully changed to ${serverInUse} Server.`}</Text>
       ) : null}
       <View style={styles.row}>
-        <RNTextInput
+        <TextInput
           accessibilityLabel="Pass code"
           value={passCode}
           onChangeText={onChangePassCode}
@@ -103,8 +103,8 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          allowFontScaling={false}
-          style={styles.input}
+          style={styles.field}
+          inputStyle={styles.input}
         />
         <IconButton
           accessibilityLabel="Change server"
@@ -129,17 +129,7 @@ const styles = StyleSheet.create({
   success: { color: Colors.appColorGreen500 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // minWidth 0 lets the field shrink in the browser, where it has a default width of its own
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 45,
-    borderWidth: 1,
-    borderColor: Colors.appColorBorderColor,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    fontFamily: Fonts.regular,
-    color: Colors.appColorBlack,
-    backgroundColor: Colors.appColorWhite,
-  },
+  field: { flex: 1, minWidth: 0 },
+  input: { minWidth: 0, paddingVertical: 0 },
   submit: { marginLeft: 6, padding: 2, alignSelf: 'center' },
 });
