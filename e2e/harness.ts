@@ -1,7 +1,7 @@
 // Helpers for the browser tests: export the web client against a server origin, start the
 // reference server in-process serving that export, and open a phone-sized headless Chromium.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -10,8 +10,13 @@ import { startServer, type RunningServer } from '../server/src/startServer';
 
 const ROOT = join(__dirname, '..');
 // under artifacts/, which neither git nor the linter looks into
-export const WEB_BUILD_DIR = join(__dirname, 'artifacts', 'web-build');
 export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+/**
+ * This run's export (E2E_WEB_BUILD_DIR, set by the global setup together with E2E_PORT): a folder
+ * of its own, so runs side by side never overwrite each other's build.
+ */
+export const WEB_BUILD_DIR = process.env.E2E_WEB_BUILD_DIR || join(ARTIFACTS_DIR, `web-build-${process.pid}`);
 
 /** The server-switch passcode of test builds (12 characters, as the client expects). */
 export const TEST_SERVER_SWITCH_PASSCODE = 'E2E-pass-123';
@@ -19,27 +24,36 @@ export const TEST_SERVER_SWITCH_PASSCODE = 'E2E-pass-123';
 let builtFor: string | null = null;
 let lastPort: number | null = null;
 
-/** Exports the web client for `apiUrl`; a second call with the same address in this run reuses it. */
-// --clear: the bundler caches the build settings baked into the client, so an old address would survive.
-export function buildWebClient(apiUrl: string): string {
-  if (builtFor === apiUrl && existsSync(join(WEB_BUILD_DIR, 'index.html'))) return WEB_BUILD_DIR;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      APP_API_PRO_URL: apiUrl,
-      APP_KIT_GALLERY: '1',
-      APP_SERVER_SWITCH_PASSCODE: TEST_SERVER_SWITCH_PASSCODE,
-    },
-  });
-  if (result.status !== 0) {
-    throw new Error(`the web export failed:\n${(result.stderr || result.stdout || '').slice(-4000)}`);
+/** Exports the web client for `apiUrl` into `outputDir`; the same address and folder are built once per process. */
+export function buildWebClient(apiUrl: string, outputDir: string = WEB_BUILD_DIR): string {
+  const key = `${apiUrl} ${outputDir}`;
+  if (builtFor === key && existsSync(join(outputDir, 'index.html'))) return outputDir;
+  // a private bundler cache: --clear then wipes only this export's cache, never that of a run beside it
+  const cacheDir = `${outputDir}-tmp`;
+  mkdirSync(cacheDir, { recursive: true });
+  try {
+    // --clear: the bundler caches the build settings baked into the client, so an old address would survive
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        APP_API_PRO_URL: apiUrl,
+        APP_KIT_GALLERY: '1',
+        APP_SERVER_SWITCH_PASSCODE: TEST_SERVER_SWITCH_PASSCODE,
+      },
+    });
+    if (result.status !== 0) {
+      throw new Error(`the web export failed:\n${(result.stderr || result.stdout || '').slice(-4000)}`);
+    }
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
   }
-  builtFor = apiUrl;
-  return WEB_BUILD_DIR;
+  builtFor = key;
+  return outputDir;
 }
 
 function isPortFree(port: number): Promise<boolean> {
@@ -50,7 +64,7 @@ function isPortFree(port: number): Promise<boolean> {
   });
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -62,18 +76,37 @@ function freePort(): Promise<number> {
   });
 }
 
+/** The export that the run's global setup made, when there is one. */
+function sharedBuild(): { port: number; dir: string } | null {
+  const port = Number(process.env.E2E_PORT);
+  const dir = process.env.E2E_WEB_BUILD_DIR;
+  if (!Number.isInteger(port) || port <= 0 || !dir || !existsSync(join(dir, 'index.html'))) return null;
+  return { port, dir };
+}
+
 export type RunningSystem = { baseUrl: string; server: RunningServer; stop: () => Promise<void> };
 
 /**
- * The client must be built for the very origin it is served from, so the port is chosen first.
- * Later systems of the same run take the same port when it is free, which spares a rebuild.
+ * The client is built for the very origin it is served from. Under the e2e config the run's global
+ * setup exported it once for a port chosen there; each test file then serves that build on that port
+ * with a fresh in-memory school. Outside it (a file run on its own) the build happens here.
  */
 export async function startSystem(): Promise<RunningSystem> {
-  const port = lastPort !== null && (await isPortFree(lastPort)) ? lastPort : await freePort();
-  lastPort = port;
+  const shared = sharedBuild();
+  let port: number;
+  let staticDir: string;
+  if (shared) {
+    ({ port, dir: staticDir } = shared);
+  } else {
+    port = lastPort !== null && (await isPortFree(lastPort)) ? lastPort : await freePort();
+    lastPort = port;
+    staticDir = buildWebClient(`http://127.0.0.1:${port}`);
+  }
   const baseUrl = `http://127.0.0.1:${port}`;
-  const staticDir = buildWebClient(baseUrl);
-  const server = await startServer({ port, host: '127.0.0.1', database: ':memory:', seed: true, staticDir });
+  const server = await startServer({ port, host: '127.0.0.1', database: ':memory:', seed: true, staticDir }).catch((error: unknown) => {
+    const taken = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
+    throw taken ? new Error(`port ${port}, for which this run's client was built, has been taken by another program`) : error;
+  });
   return { baseUrl, server, stop: () => server.close() };
 }
 

@@ -10,6 +10,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!(fontkit|restructure|unicode-properties|unicode-trie|@swc/helpers|brotli|dfa|linebreak|tiny-inflate|png-js|jpeg-exif|crypto-js)/)',
   ],
+  // one web export per run, in its own folder (see e2e/README.md)
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 300_000,
   maxWorkers: 1,
 };
