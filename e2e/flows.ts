@@ -74,7 +74,9 @@ export async function openTab(page: Page, name: string): Promise<void> {
 
 /** Ends every session of a demo account on the server, as an expired token would. */
 export function revokeSessions(system: RunningSystem, userName: string): void {
-  const row = system.server.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as { id: number };
+  const row = system.server.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as {
+    id: number;
+  };
   revokeAllTokens(system.server.db, row.id);
 }
 

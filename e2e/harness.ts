@@ -103,9 +103,17 @@ export async function startSystem(): Promise<RunningSystem> {
     staticDir = buildWebClient(`http://127.0.0.1:${port}`);
   }
   const baseUrl = `http://127.0.0.1:${port}`;
-  const server = await startServer({ port, host: '127.0.0.1', database: ':memory:', seed: true, staticDir }).catch((error: unknown) => {
+  const server = await startServer({
+    port,
+    host: '127.0.0.1',
+    database: ':memory:',
+    seed: true,
+    staticDir,
+  }).catch((error: unknown) => {
     const taken = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
-    throw taken ? new Error(`port ${port}, for which this run's client was built, has been taken by another program`) : error;
+    throw taken
+      ? new Error(`port ${port}, for which this run's client was built, has been taken by another program`)
+      : error;
   });
   return { baseUrl, server, stop: () => server.close() };
 }
@@ -117,12 +125,24 @@ export async function launchBrowser(): Promise<PhoneBrowser> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     browser,
     newPage: async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
       return context.newPage();
     },
     close: () => browser.close(),

@@ -1,6 +1,15 @@
 import { SEED_SETTINGS } from '../server/src/seed/seedSettings';
 import { screenshot } from './harness';
-import { accountOf, expectLoginScreen, GREETING, openTab, revokeSessions, signIn, useSystem, type Role } from './flows';
+import {
+  accountOf,
+  expectLoginScreen,
+  GREETING,
+  openTab,
+  revokeSessions,
+  signIn,
+  useSystem,
+  type Role,
+} from './flows';
 
 const TILES: Record<Role, string[]> = {
   teacher: ['Classes', 'Attendance', 'Reply', 'Payslip', 'Exam', 'Grading'],
@@ -37,7 +46,11 @@ describe('the home screen', () => {
     await page.getByRole('button', { name: 'Wallet', exact: true }).click();
     await page.getByText(GREETING).waitFor({ state: 'hidden' });
     // the header of the opened screen names it
-    await page.getByText(/^(Wallet|Coming Soon)$/).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/^(Wallet|Coming Soon)$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   });
 
   it('returns to the login screen when the token is no longer accepted', async () => {

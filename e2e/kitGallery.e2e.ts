@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser, screenshot, startSystem, type PhoneBrowser, type RunningSystem } from './harness';
 
-const SECTIONS = ['Buttons', 'Fields', 'Selectors', 'Date pickers', 'Feedback', 'Tabs and rows', 'Icons', 'Pictures'];
+const SECTIONS = [
+  'Buttons',
+  'Fields',
+  'Selectors',
+  'Date pickers',
+  'Feedback',
+  'Tabs and rows',
+  'Icons',
+  'Pictures',
+];
 
 describe('the kit gallery of the web build', () => {
   let system: RunningSystem;
@@ -45,7 +54,10 @@ describe('the kit gallery of the web build', () => {
 
   it('stays on the app when the gallery is not asked for', async () => {
     await page.goto(system.baseUrl);
-    await page.getByText(/^(LoginScreen|Login to your account)$/).first().waitFor({ timeout: 60_000 });
+    await page
+      .getByText(/^(LoginScreen|Login to your account)$/)
+      .first()
+      .waitFor({ timeout: 60_000 });
     expect(await page.getByText('Pictures', { exact: true }).count()).toBe(0);
   });
 });

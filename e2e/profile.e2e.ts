@@ -18,7 +18,10 @@ describe('profile', () => {
   const run = useSystem();
 
   // what the server knows of a person, read the way the client reads it
-  async function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<{ status: number; body: T }> {
+  async function api<T>(
+    path: string,
+    init: { token?: string; body?: unknown } = {},
+  ): Promise<{ status: number; body: T }> {
     const response = await fetch(`${run.system.baseUrl}/api${path}`, {
       method: init.body === undefined ? 'GET' : 'POST',
       headers: {
@@ -62,7 +65,11 @@ describe('profile', () => {
     await screenshot(page, 'profile-student');
 
     await page.getByLabel('Show QR code').click();
-    await page.locator('svg').filter({ has: page.locator('path') }).first().waitFor();
+    await page
+      .locator('svg')
+      .filter({ has: page.locator('path') })
+      .first()
+      .waitFor();
     await settle(page);
     await screenshot(page, 'profile-student-qr');
   });
@@ -72,7 +79,9 @@ describe('profile', () => {
     const login = await loginThroughApi('teacher');
     const employee = (await api<Json>(`/employees/${login.user.employee_id}`, { token: login.token })).body;
     const shortName =
-      typeof employee.short_name === 'string' && employee.short_name !== '' ? ` (${employee.short_name})` : '';
+      typeof employee.short_name === 'string' && employee.short_name !== ''
+        ? ` (${employee.short_name})`
+        : '';
 
     await openProfile('teacher');
     await page.getByText('Personal Information').waitFor();

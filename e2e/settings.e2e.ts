@@ -1,5 +1,14 @@
 import { screenshot } from './harness';
-import { accountOf, expectLoginScreen, openTab, revokeSessions, settle, signIn, useSystem, type Role } from './flows';
+import {
+  accountOf,
+  expectLoginScreen,
+  openTab,
+  revokeSessions,
+  settle,
+  signIn,
+  useSystem,
+  type Role,
+} from './flows';
 
 const VERSION_LABEL = /^\d+\.\d+\.\d+\(\d+\)$/;
 

@@ -36,7 +36,9 @@ describe('the whole system', () => {
       return { status: response.status, body: await response.json() };
     })()`)) as { status: number; body: { user: unknown; token: unknown } };
     expect(answer.status).toBe(200);
-    expect(answer.body.user).toEqual(expect.objectContaining({ user_role: 'teacher', employee_id: expect.any(Number) }));
+    expect(answer.body.user).toEqual(
+      expect.objectContaining({ user_role: 'teacher', employee_id: expect.any(Number) }),
+    );
     expect(typeof answer.body.token).toBe('string');
   });
 });

@@ -14,7 +14,8 @@ const port = process.env.PORT || '8080';
 const distDir = join(root, 'dist');
 
 if (args.includes('--no-build')) {
-  if (!existsSync(join(distDir, 'index.html'))) console.warn('dist/ holds no web client yet; run without --no-build once.');
+  if (!existsSync(join(distDir, 'index.html')))
+    console.warn('dist/ holds no web client yet; run without --no-build once.');
 } else {
   const apiUrl = process.env.APP_API_PRO_URL || `http://127.0.0.1:${port}`;
   console.log(`Exporting the web client for ${apiUrl} ...`);

@@ -30,7 +30,8 @@ export type AppOptions = {
 
 export function createApp(options: AppOptions): Hono<AppEnv> {
   const deps: RouteDeps = { db: options.db, now: options.now ?? (() => new Date()) };
-  const logError = options.logError ?? ((error: unknown) => console.error('[server] unexpected failure:', error));
+  const logError =
+    options.logError ?? ((error: unknown) => console.error('[server] unexpected failure:', error));
   const app = new Hono<AppEnv>();
 
   app.use(
@@ -45,7 +46,8 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
 
   app.onError((error, c) => {
     if (error instanceof HttpError) return c.json({ message: error.message }, error.status);
-    if (error instanceof HTTPException) return c.json({ message: error.message || 'Bad request.' }, error.status);
+    if (error instanceof HTTPException)
+      return c.json({ message: error.message || 'Bad request.' }, error.status);
     logError(error);
     return c.json({ message: 'Something went wrong on the server.' }, 500);
   });
@@ -57,7 +59,9 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
       isOpen: (c) => c.req.method === 'POST' && c.req.path === '/api/login',
       allowsAnonymous: (c) => c.req.method === 'GET' && c.req.path === '/api/mobile-app-versions',
       acceptsQueryToken: (c) =>
-        c.req.method === 'GET' && c.req.path === '/api/grading_student_list' && c.req.query('download') === 'excel',
+        c.req.method === 'GET' &&
+        c.req.path === '/api/grading_student_list' &&
+        c.req.query('download') === 'excel',
     }),
   );
   registerAccountRoutes(api, deps);

@@ -37,7 +37,10 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   let seeded: SeedSummary | null = null;
   if (options.reset || (options.seed && isEmpty(db))) {
     if (process.env.NODE_ENV === 'production') throw new Error('Demo data is never seeded in production.');
-    seeded = seedDatabase(db, { today: (options.now ?? (() => new Date()))(), reset: options.reset === true });
+    seeded = seedDatabase(db, {
+      today: (options.now ?? (() => new Date()))(),
+      reset: options.reset === true,
+    });
   }
 
   const app = createApp({
@@ -72,8 +75,14 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
         });
       }),
     setPublishedBuildNumbers: ({ android, ios }) => {
-      if (android !== undefined) run(db, `UPDATE mobile_app_versions SET android_build_number = ? WHERE app_name = 'student_app'`, android);
-      if (ios !== undefined) run(db, `UPDATE mobile_app_versions SET ios_build_number = ? WHERE app_name = 'student_app'`, ios);
+      if (android !== undefined)
+        run(
+          db,
+          `UPDATE mobile_app_versions SET android_build_number = ? WHERE app_name = 'student_app'`,
+          android,
+        );
+      if (ios !== undefined)
+        run(db, `UPDATE mobile_app_versions SET ios_build_number = ? WHERE app_name = 'student_app'`, ios);
     },
   };
 }

@@ -5,7 +5,6 @@ import { ClassListItem } from './ClassListItem';
 import { GALLERY_CLASS as CLASS } from './gallery/galleryFixtures';
 import { renderKit } from './testing/renderKit';
 
-
 describe('ClassListItem', () => {
   it('shows the class in five lines', () => {
     renderKit(<ClassListItem data={CLASS} />);

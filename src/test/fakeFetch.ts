@@ -61,7 +61,8 @@ async function fetchFake(input: RequestInfo | URL, init?: RequestInit): Promise<
     throw new Error(`fakeFetch: no reply registered for ${request}`);
   }
   if (reply.kind === 'no-answer') throw new TypeError('Network request failed');
-  const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  const text =
+    reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
   return new Response(text === '' || reply.status === 204 ? null : text, {
     status: reply.status,
     headers: { 'Content-Type': typeof reply.body === 'string' ? 'text/plain' : 'application/json' },

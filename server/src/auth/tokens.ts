@@ -11,7 +11,9 @@ export function digestToken(token: string): string {
 
 export function issueToken(db: Db, userId: number, now = new Date()): string {
   const token = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO access_tokens (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+  db.prepare(
+    'INSERT INTO access_tokens (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
+  ).run(
     userId,
     digestToken(token),
     now.toISOString(),

@@ -20,7 +20,18 @@ export async function buildGradingWorkbook(title: string, rows: GradingSheetRow[
   const sheet = workbook.addWorksheet('Grading');
   sheet.addRow([title]);
   sheet.getRow(1).font = { bold: true, size: 13 };
-  sheet.addRow(['No.', 'Student Code', 'Name', 'Speaking', 'Writing', 'Homework', 'Study', 'Attendance', 'Total', 'Result']);
+  sheet.addRow([
+    'No.',
+    'Student Code',
+    'Name',
+    'Speaking',
+    'Writing',
+    'Homework',
+    'Study',
+    'Attendance',
+    'Total',
+    'Result',
+  ]);
   sheet.getRow(2).font = { bold: true };
   rows.forEach((row, index) => {
     const scores = SCORES.map((key) => score(row.grade, key));

@@ -24,13 +24,17 @@ describe('authorisation', () => {
   });
 
   it('refuses a made-up bearer token', async () => {
-    const response = await fetch(`${server.url}/api/centres`, { headers: { Authorization: 'Bearer not-a-real-token' } });
+    const response = await fetch(`${server.url}/api/centres`, {
+      headers: { Authorization: 'Bearer not-a-real-token' },
+    });
     expect(response.status).toBe(401);
   });
 
   it('serves the version list without a token, but tells a stale token at once', async () => {
     expect((await fetch(`${server.url}/api/mobile-app-versions?app_name=student_app`)).status).toBe(200);
-    const stale = await fetch(`${server.url}/api/mobile-app-versions?app_name=student_app`, { headers: { Authorization: 'Bearer gone' } });
+    const stale = await fetch(`${server.url}/api/mobile-app-versions?app_name=student_app`, {
+      headers: { Authorization: 'Bearer gone' },
+    });
     expect(stale.status).toBe(401);
   });
 
@@ -44,7 +48,10 @@ describe('authorisation', () => {
 
   it('refuses a wrong old password with 422 and a message, and changes nothing', async () => {
     const session = await signIn(server, 'staff');
-    const response = await session.send('POST', '/change-password', { old_password: 'wrong', new_password: 'another-pass' });
+    const response = await session.send('POST', '/change-password', {
+      old_password: 'wrong',
+      new_password: 'another-pass',
+    });
     expect(response.status).toBe(422);
     expect(await response.json()).toEqual({ message: 'The old password is incorrect.' });
     expect((await session.get('/centres')).status).toBe(200);
@@ -53,7 +60,12 @@ describe('authorisation', () => {
   it('ends every session of the user after a password change; the new password signs in', async () => {
     const session = await signIn(server, 'reception');
     const other = await signIn(server, 'reception');
-    await expectJson(await session.send('POST', '/change-password', { old_password: passwordOf('reception'), new_password: 'brand-new-pass' }));
+    await expectJson(
+      await session.send('POST', '/change-password', {
+        old_password: passwordOf('reception'),
+        new_password: 'brand-new-pass',
+      }),
+    );
     expect((await session.get('/centres')).status).toBe(401);
     expect((await other.get('/centres')).status).toBe(401);
     const login = (password: string) =>
@@ -67,7 +79,10 @@ describe('authorisation', () => {
   });
 
   it('refuses sign-in with a wrong password without telling which part was wrong', async () => {
-    for (const [userName, password] of [['student', 'nope'], ['nobody', 'nope']]) {
+    for (const [userName, password] of [
+      ['student', 'nope'],
+      ['nobody', 'nope'],
+    ]) {
       const response = await fetch(`${server.url}/api/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -81,7 +96,9 @@ describe('authorisation', () => {
   describe('a student', () => {
     it('sees only their own payments, and another student is refused', async () => {
       const student = await signIn(server, 'student');
-      const own = await expectJson<{ student_id: number }[]>(await student.get(`/payments?student_id=${student.user.student_id}`));
+      const own = await expectJson<{ student_id: number }[]>(
+        await student.get(`/payments?student_id=${student.user.student_id}`),
+      );
       expect(own.length).toBeGreaterThan(0);
       expect(own.every((payment) => payment.student_id === student.user.student_id)).toBe(true);
       expect((await student.get('/payments?student_id=2')).status).toBe(403);
@@ -105,8 +122,12 @@ describe('authorisation', () => {
     it("cannot download another student's invoice", async () => {
       const student = await signIn(server, 'student');
       const staff = await signIn(server, 'staff');
-      const others = await expectJson<{ id: number; student_id: number }[]>(await staff.get('/payments?student_id=2'));
-      const response = await fetch(`${server.url}/student-invoice-pdf?type=download&payment_id=${others[0].id}&token=${student.token}`);
+      const others = await expectJson<{ id: number; student_id: number }[]>(
+        await staff.get('/payments?student_id=2'),
+      );
+      const response = await fetch(
+        `${server.url}/student-invoice-pdf?type=download&payment_id=${others[0].id}&token=${student.token}`,
+      );
       expect(response.status).toBe(403);
     });
   });
@@ -120,9 +141,21 @@ describe('authorisation', () => {
       );
       const classId = foreign[0].id;
       expect((await teacher.get(`/grading_student_list?class_id=${classId}`)).status).toBe(403);
-      expect((await teacher.get(`/std_att_list_for_online_class_get_att?class_id=${classId}&attendance_date=2024-01-01`)).status).toBe(403);
+      expect(
+        (
+          await teacher.get(
+            `/std_att_list_for_online_class_get_att?class_id=${classId}&attendance_date=2024-01-01`,
+          )
+        ).status,
+      ).toBe(403);
       const update = await teacher.send('POST', '/update_student_attendance', {
-        class_id: classId, student_id: 1, centre_id: 1, date: '2024-01-01', time: '09:00', remark: null, type: 'absent',
+        class_id: classId,
+        student_id: 1,
+        centre_id: 1,
+        date: '2024-01-01',
+        time: '09:00',
+        remark: null,
+        type: 'absent',
       });
       expect(update.status).toBe(403);
     });
@@ -134,18 +167,24 @@ describe('authorisation', () => {
       for (const path of ['/payments', '/payments?student_id=2', `/payments/${payment.id}`]) {
         expect((await teacher.get(path)).status).toBe(403);
       }
-      const invoice = await fetch(`${server.url}/student-invoice-pdf?type=download&payment_id=${payment.id}&token=${encodeURIComponent(teacher.token)}`);
+      const invoice = await fetch(
+        `${server.url}/student-invoice-pdf?type=download&payment_id=${payment.id}&token=${encodeURIComponent(teacher.token)}`,
+      );
       expect(invoice.status).toBe(403);
       expect((await staff.get(`/payments/${payment.id}`)).status).toBe(200);
     });
 
-    it("reads only their own payslips and notifications", async () => {
+    it('reads only their own payslips and notifications', async () => {
       const teacher = await signIn(server, 'teacher');
       expect((await teacher.get('/employee_payslip_list?employee_id=2')).status).toBe(403);
       expect((await teacher.get('/notifications?receiver_user_id=2')).status).toBe(403);
       const staff = await signIn(server, 'staff');
-      const [notification] = await expectJson<{ id: number }[]>(await staff.get(`/notifications?receiver_user_id=${staff.user.id}`));
-      expect((await teacher.send('PUT', `/notifications/${notification.id}`, { is_read: true })).status).toBe(404);
+      const [notification] = await expectJson<{ id: number }[]>(
+        await staff.get(`/notifications?receiver_user_id=${staff.user.id}`),
+      );
+      expect((await teacher.send('PUT', `/notifications/${notification.id}`, { is_read: true })).status).toBe(
+        404,
+      );
     });
   });
 });

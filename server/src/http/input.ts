@@ -54,12 +54,21 @@ export const q = {
   month: z.string().regex(/^\d{4}-(0[1-9]|1[0-2])$/, 'must be a month YYYY-MM'),
   bool: z.enum(['true', 'false', '1', '0']).transform((value) => value === 'true' || value === '1'),
   // any page past the last one is simply empty
-  page: z.string().regex(/^[1-9]\d{0,11}$/, 'must be a page number from 1').transform(Number),
+  page: z
+    .string()
+    .regex(/^[1-9]\d{0,11}$/, 'must be a page number from 1')
+    .transform(Number),
 };
 
 // Body members: identifiers may come as numbers or as their text form.
 export const b = {
-  id: z.union([z.number().int().positive(), z.string().regex(/^[1-9]\d{0,11}$/).transform(Number)]),
+  id: z.union([
+    z.number().int().positive(),
+    z
+      .string()
+      .regex(/^[1-9]\d{0,11}$/)
+      .transform(Number),
+  ]),
   date: q.date,
   month: q.month,
   time: z.string().regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/, 'must be a time HH:mm'),

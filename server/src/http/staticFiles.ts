@@ -39,7 +39,8 @@ export function serveWebClient(directory: string) {
     const target = resolve(join(root, pathname));
     const inside = target === root || target.startsWith(root + sep);
     if (inside && existsSync(target) && statSync(target).isFile()) return sendFile(c, target);
-    if (extname(pathname) !== '' && extname(pathname) !== '.html') return c.json({ message: 'Not found.' }, 404);
+    if (extname(pathname) !== '' && extname(pathname) !== '.html')
+      return c.json({ message: 'Not found.' }, 404);
     const index = join(root, 'index.html');
     if (!existsSync(index)) return c.text('The web client has not been built yet.', 404);
     return sendFile(c, index);

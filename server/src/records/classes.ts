@@ -59,7 +59,10 @@ export function isTeachingClass(db: Db, classRow: ClassRow, employeeId: number |
 
 export function isEnrolledInClass(db: Db, classId: number, studentId: number | null): boolean {
   if (studentId == null) return false;
-  return one<Row>(db, 'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?', classId, studentId) != null;
+  return (
+    one<Row>(db, 'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?', classId, studentId) !=
+    null
+  );
 }
 
 /** Lesson dates, in order, split from the stored comma-joined text. */

@@ -42,5 +42,7 @@ export function enrollmentById(db: Db, id: unknown): EnrollmentRow | undefined {
 }
 
 export function discountRule(db: Db, id: unknown): Json | null {
-  return id == null ? null : (one<Row>(db, 'SELECT id, rule_description, percent FROM discount_rules WHERE id = ?', id) ?? null);
+  return id == null
+    ? null
+    : (one<Row>(db, 'SELECT id, rule_description, percent FROM discount_rules WHERE id = ?', id) ?? null);
 }

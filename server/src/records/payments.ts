@@ -42,8 +42,16 @@ export function paymentLine(db: Db, row: PaymentRow): Json {
 export function enrollmentInvoiceRecord(db: Db, id: unknown): Json | null {
   const invoice = id == null ? undefined : one<Row>(db, 'SELECT * FROM enrollment_invoices WHERE id = ?', id);
   if (!invoice) return null;
-  const enrollments = all<EnrollmentRow>(db, 'SELECT * FROM enrollments WHERE enrollment_invoice_id = ? ORDER BY id', invoice.id);
-  const payments = all<PaymentRow>(db, 'SELECT * FROM payments WHERE enrollment_invoice_id = ? ORDER BY id', invoice.id);
+  const enrollments = all<EnrollmentRow>(
+    db,
+    'SELECT * FROM enrollments WHERE enrollment_invoice_id = ? ORDER BY id',
+    invoice.id,
+  );
+  const payments = all<PaymentRow>(
+    db,
+    'SELECT * FROM payments WHERE enrollment_invoice_id = ? ORDER BY id',
+    invoice.id,
+  );
   return {
     ...invoice,
     enrollments: enrollments.map((row) => enrollmentRecord(db, row)),
@@ -55,7 +63,11 @@ export function stationaryInvoiceRecord(db: Db, id: unknown): Json | null {
   const invoice = id == null ? undefined : one<Row>(db, 'SELECT * FROM stationary_invoices WHERE id = ?', id);
   if (!invoice) return null;
   const enrollment = enrollmentById(db, invoice.enrollment_id);
-  const payment = one<PaymentRow>(db, 'SELECT * FROM payments WHERE stationary_invoice_id = ? ORDER BY id LIMIT 1', invoice.id);
+  const payment = one<PaymentRow>(
+    db,
+    'SELECT * FROM payments WHERE stationary_invoice_id = ? ORDER BY id LIMIT 1',
+    invoice.id,
+  );
   return {
     ...invoice,
     enrollment: enrollment ? enrollmentRecord(db, enrollment) : null,

@@ -4,11 +4,15 @@ import { all, one, type Row } from '../db/statements';
 export type Json = Record<string, unknown>;
 
 export function centreRecord(db: Db, id: unknown): Json | null {
-  return id == null ? null : (one(db, 'SELECT id, name, centre_code, address, phone FROM centres WHERE id = ?', id) ?? null);
+  return id == null
+    ? null
+    : (one(db, 'SELECT id, name, centre_code, address, phone FROM centres WHERE id = ?', id) ?? null);
 }
 
 export function levelTypeRecord(db: Db, id: unknown): Json | null {
-  return id == null ? null : (one(db, 'SELECT id, type, short_name FROM level_types WHERE id = ?', id) ?? null);
+  return id == null
+    ? null
+    : (one(db, 'SELECT id, type, short_name FROM level_types WHERE id = ?', id) ?? null);
 }
 
 export function levelRecord(db: Db, id: unknown): Json | null {

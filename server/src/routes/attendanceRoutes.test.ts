@@ -14,26 +14,38 @@ describe('attendance QR numbers', () => {
     const staff = await signIn(server, 'staff');
     const numbers = new Set<number>();
     for (let call = 0; call < 5; call += 1) {
-      const answer = await expectJson<{ qr_number: number; expires_at: string }>(await staff.send('POST', '/attendances/generate_qr_number', { class_id: null }));
+      const answer = await expectJson<{ qr_number: number; expires_at: string }>(
+        await staff.send('POST', '/attendances/generate_qr_number', { class_id: null }),
+      );
       expect(new Date(answer.expires_at).getTime() - clock.getTime()).toBe(QR_LIFETIME_MS);
       numbers.add(answer.qr_number);
     }
     expect(numbers.size).toBe(5);
-    const stored = server.db.prepare('SELECT COUNT(*) AS count FROM qr_numbers WHERE user_id = ?').get(staff.user.id) as { count: number };
+    const stored = server.db
+      .prepare('SELECT COUNT(*) AS count FROM qr_numbers WHERE user_id = ?')
+      .get(staff.user.id) as { count: number };
     expect(stored.count).toBe(5);
     clock = new Date(clock.getTime() + QR_LIFETIME_MS + 1);
     await staff.send('POST', '/attendances/generate_qr_number', { class_id: null });
-    const left = server.db.prepare('SELECT COUNT(*) AS count FROM qr_numbers WHERE user_id = ?').get(staff.user.id) as { count: number };
+    const left = server.db
+      .prepare('SELECT COUNT(*) AS count FROM qr_numbers WHERE user_id = ?')
+      .get(staff.user.id) as { count: number };
     expect(left.count).toBe(1);
   });
 
   it("refuses a class QR for a class that is not the user's", async () => {
     const student = await signIn(server, 'student');
-    const enrolled = await expectJson<{ class_id: number | null }[]>(await student.get(`/enrollments?student_id=${student.user.student_id}`));
+    const enrolled = await expectJson<{ class_id: number | null }[]>(
+      await student.get(`/enrollments?student_id=${student.user.student_id}`),
+    );
     const ownIds = new Set(enrolled.map((enrollment) => enrollment.class_id));
     const foreign = [...Array(20).keys()].map((index) => index + 1).find((id) => !ownIds.has(id))!;
-    expect((await student.send('POST', '/attendances/generate_qr_number', { class_id: foreign })).status).toBe(403);
-    expect((await student.send('POST', '/attendances/generate_qr_number', { class_id: 99999 })).status).toBe(404);
+    expect(
+      (await student.send('POST', '/attendances/generate_qr_number', { class_id: foreign })).status,
+    ).toBe(403);
+    expect((await student.send('POST', '/attendances/generate_qr_number', { class_id: 99999 })).status).toBe(
+      404,
+    );
   });
 });
 
@@ -49,17 +61,24 @@ describe('attendance lists', () => {
   it.each([
     ['student', (id: number) => `/student-attendances?student_id=${id}`, 'student_id'],
     ['staff', (id: number) => `/employee-attendances?employee_id=${id}`, 'employee_id'],
-  ] as const)('gives the %s only their marks within the days and of the type asked', async (userName, path, idMember) => {
-    const session = await signIn(server, userName);
-    const own = session.user[idMember] as number;
-    const everything = await expectJson<Mark[]>(await session.get(path(own)));
-    const dates = [...new Set(everything.map((mark) => mark.date))].sort();
-    expect(dates.length).toBeGreaterThan(3);
-    const [from, to] = [dates[1], dates[dates.length - 2]];
-    const ranged = await expectJson<Mark[]>(await session.get(`${path(own)}&from_date=${from}&to_date=${to}&type=present`));
-    const expected = everything.filter((mark) => mark.date >= from && mark.date <= to && mark.type === 'present');
-    expect(ranged.length).toBe(expected.length);
-    expect(ranged.length).toBeLessThan(everything.length);
-    expect(ranged.every((mark) => mark.centre?.centre_code)).toBe(true);
-  });
+  ] as const)(
+    'gives the %s only their marks within the days and of the type asked',
+    async (userName, path, idMember) => {
+      const session = await signIn(server, userName);
+      const own = session.user[idMember] as number;
+      const everything = await expectJson<Mark[]>(await session.get(path(own)));
+      const dates = [...new Set(everything.map((mark) => mark.date))].sort();
+      expect(dates.length).toBeGreaterThan(3);
+      const [from, to] = [dates[1], dates[dates.length - 2]];
+      const ranged = await expectJson<Mark[]>(
+        await session.get(`${path(own)}&from_date=${from}&to_date=${to}&type=present`),
+      );
+      const expected = everything.filter(
+        (mark) => mark.date >= from && mark.date <= to && mark.type === 'present',
+      );
+      expect(ranged.length).toBe(expected.length);
+      expect(ranged.length).toBeLessThan(everything.length);
+      expect(ranged.every((mark) => mark.centre?.centre_code)).toBe(true);
+    },
+  );
 });

@@ -8,7 +8,13 @@ import { isStudent, ownEmployee, requireClassTeaching, studentScope } from '../h
 import type { AppEnv, RouteDeps } from '../http/context';
 import { forbidden, HttpError, notFound } from '../http/HttpError';
 import { b, q, readBody, readQuery } from '../http/input';
-import { classRecordById, findClass, isEnrolledInClass, isTeachingClass, lessonDates } from '../records/classes';
+import {
+  classRecordById,
+  findClass,
+  isEnrolledInClass,
+  isTeachingClass,
+  lessonDates,
+} from '../records/classes';
 import { centreRecord, studentSummary } from '../records/reference';
 import { toDateText } from '../records/timetable';
 
@@ -37,7 +43,11 @@ const UPDATE_BODY = z.object({
 });
 
 function attendanceRecord(db: Db, row: Row) {
-  return { ...row, centre: centreRecord(db, row.centre_id), class: row.class_id == null ? null : classRecordById(db, row.class_id) };
+  return {
+    ...row,
+    centre: centreRecord(db, row.centre_id),
+    class: row.class_id == null ? null : classRecordById(db, row.class_id),
+  };
 }
 
 type RangeQuery = { from_date?: string; to_date?: string; type?: (typeof ATTENDANCE_TYPES)[number] };
@@ -45,7 +55,9 @@ type RangeQuery = { from_date?: string; to_date?: string; type?: (typeof ATTENDA
 /** One person's attendance records of a table, newest first, within the asked days and type. */
 function attendanceInRange(
   db: Db,
-  source: { table: 'student_attendances'; owner: 'student_id' } | { table: 'employee_attendances'; owner: 'employee_id' },
+  source:
+    | { table: 'student_attendances'; owner: 'student_id' }
+    | { table: 'employee_attendances'; owner: 'employee_id' },
   ownerId: number,
   query: RangeQuery,
 ) {
@@ -54,7 +66,11 @@ function attendanceInRange(
   if (query.from_date) where.add('date >= ?', query.from_date);
   if (query.to_date) where.add('date <= ?', query.to_date);
   if (query.type) where.add('type = ?', query.type);
-  const rows = all<Row>(db, `SELECT * FROM ${source.table} ${where.clause} ORDER BY date DESC, time`, ...where.values);
+  const rows = all<Row>(
+    db,
+    `SELECT * FROM ${source.table} ${where.clause} ORDER BY date DESC, time`,
+    ...where.values,
+  );
   return rows.map((row) => attendanceRecord(db, row));
 }
 
@@ -75,7 +91,14 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
     run(db, 'DELETE FROM qr_numbers WHERE expires_at <= ?', issuedAt.toISOString());
     const qrNumber = randomInt(100_000, 1_000_000);
     const expiresAt = new Date(issuedAt.getTime() + QR_LIFETIME_MS).toISOString();
-    run(db, 'INSERT INTO qr_numbers (user_id, class_id, qr_number, expires_at) VALUES (?, ?, ?, ?)', user.id, classId, qrNumber, expiresAt);
+    run(
+      db,
+      'INSERT INTO qr_numbers (user_id, class_id, qr_number, expires_at) VALUES (?, ?, ?, ?)',
+      user.id,
+      classId,
+      qrNumber,
+      expiresAt,
+    );
     return c.json({ qr_number: qrNumber, class_id: classId, expires_at: expiresAt });
   });
 
@@ -110,7 +133,9 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
     const query = readQuery(c, STUDENT_RANGE_QUERY);
     const studentId = studentScope(c.get('user'), query.student_id);
     if (studentId === undefined) throw new HttpError(422, 'student_id is required');
-    return c.json(attendanceInRange(db, { table: 'student_attendances', owner: 'student_id' }, studentId, query));
+    return c.json(
+      attendanceInRange(db, { table: 'student_attendances', owner: 'student_id' }, studentId, query),
+    );
   });
 
   api.get('/student_attendance_list_for_class', (c) => {
@@ -123,9 +148,12 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
     if (!isStudent(user) && user.user_role === 'teacher') requireClassTeaching(db, user, classRow);
     if (!isEnrolledInClass(db, classRow.id, studentId)) throw notFound('Enrollment');
     const recorded = new Map(
-      all<Row>(db, 'SELECT date, type, remark FROM student_attendances WHERE student_id = ? AND class_id = ?', studentId, classRow.id).map(
-        (row) => [row.date as string, row],
-      ),
+      all<Row>(
+        db,
+        'SELECT date, type, remark FROM student_attendances WHERE student_id = ? AND class_id = ?',
+        studentId,
+        classRow.id,
+      ).map((row) => [row.date as string, row]),
     );
     const today = toDateText(now());
     // recorded days carry their type; lessons still to come are listed without one
@@ -133,7 +161,11 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
       .filter((date) => recorded.has(date) || date >= today)
       .map((date) => recorded.get(date) ?? { date, type: null, remark: null });
     return c.json([
-      { student: studentSummary(db, studentId), class: classRecordById(db, classRow.id), attendance_list: attendanceList },
+      {
+        student: studentSummary(db, studentId),
+        class: classRecordById(db, classRow.id),
+        attendance_list: attendanceList,
+      },
     ]);
   });
 
@@ -142,8 +174,10 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
     const classRow = findClass(db, body.class_id);
     if (!classRow) throw notFound('Class');
     requireClassTeaching(db, c.get('user'), classRow);
-    if (!isEnrolledInClass(db, classRow.id, body.student_id)) throw new HttpError(422, 'student_id: not a student of this class');
-    if (body.centre_id != null && !centreRecord(db, body.centre_id)) throw new HttpError(422, 'centre_id: no such centre');
+    if (!isEnrolledInClass(db, classRow.id, body.student_id))
+      throw new HttpError(422, 'student_id: not a student of this class');
+    if (body.centre_id != null && !centreRecord(db, body.centre_id))
+      throw new HttpError(422, 'centre_id: no such centre');
     run(
       db,
       `INSERT INTO student_attendances (student_id, class_id, centre_id, date, time, type, remark) VALUES (?, ?, ?, ?, ?, ?, ?)
@@ -169,6 +203,8 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
   api.get('/employee-attendances', (c) => {
     const query = readQuery(c, EMPLOYEE_RANGE_QUERY);
     const employeeId = ownEmployee(c.get('user'), query.employee_id);
-    return c.json(attendanceInRange(db, { table: 'employee_attendances', owner: 'employee_id' }, employeeId, query));
+    return c.json(
+      attendanceInRange(db, { table: 'employee_attendances', owner: 'employee_id' }, employeeId, query),
+    );
   });
 }

@@ -55,7 +55,9 @@ const REPLY = z.object({
     .array(
       z.object({
         student_id: b.id,
-        join_next_class: z.union([z.boolean(), z.literal(0), z.literal(1)]).transform((value) => Boolean(value)),
+        join_next_class: z
+          .union([z.boolean(), z.literal(0), z.literal(1)])
+          .transform((value) => Boolean(value)),
         reply_remark: z.string().max(1000).nullable().optional(),
       }),
     )
@@ -77,7 +79,11 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     const user = c.get('user');
     const query = readQuery(c, LIST_QUERY);
     // a teacher's own lists name the teacher; reading another teacher's classes is refused
-    if (user.user_role === 'teacher' && query.teacher_id !== undefined && query.teacher_id !== user.employee_id) {
+    if (
+      user.user_role === 'teacher' &&
+      query.teacher_id !== undefined &&
+      query.teacher_id !== user.employee_id
+    ) {
       throw forbidden();
     }
     const where = conditions();
@@ -89,15 +95,23 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     if (query.centre_id !== undefined) where.add('centre_id = ?', query.centre_id);
     // a start date finds the classes that start on or after it
     if (query.start_date) where.add('start_date >= ?', query.start_date);
-    if (isStudent(user)) where.add('id IN (SELECT class_id FROM enrollments WHERE student_id = ?)', user.student_id ?? -1);
-    const rows = all<ClassRow>(db, `SELECT * FROM classes ${where.clause} ORDER BY start_date, from_time, id`, ...where.values);
+    if (isStudent(user))
+      where.add('id IN (SELECT class_id FROM enrollments WHERE student_id = ?)', user.student_id ?? -1);
+    const rows = all<ClassRow>(
+      db,
+      `SELECT * FROM classes ${where.clause} ORDER BY start_date, from_time, id`,
+      ...where.values,
+    );
     return c.json(rows.map((row) => classRecord(db, row)));
   });
 
   api.get('/classes/:id', (c) => {
     const row = requireClass(pathId(c, 'Class'));
     const user = c.get('user');
-    if (isStudent(user) && !one(db, 'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?', row.id, user.student_id)) {
+    if (
+      isStudent(user) &&
+      !one(db, 'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?', row.id, user.student_id)
+    ) {
       throw forbidden();
     }
     return c.json(classRecord(db, row));
@@ -113,7 +127,8 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
       ['levels', body.level_id, 'level_id'],
       ['centres', body.centre_id, 'centre_id'],
     ] as const) {
-      if (!one(db, `SELECT id FROM ${table} WHERE id = ?`, id)) throw new HttpError(422, `${what}: no such record`);
+      if (!one(db, `SELECT id FROM ${table} WHERE id = ?`, id))
+        throw new HttpError(422, `${what}: no such record`);
     }
     if (body.teacher_id != null && !one(db, 'SELECT id FROM employees WHERE id = ?', body.teacher_id)) {
       throw new HttpError(422, 'teacher_id: no such employee');
@@ -156,7 +171,13 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
       body.assistant_teacher_ids
         .filter((id) => id !== row.teacher_id)
         .forEach((id, position) =>
-          run(db, 'INSERT INTO class_assistant_teachers (class_id, employee_id, position) VALUES (?, ?, ?)', row.id, id, position),
+          run(
+            db,
+            'INSERT INTO class_assistant_teachers (class_id, employee_id, position) VALUES (?, ?, ?)',
+            row.id,
+            id,
+            position,
+          ),
         );
     })();
     return c.json(classRecordById(db, row.id));
@@ -194,7 +215,8 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
           row.id,
           reply.student_id,
         );
-        if (result.changes === 0) throw new HttpError(422, `reply_list: student ${reply.student_id} is not in this class`);
+        if (result.changes === 0)
+          throw new HttpError(422, `reply_list: student ${reply.student_id} is not in this class`);
       }
     })();
     return c.json({ message: 'Replies saved.' });

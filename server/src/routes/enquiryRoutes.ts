@@ -29,7 +29,8 @@ const ENQUIRY_BODY = z.object({
 export function registerEnquiryRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps) {
   const checkBody = (employeeId: number, body: z.output<typeof ENQUIRY_BODY>) => {
     // enquiries are recorded in the name of the signed-in employee only
-    if (body.created_employee_id !== employeeId) throw forbidden('created_employee_id must be your own employee id.');
+    if (body.created_employee_id !== employeeId)
+      throw forbidden('created_employee_id must be your own employee id.');
     const receptionist = one(
       db,
       `SELECT e.id FROM employees e JOIN positions p ON p.id = e.position_id WHERE e.id = ? AND p.name = 'Receptionist'`,
@@ -43,7 +44,8 @@ export function registerEnquiryRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const query = readQuery(c, LIST_QUERY);
     const where = conditions();
     if (query.mobile !== undefined) where.add('mobile = ?', query.mobile.trim());
-    if (query.created_employee_id !== undefined) where.add('created_employee_id = ?', query.created_employee_id);
+    if (query.created_employee_id !== undefined)
+      where.add('created_employee_id = ?', query.created_employee_id);
     if (query.represented_receptionist_employee_id !== undefined) {
       where.add('represented_receptionist_employee_id = ?', query.represented_receptionist_employee_id);
     }
@@ -51,7 +53,11 @@ export function registerEnquiryRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     if (query.from_date) where.add('substr(created_at, 1, 10) >= ?', query.from_date);
     if (query.to_date) where.add('substr(created_at, 1, 10) <= ?', query.to_date);
     const order = query.mobile !== undefined ? 'created_at DESC' : 'created_at';
-    const rows = all<EnquiryRow>(db, `SELECT * FROM enquiries ${where.clause} ORDER BY ${order}, id`, ...where.values);
+    const rows = all<EnquiryRow>(
+      db,
+      `SELECT * FROM enquiries ${where.clause} ORDER BY ${order}, id`,
+      ...where.values,
+    );
     return c.json(rows.map((row) => enquiryRecord(db, row)));
   });
 
@@ -90,7 +96,8 @@ export function registerEnquiryRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     // like deleting, changing is for the employee who recorded the enquiry
     if (enquiry.created_employee_id !== employeeId) throw forbidden();
     const body = await readBody(c, ENQUIRY_BODY.extend({ id: b.id.optional() }));
-    if (body.id !== undefined && body.id !== enquiry.id) throw new HttpError(422, 'id: does not match the address');
+    if (body.id !== undefined && body.id !== enquiry.id)
+      throw new HttpError(422, 'id: does not match the address');
     checkBody(employeeId, body);
     // the creator stays the one who recorded the enquiry
     run(

@@ -38,7 +38,11 @@ export function registerEnrollmentRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     if (studentId !== undefined) where.add('student_id = ?', studentId);
     if (query.class_id !== undefined) where.add('class_id = ?', query.class_id);
     if (query.status) where.add('status = ?', query.status);
-    const rows = all<EnrollmentRow>(db, `SELECT * FROM enrollments ${where.clause} ORDER BY id DESC`, ...where.values);
+    const rows = all<EnrollmentRow>(
+      db,
+      `SELECT * FROM enrollments ${where.clause} ORDER BY id DESC`,
+      ...where.values,
+    );
     return c.json(rows.map((row) => enrollmentRecord(db, row)));
   });
 
@@ -48,7 +52,10 @@ export function registerEnrollmentRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     let rows: EnrollmentRow[];
     if (query.student !== undefined) {
       // the text may be part of a name, a student code or a phone number; LIKE wildcards match literally
-      const pattern = `%${query.student.trim().toLowerCase().replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
+      const pattern = `%${query.student
+        .trim()
+        .toLowerCase()
+        .replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
       rows = all<EnrollmentRow>(
         db,
         `SELECT e.* FROM enrollments e JOIN students s ON s.id = e.student_id
@@ -76,7 +83,11 @@ export function registerEnrollmentRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     const studentId = studentScope(user, readQuery(c, INVOICE_QUERY).student_id);
     const where = conditions();
     if (studentId !== undefined) where.add('student_id = ?', studentId);
-    const ids = all<{ id: number }>(db, `SELECT id FROM enrollment_invoices ${where.clause} ORDER BY id DESC LIMIT 500`, ...where.values);
+    const ids = all<{ id: number }>(
+      db,
+      `SELECT id FROM enrollment_invoices ${where.clause} ORDER BY id DESC LIMIT 500`,
+      ...where.values,
+    );
     return c.json(ids.map((row) => enrollmentInvoiceRecord(db, row.id)));
   });
 }

@@ -25,7 +25,14 @@ const EXAM_BODY = z.object({
   end_time: b.time,
 });
 
-type ExamRow = { id: number; class_id: number; exam_type: string; date: string; start_time: string; end_time: string };
+type ExamRow = {
+  id: number;
+  class_id: number;
+  exam_type: string;
+  date: string;
+  start_time: string;
+  end_time: string;
+};
 
 function examRecord(db: Db, row: ExamRow) {
   return { ...row, class: classRecordById(db, row.class_id) };
@@ -53,7 +60,12 @@ export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
       where.add('c.id IN (SELECT class_id FROM enrollments WHERE student_id = ?)', studentId);
     } else {
       requireStaff(user);
-      if (user.user_role === 'teacher' && query.teacher_id !== undefined && query.teacher_id !== user.employee_id) throw forbidden();
+      if (
+        user.user_role === 'teacher' &&
+        query.teacher_id !== undefined &&
+        query.teacher_id !== user.employee_id
+      )
+        throw forbidden();
       const teacherId = query.teacher_id ?? (user.user_role === 'teacher' ? user.employee_id : undefined);
       if (teacherId !== undefined) where.add('c.teacher_id = ?', teacherId);
     }
@@ -71,7 +83,15 @@ export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   api.get('/exams/:id', (c) => {
     const exam = requireExam(pathId(c, 'Exam'));
     const user = c.get('user');
-    if (isStudent(user) && !one<Row>(db, 'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?', exam.class_id, user.student_id)) {
+    if (
+      isStudent(user) &&
+      !one<Row>(
+        db,
+        'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?',
+        exam.class_id,
+        user.student_id,
+      )
+    ) {
       throw forbidden();
     }
     return c.json(examRecord(db, exam));

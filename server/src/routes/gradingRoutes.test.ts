@@ -12,7 +12,9 @@ describe('the grading spreadsheet download', () => {
   beforeAll(async () => {
     server = await startTestServer();
     teacher = await signIn(server, 'teacher');
-    const classes = await expectJson<{ id: number; status: string }[]>(await teacher.get(`/classes?teacher_id=${teacher.user.employee_id}&status=completed`));
+    const classes = await expectJson<{ id: number; status: string }[]>(
+      await teacher.get(`/classes?teacher_id=${teacher.user.employee_id}&status=completed`),
+    );
     classId = classes[0].id;
   });
   afterAll(() => server.close());
@@ -20,7 +22,9 @@ describe('the grading spreadsheet download', () => {
   const download = (query: string) => fetch(`${server.url}/api/grading_student_list?${query}`);
 
   it("is a real workbook of the class's grading list, authorised by the token member", async () => {
-    const response = await download(`class_id=${classId}&token=${encodeURIComponent(teacher.token)}&download=excel`);
+    const response = await download(
+      `class_id=${classId}&token=${encodeURIComponent(teacher.token)}&download=excel`,
+    );
     expect(response.status).toBe(200);
     const bytes = Buffer.from(await response.arrayBuffer());
     expect(bytes.subarray(0, 2).toString('latin1')).toBe('PK');
@@ -39,18 +43,27 @@ describe('the grading spreadsheet download', () => {
   it.each([
     ['no token', () => `class_id=${classId}&download=excel`, 401],
     ['a wrong token', () => `class_id=${classId}&token=forged&download=excel`, 401],
-    ['an unknown class', () => `class_id=99999&token=${encodeURIComponent(teacher.token)}&download=excel`, 404],
+    [
+      'an unknown class',
+      () => `class_id=99999&token=${encodeURIComponent(teacher.token)}&download=excel`,
+      404,
+    ],
   ])('refuses %s', async (_label, query, status) => {
     expect((await download(query())).status).toBe(status);
   });
 
-  it("refuses a teacher who does not teach the class", async () => {
+  it('refuses a teacher who does not teach the class', async () => {
     const incharge = await signIn(server, 'incharge');
     const foreign = await expectJson<{ id: number }[]>(await incharge.get('/classes?teacher_id=3'));
-    expect((await download(`class_id=${foreign[0].id}&token=${encodeURIComponent(teacher.token)}&download=excel`)).status).toBe(403);
+    expect(
+      (await download(`class_id=${foreign[0].id}&token=${encodeURIComponent(teacher.token)}&download=excel`))
+        .status,
+    ).toBe(403);
   });
 
   it('takes the token member only for the download, never for the JSON list', async () => {
-    expect((await download(`class_id=${classId}&token=${encodeURIComponent(teacher.token)}`)).status).toBe(401);
+    expect((await download(`class_id=${classId}&token=${encodeURIComponent(teacher.token)}`)).status).toBe(
+      401,
+    );
   });
 });

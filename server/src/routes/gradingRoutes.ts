@@ -19,7 +19,11 @@ const CLASS_LIST_QUERY = z.object({
   level_id: q.id.optional(),
   start_date: q.date.optional(),
 });
-const STUDENT_LIST_QUERY = z.object({ class_id: q.id, download: z.enum(['excel']).optional(), token: z.string().optional() });
+const STUDENT_LIST_QUERY = z.object({
+  class_id: q.id,
+  download: z.enum(['excel']).optional(),
+  token: z.string().optional(),
+});
 const GRADE_QUERY = z.object({ student_id: q.id.optional(), class_id: q.id.optional() });
 const SCORE_QUERY = z.object({ student_id: q.id, class_id: q.id });
 const GRADE_BODY = z.object({
@@ -52,12 +56,22 @@ function gradingStudents(db: Db, classId: number) {
   return enrollments.map((enrollment) => ({
     ...enrollment,
     student: studentSummary(db, enrollment.student_id),
-    grade: one<Row>(db, 'SELECT * FROM student_grades WHERE class_id = ? AND student_id = ?', classId, enrollment.student_id) ?? null,
+    grade:
+      one<Row>(
+        db,
+        'SELECT * FROM student_grades WHERE class_id = ? AND student_id = ?',
+        classId,
+        enrollment.student_id,
+      ) ?? null,
   }));
 }
 
 export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps) {
-  const teachingClass = (user: Parameters<typeof requireClassTeaching>[1], classId: number, missing: 404 | 422): ClassRow => {
+  const teachingClass = (
+    user: Parameters<typeof requireClassTeaching>[1],
+    classId: number,
+    missing: 404 | 422,
+  ): ClassRow => {
     const classRow = findClass(db, classId);
     if (!classRow) throw missing === 404 ? notFound('Class') : new HttpError(422, 'class_id: no such class');
     requireClassTeaching(db, user, classRow);
@@ -68,14 +82,23 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const user = c.get('user');
     requireStaff(user);
     const query = readQuery(c, CLASS_LIST_QUERY);
-    if (user.user_role === 'teacher' && query.teacher_id !== undefined && query.teacher_id !== user.employee_id) throw forbidden();
+    if (
+      user.user_role === 'teacher' &&
+      query.teacher_id !== undefined &&
+      query.teacher_id !== user.employee_id
+    )
+      throw forbidden();
     const where = conditions();
     const teacherId = query.teacher_id ?? (user.user_role === 'teacher' ? user.employee_id : undefined);
     if (teacherId !== undefined) where.add('teacher_id = ?', teacherId);
     if (query.level_type_id !== undefined) where.add('level_type_id = ?', query.level_type_id);
     if (query.level_id !== undefined) where.add('level_id = ?', query.level_id);
     if (query.start_date) where.add('start_date >= ?', query.start_date);
-    const classes = all<ClassRow>(db, `SELECT * FROM classes ${where.clause} ORDER BY start_date, id`, ...where.values);
+    const classes = all<ClassRow>(
+      db,
+      `SELECT * FROM classes ${where.clause} ORDER BY start_date, id`,
+      ...where.values,
+    );
     return c.json(
       classes.map((row) => {
         const counts = one<{ total: number; graded: number }>(
@@ -84,7 +107,12 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
            LEFT JOIN student_grades g ON g.class_id = e.class_id AND g.student_id = e.student_id WHERE e.class_id = ?`,
           row.id,
         );
-        return { id: row.id, class: classRecord(db, row), total_student: counts?.total ?? 0, grading_student: counts?.graded ?? 0 };
+        return {
+          id: row.id,
+          class: classRecord(db, row),
+          total_student: counts?.total ?? 0,
+          grading_student: counts?.graded ?? 0,
+        };
       }),
     );
   });
@@ -95,7 +123,8 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const students = gradingStudents(db, classRow.id);
     if (query.download !== 'excel') return c.json(students);
     const label = classRecord(db, classRow) as { level_type?: { type?: string }; level?: { name?: string } };
-    const title = `${label.level_type?.type ?? ''} ${label.level?.name ?? ''} (${classRow.start_date})`.trim();
+    const title =
+      `${label.level_type?.type ?? ''} ${label.level?.name ?? ''} (${classRow.start_date})`.trim();
     const workbook = await buildGradingWorkbook(
       title,
       students.map((entry) => ({
@@ -115,12 +144,18 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const user = c.get('user');
     const query = readQuery(c, GRADE_QUERY);
     const studentId = studentScope(user, query.student_id);
-    if (studentId === undefined && query.class_id === undefined) throw new HttpError(422, 'student_id or class_id is required');
-    if (query.class_id !== undefined && user.user_role === 'teacher') teachingClass(user, query.class_id, 404);
+    if (studentId === undefined && query.class_id === undefined)
+      throw new HttpError(422, 'student_id or class_id is required');
+    if (query.class_id !== undefined && user.user_role === 'teacher')
+      teachingClass(user, query.class_id, 404);
     const where = conditions();
     if (studentId !== undefined) where.add('student_id = ?', studentId);
     if (query.class_id !== undefined) where.add('class_id = ?', query.class_id);
-    const rows = all<GradeRow>(db, `SELECT * FROM student_grades ${where.clause} ORDER BY id DESC`, ...where.values);
+    const rows = all<GradeRow>(
+      db,
+      `SELECT * FROM student_grades ${where.clause} ORDER BY id DESC`,
+      ...where.values,
+    );
     return c.json(rows.map((row) => gradeRecord(db, row)));
   });
 
@@ -139,7 +174,14 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
   });
 
   const saveGrade = (body: z.output<typeof GRADE_BODY>, existingId: number | null): number => {
-    const values = [body.speaking, body.writing, body.attendance, body.study, body.homework, body.exam_status];
+    const values = [
+      body.speaking,
+      body.writing,
+      body.attendance,
+      body.study,
+      body.homework,
+      body.exam_status,
+    ];
     if (existingId !== null) {
       run(
         db,
@@ -166,13 +208,28 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
   api.post('/student-grades', async (c) => {
     const body = await readBody(c, GRADE_BODY);
     teachingClass(c.get('user'), body.class_id, 422);
-    if (!one(db, 'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?', body.class_id, body.student_id)) {
+    if (
+      !one(
+        db,
+        'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?',
+        body.class_id,
+        body.student_id,
+      )
+    ) {
       throw new HttpError(422, 'student_id: not a student of this class');
     }
     // one grade per student and class: saving again replaces it instead of adding a second one
-    const existing = one<{ id: number }>(db, 'SELECT id FROM student_grades WHERE class_id = ? AND student_id = ?', body.class_id, body.student_id);
+    const existing = one<{ id: number }>(
+      db,
+      'SELECT id FROM student_grades WHERE class_id = ? AND student_id = ?',
+      body.class_id,
+      body.student_id,
+    );
     const id = saveGrade(body, existing?.id ?? null);
-    return c.json(gradeRecord(db, one<GradeRow>(db, 'SELECT * FROM student_grades WHERE id = ?', id)!), existing ? 200 : 201);
+    return c.json(
+      gradeRecord(db, one<GradeRow>(db, 'SELECT * FROM student_grades WHERE id = ?', id)!),
+      existing ? 200 : 201,
+    );
   });
 
   api.put('/student-grades/:id', async (c) => {
@@ -193,13 +250,15 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const classRow = teachingClass(c.get('user'), query.class_id, 404);
     const today = toDateText(now());
     const held = lessonDates(classRow).filter((date) => date <= today).length;
-    const present = one<{ count: number }>(
-      db,
-      `SELECT COUNT(*) AS count FROM student_attendances WHERE class_id = ? AND student_id = ? AND type = 'present'`,
-      classRow.id,
-      query.student_id,
-    )?.count ?? 0;
-    const score = held === 0 ? 0 : Math.round((Math.min(present, held) / held) * ATTENDANCE_SCORE_MAX * 100) / 100;
+    const present =
+      one<{ count: number }>(
+        db,
+        `SELECT COUNT(*) AS count FROM student_attendances WHERE class_id = ? AND student_id = ? AND type = 'present'`,
+        classRow.id,
+        query.student_id,
+      )?.count ?? 0;
+    const score =
+      held === 0 ? 0 : Math.round((Math.min(present, held) / held) * ATTENDANCE_SCORE_MAX * 100) / 100;
     return c.json({ att_score: score, student_id: query.student_id, class_id: classRow.id });
   });
 }

@@ -8,7 +8,11 @@ import { HttpError, notFound } from '../http/HttpError';
 import { q, readQuery } from '../http/input';
 import { findPayment, paymentRecord } from '../records/payments';
 
-const QUERY = z.object({ payment_id: q.id, token: z.string().max(200).optional(), type: z.enum(['download', 'view']).optional() });
+const QUERY = z.object({
+  payment_id: q.id,
+  token: z.string().max(200).optional(),
+  type: z.enum(['download', 'view']).optional(),
+});
 
 type Named = { type?: string; name?: string } | null | undefined;
 type EnrollmentLike = {
@@ -47,13 +51,16 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now }: RouteDeps)
         : (record.enrollment_invoice?.enrollments ?? []);
     const first = enrollments[0];
     // loaded on first use: the PDF library is large and only this address needs it
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { buildInvoicePdf } = require('../documents/invoicePdf') as typeof import('../documents/invoicePdf');
+    const { buildInvoicePdf } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../documents/invoicePdf') as typeof import('../documents/invoicePdf');
     const pdf = await buildInvoicePdf({
       invoiceNo: payment.invoice_no,
       date: payment.created_at.slice(0, 10),
       studentName: record.student?.name ?? '',
-      courseName: enrollments.map((item) => `${item.level_type?.type ?? ''} ${item.level?.name ?? ''}`.trim()).join(', '),
+      courseName: enrollments
+        .map((item) => `${item.level_type?.type ?? ''} ${item.level?.name ?? ''}`.trim())
+        .join(', '),
       commencingDate: first?.class?.start_date ?? '',
       session: first?.class ? `${first.class.from_time ?? ''} - ${first.class.to_time ?? ''}` : '',
       amount: money(payment.paid_amount),

@@ -15,7 +15,9 @@ function notificationRecord(db: Db, row: Row) {
   return {
     ...row,
     is_read: row.is_read === 1,
-    announcement: one(db, 'SELECT id, title, text, created_at FROM announcements WHERE id = ?', row.announcement_id) ?? null,
+    announcement:
+      one(db, 'SELECT id, title, text, created_at FROM announcements WHERE id = ?', row.announcement_id) ??
+      null,
   };
 }
 
@@ -27,14 +29,23 @@ export function registerNotificationRoutes(api: Hono<AppEnv>, { db, now }: Route
     const where = conditions();
     where.add('receiver_user_id = ?', user.id);
     if (query.is_read !== undefined) where.add('is_read = ?', query.is_read ? 1 : 0);
-    const rows = all<Row>(db, `SELECT * FROM notifications ${where.clause} ORDER BY created_at DESC, id DESC`, ...where.values);
+    const rows = all<Row>(
+      db,
+      `SELECT * FROM notifications ${where.clause} ORDER BY created_at DESC, id DESC`,
+      ...where.values,
+    );
     return c.json(rows.map((row) => notificationRecord(db, row)));
   });
 
   api.put('/notifications/:id', async (c) => {
     const id = pathId(c, 'Notification');
     // another user's notification is treated as missing
-    const row = one<Row>(db, 'SELECT * FROM notifications WHERE id = ? AND receiver_user_id = ?', id, c.get('user').id);
+    const row = one<Row>(
+      db,
+      'SELECT * FROM notifications WHERE id = ? AND receiver_user_id = ?',
+      id,
+      c.get('user').id,
+    );
     if (!row) throw notFound('Notification');
     const body = await readBody(c, UPDATE_BODY);
     run(db, 'UPDATE notifications SET is_read = ? WHERE id = ?', body.is_read ? 1 : 0, id);

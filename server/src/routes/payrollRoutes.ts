@@ -15,7 +15,11 @@ import { monthBounds } from '../records/timetable';
 export const BY_CLASS_PAGE_SIZE = 10;
 
 const EMPLOYEE_QUERY = z.object({ employee_id: q.id.optional() });
-const BASIC_QUERY = z.object({ employee_id: q.id.optional(), month: q.month.optional(), is_confirmed: q.bool.optional() });
+const BASIC_QUERY = z.object({
+  employee_id: q.id.optional(),
+  month: q.month.optional(),
+  is_confirmed: q.bool.optional(),
+});
 const ENQUIRY_QUERY = z.object({
   employee_id: q.id.optional(),
   from_date: q.date.optional(),
@@ -86,7 +90,12 @@ export function registerPayrollRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
       payslipMonths(db, employeeId).map((month) => {
         const basic = basicSums(db, employeeId, month);
         const bonus = enquirySums(db, employeeId, month).bonus ?? 0;
-        return { month, earning: basic.earning, deduction: basic.deduction, net_salary: basic.earning + bonus - basic.deduction };
+        return {
+          month,
+          earning: basic.earning,
+          deduction: basic.deduction,
+          net_salary: basic.earning + bonus - basic.deduction,
+        };
       }),
     );
   });
@@ -118,21 +127,33 @@ export function registerPayrollRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     where.add('employee_id = ?', employeeId);
     if (query.month) where.add('month = ?', query.month);
     if (query.is_confirmed !== undefined) where.add('is_confirmed = ?', query.is_confirmed ? 1 : 0);
-    const rows = all<Row>(db, `SELECT * FROM basic_payrolls ${where.clause} ORDER BY month DESC, id`, ...where.values);
+    const rows = all<Row>(
+      db,
+      `SELECT * FROM basic_payrolls ${where.clause} ORDER BY month DESC, id`,
+      ...where.values,
+    );
     return c.json(rows.map((row) => ({ ...row, is_confirmed: row.is_confirmed === 1 })));
   });
 
   api.get('/enquiry-payrolls', (c) => {
     const query = readQuery(c, ENQUIRY_QUERY);
     const where = enquiryPayrollConditions(ownEmployee(c.get('user'), query.employee_id), query);
-    const rows = all<Row>(db, `SELECT * FROM enquiry_payrolls ${where.clause} ORDER BY date, id`, ...where.values);
+    const rows = all<Row>(
+      db,
+      `SELECT * FROM enquiry_payrolls ${where.clause} ORDER BY date, id`,
+      ...where.values,
+    );
     return c.json(rows.map((row) => enquiryPayrollRecord(db, row)));
   });
 
   api.get('/enquiry_payroll_list', (c) => {
     const query = readQuery(c, PAGE_QUERY);
     const where = enquiryPayrollConditions(ownEmployee(c.get('user'), query.employee_id), query);
-    const total = one<{ count: number }>(db, `SELECT COUNT(*) AS count FROM enquiry_payrolls ${where.clause}`, ...where.values)!.count;
+    const total = one<{ count: number }>(
+      db,
+      `SELECT COUNT(*) AS count FROM enquiry_payrolls ${where.clause}`,
+      ...where.values,
+    )!.count;
     const page = query.page ?? 1;
     const rows = all<Row>(
       db,
@@ -154,7 +175,11 @@ export function registerPayrollRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     const studentId = paymentScope(c.get('user'), readQuery(c, PAYMENT_QUERY).student_id);
     const where = conditions();
     if (studentId !== undefined) where.add('student_id = ?', studentId);
-    const rows = all<PaymentRow>(db, `SELECT * FROM payments ${where.clause} ORDER BY created_at DESC, id DESC LIMIT 500`, ...where.values);
+    const rows = all<PaymentRow>(
+      db,
+      `SELECT * FROM payments ${where.clause} ORDER BY created_at DESC, id DESC LIMIT 500`,
+      ...where.values,
+    );
     return c.json(rows.map((row) => paymentRecord(db, row)));
   });
 

@@ -25,10 +25,16 @@ describe('the demo school', () => {
       const session = await signIn(server, userName);
       expect(session.user.user_role).toBe(role);
       if (role === 'student') {
-        expect(session.user.student).toEqual(expect.objectContaining({ name: expect.any(String), student_code: expect.any(String) }));
+        expect(session.user.student).toEqual(
+          expect.objectContaining({ name: expect.any(String), student_code: expect.any(String) }),
+        );
       } else {
         expect(session.user.employee).toEqual(
-          expect.objectContaining({ id: session.user.employee_id, name: expect.any(String), short_name: expect.any(String) }),
+          expect.objectContaining({
+            id: session.user.employee_id,
+            name: expect.any(String),
+            short_name: expect.any(String),
+          }),
         );
       }
       expect(session.user).not.toHaveProperty('password_hash');
@@ -38,7 +44,9 @@ describe('the demo school', () => {
   it('gives the teacher open school and online lessons today', async () => {
     const teacher = await signIn(server, 'teacher');
     for (const way of ['school', 'online']) {
-      const classes = await expectJson<ClassRecord[]>(await teacher.get(`/classes?teacher_id=${teacher.user.employee_id}&status=open&way=${way}`));
+      const classes = await expectJson<ClassRecord[]>(
+        await teacher.get(`/classes?teacher_id=${teacher.user.employee_id}&status=open&way=${way}`),
+      );
       const todays = classes.filter((record) => (record.timetable_dates ?? '').split(',').includes(today));
       expect(todays.length).toBeGreaterThan(0);
     }
@@ -49,7 +57,9 @@ describe('the demo school', () => {
     const enrollments = await expectJson<{ class: ClassRecord | null }[]>(
       await student.get(`/enrollments?student_id=${student.user.student_id}&status=active`),
     );
-    expect(enrollments.some((enrollment) => (enrollment.class?.timetable_dates ?? '').split(',').includes(today))).toBe(true);
+    expect(
+      enrollments.some((enrollment) => (enrollment.class?.timetable_dates ?? '').split(',').includes(today)),
+    ).toBe(true);
   });
 
   it('leaves unread notifications for every demo account', async () => {
@@ -59,7 +69,11 @@ describe('the demo school', () => {
         await session.get(`/notifications?receiver_user_id=${session.user.id}&is_read=false`),
       );
       expect(unread.length).toBeGreaterThan(0);
-      expect(unread.every((notification) => notification.is_read === false && notification.announcement.text !== '')).toBe(true);
+      expect(
+        unread.every(
+          (notification) => notification.is_read === false && notification.announcement.text !== '',
+        ),
+      ).toBe(true);
     }
   });
 
@@ -73,9 +87,13 @@ describe('the demo school', () => {
   it('has enquiries of the page admin made today, registered ones among the older', async () => {
     const admin = await signIn(server, 'pageadmin');
     const id = admin.user.employee_id;
-    const todays = await expectJson<{ student_id: number | null }[]>(await admin.get(`/enquiries?created_employee_id=${id}&from_date=${today}&to_date=${today}`));
+    const todays = await expectJson<{ student_id: number | null }[]>(
+      await admin.get(`/enquiries?created_employee_id=${id}&from_date=${today}&to_date=${today}`),
+    );
     expect(todays.length).toBeGreaterThan(0);
-    const all = await expectJson<{ student_id: number | null }[]>(await admin.get(`/enquiries?created_employee_id=${id}&from_date=2000-01-01&to_date=${today}`));
+    const all = await expectJson<{ student_id: number | null }[]>(
+      await admin.get(`/enquiries?created_employee_id=${id}&from_date=2000-01-01&to_date=${today}`),
+    );
     expect(all.some((enquiry) => enquiry.student_id !== null)).toBe(true);
     expect(all.some((enquiry) => enquiry.student_id === null)).toBe(true);
   });
@@ -89,17 +107,23 @@ describe('the demo school', () => {
     expect(rows('SELECT id FROM students')).toHaveLength(SEED_SETTINGS.studentCount);
     // timesheets and the QR list expect the class of an active enrollment to be there
     expect(rows("SELECT id FROM enrollments WHERE status = 'active' AND class_id IS NULL")).toEqual([]);
-    expect(rows("SELECT DISTINCT payment_for FROM payments ORDER BY payment_for").map((row) => row.payment_for)).toEqual(['school_fees', 'stationary']);
+    expect(
+      rows('SELECT DISTINCT payment_for FROM payments ORDER BY payment_for').map((row) => row.payment_for),
+    ).toEqual(['school_fees', 'stationary']);
   });
 
   it('gives the receptionist confirmed enquiry payroll lines of all three kinds', async () => {
     const reception = await signIn(server, 'reception');
     const kinds = new Set<string>();
-    const months = await expectJson<{ month: string }[]>(await reception.get(`/reception_payslip_list?employee_id=${reception.user.employee_id}`));
+    const months = await expectJson<{ month: string }[]>(
+      await reception.get(`/reception_payslip_list?employee_id=${reception.user.employee_id}`),
+    );
     for (const { month } of months) {
       const { first, last } = monthBounds(month);
       const lines = await expectJson<{ enquiry_payroll_for: string }[]>(
-        await reception.get(`/enquiry-payrolls?employee_id=${reception.user.employee_id}&from_date=${first}&to_date=${last}&is_confirmed=true`),
+        await reception.get(
+          `/enquiry-payrolls?employee_id=${reception.user.employee_id}&from_date=${first}&to_date=${last}&is_confirmed=true`,
+        ),
       );
       lines.forEach((line) => kinds.add(line.enquiry_payroll_for));
     }
@@ -109,19 +133,34 @@ describe('the demo school', () => {
   it('lists confirmed payslip months whose net equals the lines they are built from', async () => {
     const reception = await signIn(server, 'reception');
     const id = reception.user.employee_id;
-    const months = await expectJson<{ month: string; net_salary: number; earning: number; deduction: number; enquiry: number; voucher: number; bonus: number }[]>(
-      await reception.get(`/reception_payslip_list?employee_id=${id}`),
-    );
+    const months = await expectJson<
+      {
+        month: string;
+        net_salary: number;
+        earning: number;
+        deduction: number;
+        enquiry: number;
+        voucher: number;
+        bonus: number;
+      }[]
+    >(await reception.get(`/reception_payslip_list?employee_id=${id}`));
     expect(months.length).toBe(6);
     const [latest] = months;
     const lines = await expectJson<{ payroll_calculation_type: string; total: number }[]>(
       await reception.get(`/basic-payrolls?employee_id=${id}&month=${latest.month}&is_confirmed=true`),
     );
-    const sum = (type: string) => lines.filter((line) => line.payroll_calculation_type === type).reduce((total, line) => total + line.total, 0);
+    const sum = (type: string) =>
+      lines
+        .filter((line) => line.payroll_calculation_type === type)
+        .reduce((total, line) => total + line.total, 0);
     expect(latest.earning).toBe(sum('addition'));
     expect(latest.deduction).toBe(sum('subtraction'));
-    expect(latest.net_salary).toBe(latest.earning + latest.enquiry + latest.voucher + latest.bonus - latest.deduction);
-    expect(lines.some((line) => !['addition', 'subtraction'].includes(line.payroll_calculation_type))).toBe(true);
+    expect(latest.net_salary).toBe(
+      latest.earning + latest.enquiry + latest.voucher + latest.bonus - latest.deduction,
+    );
+    expect(lines.some((line) => !['addition', 'subtraction'].includes(line.payroll_calculation_type))).toBe(
+      true,
+    );
   });
 });
 
@@ -133,7 +172,12 @@ describe('reseeding a database that holds the demo school', () => {
   afterAll(() => rmSync(directory, { recursive: true, force: true }));
 
   const counts = (db: Db) =>
-    Object.fromEntries(TABLES.filter((table) => table !== 'access_tokens').map((table) => [table, (db.prepare(`SELECT COUNT(*) AS count FROM ${table}`).get() as { count: number }).count]));
+    Object.fromEntries(
+      TABLES.filter((table) => table !== 'access_tokens').map((table) => [
+        table,
+        (db.prepare(`SELECT COUNT(*) AS count FROM ${table}`).get() as { count: number }).count,
+      ]),
+    );
 
   it('empties every table, children first, and seeds the same school again; old sessions end', async () => {
     const file = join(directory, 'school.sqlite');
@@ -142,19 +186,35 @@ describe('reseeding a database that holds the demo school', () => {
     // a row the seed never makes, pointing at seeded employees
     await expectJson(
       await session.send('POST', '/enquiries', {
-        name: 'Walk-in', mobile: '09111222333', represented_receptionist_employee_id: 6, enquiry_source: 'page_admin',
-        created_employee_id: session.user.employee_id, calculate_month: '2024-06', remark: null,
+        name: 'Walk-in',
+        mobile: '09111222333',
+        represented_receptionist_employee_id: 6,
+        enquiry_source: 'page_admin',
+        created_employee_id: session.user.employee_id,
+        calculate_month: '2024-06',
+        remark: null,
       }),
       201,
     );
     const seededCounts = { ...counts(first.db), enquiries: counts(first.db).enquiries - 1 };
     await first.close();
 
-    const again = await startServer({ port: 0, database: file, seed: true, reset: true, logError: () => undefined });
+    const again = await startServer({
+      port: 0,
+      database: file,
+      seed: true,
+      reset: true,
+      logError: () => undefined,
+    });
     try {
-      expect(again.seeded?.accounts.map((account) => account.user_name)).toEqual(SEED_SETTINGS.demoAccounts.map((account) => account.user_name));
+      expect(again.seeded?.accounts.map((account) => account.user_name)).toEqual(
+        SEED_SETTINGS.demoAccounts.map((account) => account.user_name),
+      );
       expect(counts(again.db)).toEqual(seededCounts);
-      expect((await fetch(`${again.url}/api/centres`, { headers: { Authorization: `Bearer ${session.token}` } })).status).toBe(401);
+      expect(
+        (await fetch(`${again.url}/api/centres`, { headers: { Authorization: `Bearer ${session.token}` } }))
+          .status,
+      ).toBe(401);
     } finally {
       await again.close();
     }
@@ -162,7 +222,9 @@ describe('reseeding a database that holds the demo school', () => {
 
   it('knows every table of the schema', async () => {
     const server = await startTestServer();
-    const tables = (server.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((row) => row.name);
+    const tables = (
+      server.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
+    ).map((row) => row.name);
     await server.close();
     expect([...TABLES].sort()).toEqual(tables.sort());
   });

@@ -11,11 +11,35 @@ export type SeedSummary = {
 
 // Every table, children first, so a reset can empty them in order.
 export const TABLES = [
-  'qr_numbers', 'notification_tokens', 'notifications', 'announcements', 'enquiry_payrolls', 'basic_payrolls',
-  'student_grades', 'exams', 'employee_attendances', 'student_attendances', 'payments', 'stationary_invoices',
-  'discount_rules', 'enrollments', 'enrollment_invoices', 'enquiries', 'class_assistant_teachers', 'classes',
-  'access_tokens', 'users', 'students', 'employees', 'cities', 'townships', 'positions', 'levels', 'level_types',
-  'centres', 'mobile_app_versions',
+  'qr_numbers',
+  'notification_tokens',
+  'notifications',
+  'announcements',
+  'enquiry_payrolls',
+  'basic_payrolls',
+  'student_grades',
+  'exams',
+  'employee_attendances',
+  'student_attendances',
+  'payments',
+  'stationary_invoices',
+  'discount_rules',
+  'enrollments',
+  'enrollment_invoices',
+  'enquiries',
+  'class_assistant_teachers',
+  'classes',
+  'access_tokens',
+  'users',
+  'students',
+  'employees',
+  'cities',
+  'townships',
+  'positions',
+  'levels',
+  'level_types',
+  'centres',
+  'mobile_app_versions',
 ];
 
 const CENTRES = [
@@ -24,9 +48,19 @@ const CENTRES = [
   ['Hlaing Centre', 'HL', 'No. 7, Thiri Mingalar Street, Hlaing Township, Yangon', '09 421 000 333'],
   ['Online Campus', 'OL', 'Classes held online; office at the Yankin Centre', '09 421 000 444'],
 ] as const;
-const LEVEL_TYPES = [['General English', 'GE'], ['IELTS', 'IE'], ['Kids English', 'KE'], ['Business English', 'BE']] as const;
+const LEVEL_TYPES = [
+  ['General English', 'GE'],
+  ['IELTS', 'IE'],
+  ['Kids English', 'KE'],
+  ['Business English', 'BE'],
+] as const;
 const LEVELS = [
-  ['Basic', 'BS'], ['Elementary', 'EL'], ['Pre-Intermediate', 'PI'], ['Intermediate', 'IN'], ['Upper-Intermediate', 'UI'], ['Advanced', 'AD'],
+  ['Basic', 'BS'],
+  ['Elementary', 'EL'],
+  ['Pre-Intermediate', 'PI'],
+  ['Intermediate', 'IN'],
+  ['Upper-Intermediate', 'UI'],
+  ['Advanced', 'AD'],
 ] as const;
 const POSITIONS = ['Teacher', 'In_Charge_Teacher', 'Receptionist', 'Page_Admin', 'Accountant'] as const;
 // name, short name, position, centre, address (the text "null" is how some old records hold no address)
@@ -45,20 +79,74 @@ const EMPLOYEES = [
 ] as const;
 const TOWNSHIPS = ['Yankin', 'Sanchaung', 'Hlaing', 'Kamayut', 'Bahan', 'Thingangyun', 'Mayangone', 'Insein'];
 const CITIES = ['Yangon', 'Mandalay', 'Bago'];
-const SYLLABLES = ['Aung', 'Kyaw', 'Min', 'Htet', 'Su', 'Hnin', 'Thandar', 'Zaw', 'Wai', 'Yan', 'Naing', 'Myat', 'Phyo', 'Ei', 'Khin', 'Nyein', 'Thu', 'Lin', 'Moe', 'Hla', 'Nay', 'Chit', 'Pyae', 'Sandi'];
-const TIMES = [['09:00:00', '10:30:00'], ['13:00:00', '14:30:00'], ['16:00:00', '17:30:00'], ['18:30:00', '20:00:00']] as const;
-const DISCOUNTS = [['Early bird discount 10%', 10], ['Sibling discount 5%', 5], ['Old student discount 15%', 15]] as const;
+const SYLLABLES = [
+  'Aung',
+  'Kyaw',
+  'Min',
+  'Htet',
+  'Su',
+  'Hnin',
+  'Thandar',
+  'Zaw',
+  'Wai',
+  'Yan',
+  'Naing',
+  'Myat',
+  'Phyo',
+  'Ei',
+  'Khin',
+  'Nyein',
+  'Thu',
+  'Lin',
+  'Moe',
+  'Hla',
+  'Nay',
+  'Chit',
+  'Pyae',
+  'Sandi',
+];
+const TIMES = [
+  ['09:00:00', '10:30:00'],
+  ['13:00:00', '14:30:00'],
+  ['16:00:00', '17:30:00'],
+  ['18:30:00', '20:00:00'],
+] as const;
+const DISCOUNTS = [
+  ['Early bird discount 10%', 10],
+  ['Sibling discount 5%', 5],
+  ['Old student discount 15%', 15],
+] as const;
 const LEAVE_REMARKS = ['Sick leave', 'Family matter', 'Travelling with parents', 'Exam at school'];
-const REPLY_REMARKS = ['Will continue next term', 'Moving to another city', 'Needs to check the schedule', 'Wants the evening time'];
+const REPLY_REMARKS = [
+  'Will continue next term',
+  'Moving to another city',
+  'Needs to check the schedule',
+  'Wants the evening time',
+];
 const ANNOUNCEMENTS = [
-  ['Thingyan holidays', 'All centres are closed during the Thingyan holidays. Classes start again on the following Monday.'],
-  ['New IELTS classes', 'New IELTS preparation classes open next month at the Yankin and Hlaing centres. Ask the reception for the timetable.'],
-  ['Speaking club', 'The weekly speaking club meets every Saturday at 3 PM at the Sanchaung Centre. Every student is welcome.'],
+  [
+    'Thingyan holidays',
+    'All centres are closed during the Thingyan holidays. Classes start again on the following Monday.',
+  ],
+  [
+    'New IELTS classes',
+    'New IELTS preparation classes open next month at the Yankin and Hlaing centres. Ask the reception for the timetable.',
+  ],
+  [
+    'Speaking club',
+    'The weekly speaking club meets every Saturday at 3 PM at the Sanchaung Centre. Every student is welcome.',
+  ],
   ['Exam week', 'Mid-term exams take place next week. Please check your exam date and time in the app.'],
   ['Fee reminder', 'Please settle the remaining course fees before the end of this month. ကျေးဇူးတင်ပါသည်။'],
-  ['Online campus update', 'Online classes now use the new classroom link. Your teacher will share it before the lesson.'],
+  [
+    'Online campus update',
+    'Online classes now use the new classroom link. Your teacher will share it before the lesson.',
+  ],
   ['Library hours', 'The library of the Yankin Centre is open from 9 AM to 7 PM on weekdays.'],
-  ['Graduation day', 'Graduation day for completed classes is held at the Yankin Centre. Certificates are handed out there.'],
+  [
+    'Graduation day',
+    'Graduation day for completed classes is held at the Yankin Centre. Certificates are handed out there.',
+  ],
 ] as const;
 
 type ClassPlan = {
@@ -84,15 +172,37 @@ function daysWithout(weekday: number): string {
 function planClasses(today: string, random: Random): ClassPlan[] {
   const weekday = isoWeekday(today);
   const open = (teacher: number, way: ClassPlan['way'], days: string, centre: number): ClassPlan => ({
-    teacher, status: 'open', way, days, centre, start: addDays(today, -random.int(14, 45)), end: addDays(today, random.int(30, 70)),
+    teacher,
+    status: 'open',
+    way,
+    days,
+    centre,
+    start: addDays(today, -random.int(14, 45)),
+    end: addDays(today, random.int(30, 70)),
   });
   const waiting = (teacher: number, way: ClassPlan['way'], centre: number): ClassPlan => {
     const start = addDays(today, random.int(5, 30));
-    return { teacher, status: 'waiting', way, days: random.pick(['1,3,5', '2,4,6', '6,7']), centre, start, end: addDays(start, 84) };
+    return {
+      teacher,
+      status: 'waiting',
+      way,
+      days: random.pick(['1,3,5', '2,4,6', '6,7']),
+      centre,
+      start,
+      end: addDays(start, 84),
+    };
   };
   const completed = (teacher: number, way: ClassPlan['way'], centre: number): ClassPlan => {
     const end = addDays(today, -random.int(10, 60));
-    return { teacher, status: 'completed', way, days: random.pick(['1,3,5', '2,4,6']), centre, start: addDays(end, -84), end };
+    return {
+      teacher,
+      status: 'completed',
+      way,
+      days: random.pick(['1,3,5', '2,4,6']),
+      centre,
+      start: addDays(end, -84),
+      end,
+    };
   };
   return [
     // the demo teacher (employee 1) teaches a school and an online class today
@@ -163,7 +273,9 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
       android_build_number: SEED_SETTINGS.publishedBuildNumber,
       ios_build_number: SEED_SETTINGS.publishedBuildNumber,
     });
-    CENTRES.forEach(([name, centre_code, address, phone]) => insert('centres', { name, centre_code, address, phone }));
+    CENTRES.forEach(([name, centre_code, address, phone]) =>
+      insert('centres', { name, centre_code, address, phone }),
+    );
     LEVEL_TYPES.forEach(([type, short_name]) => insert('level_types', { type, short_name }));
     LEVELS.forEach(([name, short_name]) => insert('levels', { name, short_name }));
     const positionIds = new Map(POSITIONS.map((name) => [name, insert('positions', { name })]));
@@ -206,12 +318,25 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
     for (const account of SEED_SETTINGS.demoAccounts) {
       const employee_id = account.employee ? (employeeByName.get(account.employee) ?? null) : null;
       const student_id = account.user_role === 'student' ? studentIds[0] : null;
-      const name = account.employee ?? (db.prepare('SELECT name FROM students WHERE id = ?').get(student_id) as { name: string }).name;
+      const name =
+        account.employee ??
+        (db.prepare('SELECT name FROM students WHERE id = ?').get(student_id) as { name: string }).name;
       userIds.set(
         account.user_name,
-        insert('users', { user_name: account.user_name, name, user_role: account.user_role, password_hash: hashPassword(account.password), student_id, employee_id }),
+        insert('users', {
+          user_name: account.user_name,
+          name,
+          user_role: account.user_role,
+          password_hash: hashPassword(account.password),
+          student_id,
+          employee_id,
+        }),
       );
-      accounts.push({ user_name: account.user_name, password: account.password, user_role: account.user_role });
+      accounts.push({
+        user_name: account.user_name,
+        password: account.password,
+        user_role: account.user_role,
+      });
     }
     const cashierId = userIds.get('staff') ?? null;
     const cashierName = 'U Tun Tun';
@@ -237,12 +362,21 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         timetable_dates: lessonDatesBetween(plan.start, plan.end, plan.days).join(','),
         completed_date: plan.status === 'completed' ? plan.end : null,
       });
-      return { ...plan, id, level_type_id, level_id, from_time, dates: lessonDatesBetween(plan.start, plan.end, plan.days) };
+      return {
+        ...plan,
+        id,
+        level_type_id,
+        level_id,
+        from_time,
+        dates: lessonDatesBetween(plan.start, plan.end, plan.days),
+      };
     });
     insert('class_assistant_teachers', { class_id: classes[0].id, employee_id: 2, position: 0 });
     insert('class_assistant_teachers', { class_id: classes[6].id, employee_id: 3, position: 0 });
 
-    const discountIds = DISCOUNTS.map(([rule_description, percent]) => insert('discount_rules', { rule_description, percent }));
+    const discountIds = DISCOUNTS.map(([rule_description, percent]) =>
+      insert('discount_rules', { rule_description, percent }),
+    );
 
     // enrollments: every student in one running or waiting class, many also in a completed one
     const current = classes.filter((plan) => plan.status !== 'completed');
@@ -251,7 +385,8 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
     const enrolled: Enrolled[] = [];
     let invoiceCounter = 1000;
     const enroll = (studentId: number, classInfo: (typeof classes)[number], invoiceId?: number): Enrolled => {
-      const ownInvoice = invoiceId ?? insert('enrollment_invoices', { student_id: studentId, total_amount: 0, due_amount: 0 });
+      const ownInvoice =
+        invoiceId ?? insert('enrollment_invoices', { student_id: studentId, total_amount: 0, due_amount: 0 });
       const id = insert('enrollments', {
         student_id: studentId,
         class_id: classInfo.id,
@@ -263,7 +398,9 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         join_next_class: null,
         reply_remark: null,
         finance_remark: random.chance(0.2) ? 'Paid by bank transfer' : null,
-        reception_remark: random.chance(0.2) ? random.pick(['Prefers evening classes', 'Referred by a friend', 'Asked for a certificate']) : null,
+        reception_remark: random.chance(0.2)
+          ? random.pick(['Prefers evening classes', 'Referred by a friend', 'Asked for a certificate'])
+          : null,
         is_supplementary: random.chance(0.1) ? 1 : 0,
       });
       const entry = { id, studentId, classInfo, invoiceId: ownInvoice };
@@ -272,13 +409,27 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
     };
     // the demo student: today's school class and a completed class on one invoice, and a course still waiting for a class
     const demoStudent = studentIds[0];
-    const demoInvoice = insert('enrollment_invoices', { student_id: demoStudent, total_amount: 0, due_amount: 0 });
+    const demoInvoice = insert('enrollment_invoices', {
+      student_id: demoStudent,
+      total_amount: 0,
+      due_amount: 0,
+    });
     enroll(demoStudent, classes[0], demoInvoice);
     enroll(demoStudent, classes[3], demoInvoice);
     enroll(demoStudent, classes[1]);
     insert('enrollments', {
-      student_id: demoStudent, class_id: null, level_type_id: 2, level_id: 4, centre_id: 1, enrollment_invoice_id: null,
-      status: 'waiting', join_next_class: null, reply_remark: null, finance_remark: null, reception_remark: 'Waiting for the next IELTS class', is_supplementary: 0,
+      student_id: demoStudent,
+      class_id: null,
+      level_type_id: 2,
+      level_id: 4,
+      centre_id: 1,
+      enrollment_invoice_id: null,
+      status: 'waiting',
+      join_next_class: null,
+      reply_remark: null,
+      finance_remark: null,
+      reception_remark: 'Waiting for the next IELTS class',
+      is_supplementary: 0,
     });
     for (const studentId of studentIds.slice(1)) {
       enroll(studentId, current[random.int(0, current.length - 1)]);
@@ -289,35 +440,64 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
     for (const entry of enrolled) {
       if (entry.classInfo.teacher === 1 && entry.classInfo.status === 'open' && random.chance(0.55)) {
         const joins = random.chance(0.75);
-        db.prepare('UPDATE enrollments SET join_next_class = ?, reply_remark = ? WHERE id = ?').run(joins ? 1 : 0, random.pick(REPLY_REMARKS), entry.id);
+        db.prepare('UPDATE enrollments SET join_next_class = ?, reply_remark = ? WHERE id = ?').run(
+          joins ? 1 : 0,
+          random.pick(REPLY_REMARKS),
+          entry.id,
+        );
       }
     }
 
     // invoices and payments
-    const invoiceTotals = new Map<number, { total: number; paid: number; discount: number; studentId: number; start: string }>();
+    const invoiceTotals = new Map<
+      number,
+      { total: number; paid: number; discount: number; studentId: number; start: string }
+    >();
     for (const entry of enrolled) {
       const fees = entry.classInfo.level_type_id === 2 ? 450000 : 250000;
-      const totals = invoiceTotals.get(entry.invoiceId) ?? { total: 0, paid: 0, discount: 0, studentId: entry.studentId, start: entry.classInfo.start };
+      const totals = invoiceTotals.get(entry.invoiceId) ?? {
+        total: 0,
+        paid: 0,
+        discount: 0,
+        studentId: entry.studentId,
+        start: entry.classInfo.start,
+      };
       totals.total += fees + 35000;
       if (entry.classInfo.start < totals.start) totals.start = entry.classInfo.start;
       invoiceTotals.set(entry.invoiceId, totals);
       if (random.chance(0.5) || entry.studentId === demoStudent) {
         const amount = random.pick([15000, 25000]);
-        const stationaryId = insert('stationary_invoices', { enrollment_id: entry.id, student_id: entry.studentId, amount });
+        const stationaryId = insert('stationary_invoices', {
+          enrollment_id: entry.id,
+          student_id: entry.studentId,
+          amount,
+        });
         if (random.chance(0.7) || entry.studentId === demoStudent) {
           invoiceCounter += 1;
           const day = addDays(entry.classInfo.start, -random.int(1, 10));
           insert('payments', {
-            student_id: entry.studentId, invoice_no: `UNI-${invoiceCounter}`, created_at: `${day} 10:${String(random.int(10, 59))}:00`,
-            invoice_date: day, paid_amount: amount, payment_for: 'stationary', created_user_id: cashierId, cashier_name: cashierName,
-            enrollment_invoice_id: null, stationary_invoice_id: stationaryId, school_fees: 0, book_fees: 0, stationary_fees: amount, discount_rule_id: null,
+            student_id: entry.studentId,
+            invoice_no: `UNI-${invoiceCounter}`,
+            created_at: `${day} 10:${String(random.int(10, 59))}:00`,
+            invoice_date: day,
+            paid_amount: amount,
+            payment_for: 'stationary',
+            created_user_id: cashierId,
+            cashier_name: cashierName,
+            enrollment_invoice_id: null,
+            stationary_invoice_id: stationaryId,
+            school_fees: 0,
+            book_fees: 0,
+            stationary_fees: amount,
+            discount_rule_id: null,
           });
         }
       }
     }
     for (const [invoiceId, totals] of invoiceTotals) {
       const discountIndex = random.chance(0.3) ? random.int(0, discountIds.length - 1) : -1;
-      const discount = discountIndex >= 0 ? Math.round((totals.total * DISCOUNTS[discountIndex][1]) / 100) : 0;
+      const discount =
+        discountIndex >= 0 ? Math.round((totals.total * DISCOUNTS[discountIndex][1]) / 100) : 0;
       const payable = totals.total - discount;
       const instalments = random.chance(0.35) ? 2 : 1;
       const paidShare = random.chance(0.25) ? 0.5 : 1;
@@ -328,14 +508,28 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         if (day > today) break;
         invoiceCounter += 1;
         insert('payments', {
-          student_id: totals.studentId, invoice_no: `INV-${invoiceCounter}`, created_at: `${day} 1${random.int(0, 6)}:${String(random.int(10, 59))}:00`,
-          invoice_date: day, paid_amount: amount, payment_for: 'school_fees', created_user_id: cashierId, cashier_name: cashierName,
-          enrollment_invoice_id: invoiceId, stationary_invoice_id: null, school_fees: Math.round(amount * 0.88), book_fees: amount - Math.round(amount * 0.88),
-          stationary_fees: 0, discount_rule_id: part === 0 && discountIndex >= 0 ? discountIds[discountIndex] : null,
+          student_id: totals.studentId,
+          invoice_no: `INV-${invoiceCounter}`,
+          created_at: `${day} 1${random.int(0, 6)}:${String(random.int(10, 59))}:00`,
+          invoice_date: day,
+          paid_amount: amount,
+          payment_for: 'school_fees',
+          created_user_id: cashierId,
+          cashier_name: cashierName,
+          enrollment_invoice_id: invoiceId,
+          stationary_invoice_id: null,
+          school_fees: Math.round(amount * 0.88),
+          book_fees: amount - Math.round(amount * 0.88),
+          stationary_fees: 0,
+          discount_rule_id: part === 0 && discountIndex >= 0 ? discountIds[discountIndex] : null,
         });
         paid += amount;
       }
-      db.prepare('UPDATE enrollment_invoices SET total_amount = ?, due_amount = ? WHERE id = ?').run(totals.total, Math.max(0, payable - paid), invoiceId);
+      db.prepare('UPDATE enrollment_invoices SET total_amount = ?, due_amount = ? WHERE id = ?').run(
+        totals.total,
+        Math.max(0, payable - paid),
+        invoiceId,
+      );
     }
 
     // student attendance: past lessons are marked; today only a few have scanned in so far
@@ -349,8 +543,13 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         const roll = random.next();
         const type = date === today || roll < 0.82 ? 'present' : roll < 0.92 ? 'absent' : 'leave';
         markAttendance.run(
-          entry.studentId, entry.classInfo.id, entry.classInfo.centre, date,
-          addMinutes(entry.classInfo.from_time, random.int(-10, 15)), type, type === 'leave' ? random.pick(LEAVE_REMARKS) : null,
+          entry.studentId,
+          entry.classInfo.id,
+          entry.classInfo.centre,
+          date,
+          addMinutes(entry.classInfo.from_time, random.int(-10, 15)),
+          type,
+          type === 'leave' ? random.pick(LEAVE_REMARKS) : null,
         );
       }
     }
@@ -362,10 +561,24 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         const date = addDays(today, -back);
         if (isoWeekday(date) === 7 && back !== 0) continue;
         const centre = EMPLOYEES[employeeId - 1][3];
-        insert('employee_attendances', { employee_id: employeeId, centre_id: centre, class_id: null, date, time: addMinutes('08:30:00', random.int(-20, 25)), type: 'present' });
+        insert('employee_attendances', {
+          employee_id: employeeId,
+          centre_id: centre,
+          class_id: null,
+          date,
+          time: addMinutes('08:30:00', random.int(-20, 25)),
+          type: 'present',
+        });
         for (const plan of taught) {
           if (plan.dates.includes(date)) {
-            insert('employee_attendances', { employee_id: employeeId, centre_id: plan.centre, class_id: plan.id, date, time: addMinutes(plan.from_time, -random.int(5, 15)), type: 'present' });
+            insert('employee_attendances', {
+              employee_id: employeeId,
+              centre_id: plan.centre,
+              class_id: plan.id,
+              date,
+              time: addMinutes(plan.from_time, -random.int(5, 15)),
+              type: 'present',
+            });
           }
         }
       }
@@ -376,18 +589,39 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
       if (plan.status === 'waiting') continue;
       const count = plan.teacher === 1 ? 2 : 1;
       for (let index = 0; index < count; index += 1) {
-        const date = plan.status === 'completed' ? addDays(plan.end, -7 * (index + 1)) : addDays(today, 5 + index * 9);
+        const date =
+          plan.status === 'completed' ? addDays(plan.end, -7 * (index + 1)) : addDays(today, 5 + index * 9);
         const [start] = TIMES[(plan.id + index) % TIMES.length];
-        insert('exams', { class_id: plan.id, exam_type: ['speaking', 'writing', 'speaking_writing'][(plan.id + index) % 3], date, start_time: start.slice(0, 5), end_time: addMinutes(start, 60).slice(0, 5) });
+        insert('exams', {
+          class_id: plan.id,
+          exam_type: ['speaking', 'writing', 'speaking_writing'][(plan.id + index) % 3],
+          date,
+          start_time: start.slice(0, 5),
+          end_time: addMinutes(start, 60).slice(0, 5),
+        });
       }
     }
     for (const entry of enrolled) {
-      const graded = entry.classInfo.status === 'completed' ? random.chance(0.85) : entry.classInfo.id === classes[0].id && random.chance(0.35);
+      const graded =
+        entry.classInfo.status === 'completed'
+          ? random.chance(0.85)
+          : entry.classInfo.id === classes[0].id && random.chance(0.35);
       if (!graded && !(entry.studentId === demoStudent && entry.classInfo.status === 'completed')) continue;
       const half = () => (random.chance(0.3) ? 0.5 : 0);
-      const scores = { speaking: random.int(8, 24) + half(), writing: random.int(8, 24) + half(), homework: random.int(5, 15), study: random.int(10, 25), attendance: random.int(5, 10) };
+      const scores = {
+        speaking: random.int(8, 24) + half(),
+        writing: random.int(8, 24) + half(),
+        homework: random.int(5, 15),
+        study: random.int(10, 25),
+        attendance: random.int(5, 10),
+      };
       const total = Object.values(scores).reduce((sum, value) => sum + value, 0);
-      insert('student_grades', { class_id: entry.classInfo.id, student_id: entry.studentId, ...scores, exam_status: total >= 50 ? 'pass' : 'fail' });
+      insert('student_grades', {
+        class_id: entry.classInfo.id,
+        student_id: entry.studentId,
+        ...scores,
+        exam_status: total >= 50 ? 'pass' : 'fail',
+      });
     }
 
     // enquiries: registered students and people still asking, some of them today
@@ -396,12 +630,21 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
     const enquiryStudents = studentIds.filter(() => random.chance(0.45));
     if (!enquiryStudents.includes(demoStudent)) enquiryStudents.unshift(demoStudent);
     for (const studentId of enquiryStudents) {
-      const student = db.prepare('SELECT name, mobile FROM students WHERE id = ?').get(studentId) as { name: string; mobile: string };
+      const student = db.prepare('SELECT name, mobile FROM students WHERE id = ?').get(studentId) as {
+        name: string;
+        mobile: string;
+      };
       const day = addDays(today, -random.int(20, 120));
       insert('enquiries', {
-        name: student.name, mobile: student.mobile, represented_receptionist_employee_id: random.pick(receptionists), enquiry_source: 'page_admin',
-        created_employee_id: random.pick(pageAdmins), calculate_month: day.slice(0, 7), remark: random.chance(0.4) ? 'Asked about the fees' : null,
-        student_id: studentId, created_at: `${day} 1${random.int(0, 7)}:${String(random.int(10, 59))}:00`,
+        name: student.name,
+        mobile: student.mobile,
+        represented_receptionist_employee_id: random.pick(receptionists),
+        enquiry_source: 'page_admin',
+        created_employee_id: random.pick(pageAdmins),
+        calculate_month: day.slice(0, 7),
+        remark: random.chance(0.4) ? 'Asked about the fees' : null,
+        student_id: studentId,
+        created_at: `${day} 1${random.int(0, 7)}:${String(random.int(10, 59))}:00`,
       });
     }
     const askedMobiles: string[] = [];
@@ -412,10 +655,22 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
       const phone = repeated ? random.pick(askedMobiles) : mobile(random);
       askedMobiles.push(phone);
       insert('enquiries', {
-        name: studentName(random, random.chance(0.5)), mobile: phone, represented_receptionist_employee_id: random.pick(receptionists), enquiry_source: 'page_admin',
-        created_employee_id: index < 5 || random.chance(0.6) ? 9 : 10, calculate_month: random.chance(0.8) ? day.slice(0, 7) : monthOffset(day, 1),
-        remark: random.chance(0.5) ? random.pick(['Wants IELTS band 7', 'Asked for weekend classes', 'Will visit the centre', 'Compared fees with other schools']) : null,
-        student_id: null, created_at: `${day} ${String(9 + (index % 8)).padStart(2, '0')}:${String(random.int(10, 59))}:00`,
+        name: studentName(random, random.chance(0.5)),
+        mobile: phone,
+        represented_receptionist_employee_id: random.pick(receptionists),
+        enquiry_source: 'page_admin',
+        created_employee_id: index < 5 || random.chance(0.6) ? 9 : 10,
+        calculate_month: random.chance(0.8) ? day.slice(0, 7) : monthOffset(day, 1),
+        remark: random.chance(0.5)
+          ? random.pick([
+              'Wants IELTS band 7',
+              'Asked for weekend classes',
+              'Will visit the centre',
+              'Compared fees with other schools',
+            ])
+          : null,
+        student_id: null,
+        created_at: `${day} ${String(9 + (index % 8)).padStart(2, '0')}:${String(random.int(10, 59))}:00`,
       });
     }
 
@@ -426,15 +681,28 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
       const { first, last } = monthBounds(month);
       EMPLOYEES.forEach(([, , position], index) => {
         const employeeId = employeeIds[index];
-        const base = { Teacher: 450000, In_Charge_Teacher: 650000, Receptionist: 350000, Page_Admin: 380000, Accountant: 420000 }[position];
+        const base = {
+          Teacher: 450000,
+          In_Charge_Teacher: 650000,
+          Receptionist: 350000,
+          Page_Admin: 380000,
+          Accountant: 420000,
+        }[position];
         const line = (type: string, description: string, amount: number, quantity: number | null) =>
           insert('basic_payrolls', {
-            employee_id: employeeId, month, payroll_calculation_type: type, payroll_description: description, amount, quantity,
-            total: Math.round(amount * (quantity ?? 1)), is_confirmed: confirmed,
+            employee_id: employeeId,
+            month,
+            payroll_calculation_type: type,
+            payroll_description: description,
+            amount,
+            quantity,
+            total: Math.round(amount * (quantity ?? 1)),
+            is_confirmed: confirmed,
           });
         line('addition', 'Basic Salary', base, 1);
         line('addition', 'Transport Allowance', 30000, null);
-        if (position === 'Teacher' || position === 'In_Charge_Teacher') line('addition', 'Teaching Hours', 5000, random.int(30, 60) + (random.chance(0.5) ? 0.5 : 0));
+        if (position === 'Teacher' || position === 'In_Charge_Teacher')
+          line('addition', 'Teaching Hours', 5000, random.int(30, 60) + (random.chance(0.5) ? 0.5 : 0));
         const late = random.int(0, 3);
         if (late > 0) line('subtraction', 'Late Deduction', 2000, late);
         line('subtraction', 'Social Security', Math.round(base * 0.02), 1);
@@ -443,31 +711,56 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         const enquiryLine = (kind: string, particular: string, amount: number) => {
           const classInfo = random.pick(classes);
           insert('enquiry_payrolls', {
-            employee_id: employeeId, date: addDays(first, random.int(0, Number(last.slice(8)) - 1)), enquiry_payroll_for: kind, particular,
-            level_description: random.chance(0.2) ? `${LEVEL_TYPES[classInfo.level_type_id - 1][0]} ${LEVELS[classInfo.level_id - 1][0]}`.toLowerCase() : `${LEVEL_TYPES[classInfo.level_type_id - 1][0]} ${LEVELS[classInfo.level_id - 1][0]}`,
-            amount, student_id: random.pick(studentIds), class_id: kind === 'bonus' ? null : classInfo.id, created_user_id: cashierId,
-            confirmed_by_name: cashierName, remark: random.chance(0.25) ? 'Confirmed with the finance team' : null, is_confirmed: confirmed,
+            employee_id: employeeId,
+            date: addDays(first, random.int(0, Number(last.slice(8)) - 1)),
+            enquiry_payroll_for: kind,
+            particular,
+            level_description: random.chance(0.2)
+              ? `${LEVEL_TYPES[classInfo.level_type_id - 1][0]} ${LEVELS[classInfo.level_id - 1][0]}`.toLowerCase()
+              : `${LEVEL_TYPES[classInfo.level_type_id - 1][0]} ${LEVELS[classInfo.level_id - 1][0]}`,
+            amount,
+            student_id: random.pick(studentIds),
+            class_id: kind === 'bonus' ? null : classInfo.id,
+            created_user_id: cashierId,
+            confirmed_by_name: cashierName,
+            remark: random.chance(0.25) ? 'Confirmed with the finance team' : null,
+            is_confirmed: confirmed,
           });
         };
         if (position === 'Receptionist' || position === 'Page_Admin') {
-          for (let count = random.int(6, 14); count > 0; count -= 1) enquiryLine('enquiry', 'New Enquiry', 2000);
-          for (let count = random.int(3, 8); count > 0; count -= 1) enquiryLine('voucher', 'Voucher Sale', 5000);
+          for (let count = random.int(6, 14); count > 0; count -= 1)
+            enquiryLine('enquiry', 'New Enquiry', 2000);
+          for (let count = random.int(3, 8); count > 0; count -= 1)
+            enquiryLine('voucher', 'Voucher Sale', 5000);
           if (random.chance(0.6)) enquiryLine('bonus', 'Monthly Target Bonus', 50000);
-          for (let count = random.int(0, 3); count > 0; count -= 1) enquiryLine('bonus', 'Registration Bonus', 3000);
+          for (let count = random.int(0, 3); count > 0; count -= 1)
+            enquiryLine('bonus', 'Registration Bonus', 3000);
         } else {
-          for (let count = random.int(0, 2); count > 0; count -= 1) enquiryLine('bonus', 'Student Referral Bonus', 10000);
+          for (let count = random.int(0, 2); count > 0; count -= 1)
+            enquiryLine('bonus', 'Student Referral Bonus', 10000);
         }
       });
     }
 
     // notifications of the demo accounts: the newest three unread
     const announcementIds = ANNOUNCEMENTS.map(([title, text], index) =>
-      insert('announcements', { title, text, created_at: `${addDays(today, -(ANNOUNCEMENTS.length - index) * 3)} ${String(8 + index).padStart(2, '0')}:15:00` }),
+      insert('announcements', {
+        title,
+        text,
+        created_at: `${addDays(today, -(ANNOUNCEMENTS.length - index) * 3)} ${String(8 + index).padStart(2, '0')}:15:00`,
+      }),
     );
     for (const userId of userIds.values()) {
       announcementIds.forEach((announcementId, index) => {
-        const created = db.prepare('SELECT created_at FROM announcements WHERE id = ?').get(announcementId) as { created_at: string };
-        insert('notifications', { announcement_id: announcementId, receiver_user_id: userId, is_read: index >= announcementIds.length - 3 ? 0 : 1, created_at: created.created_at });
+        const created = db
+          .prepare('SELECT created_at FROM announcements WHERE id = ?')
+          .get(announcementId) as { created_at: string };
+        insert('notifications', {
+          announcement_id: announcementId,
+          receiver_user_id: userId,
+          is_read: index >= announcementIds.length - 3 ? 0 : 1,
+          created_at: created.created_at,
+        });
       });
     }
   })();

@@ -30,7 +30,11 @@ export async function signIn(server: RunningServer, userName: DemoUserName): Pro
   });
   if (response.status !== 200) throw new Error(`sign-in of ${userName} answered ${response.status}`);
   const body = (await response.json()) as { token: string; user: Session['user'] };
-  const headers = { Authorization: `Bearer ${body.token}`, Accept: 'application/json', 'Content-Type': 'application/json' };
+  const headers = {
+    Authorization: `Bearer ${body.token}`,
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
   return {
     token: body.token,
     user: body.user,
@@ -39,7 +43,8 @@ export async function signIn(server: RunningServer, userName: DemoUserName): Pro
       fetch(`${server.url}/api${path}`, {
         method,
         headers,
-        body: payload === undefined ? undefined : typeof payload === 'string' ? payload : JSON.stringify(payload),
+        body:
+          payload === undefined ? undefined : typeof payload === 'string' ? payload : JSON.stringify(payload),
       }),
   };
 }
@@ -47,6 +52,7 @@ export async function signIn(server: RunningServer, userName: DemoUserName): Pro
 /** The JSON body of a response whose status is expected. */
 export async function expectJson<T = unknown>(response: Response, status = 200): Promise<T> {
   const text = await response.text();
-  if (response.status !== status) throw new Error(`expected ${status}, got ${response.status}: ${text.slice(0, 300)}`);
+  if (response.status !== status)
+    throw new Error(`expected ${status}, got ${response.status}: ${text.slice(0, 300)}`);
   return JSON.parse(text) as T;
 }

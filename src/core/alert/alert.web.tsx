@@ -34,7 +34,11 @@ showAlert satisfies ShowAlert;
 
 /** Mounted once at the root: draws the alert at the head of the queue. */
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
   if (!current) return null;
 
   const handleOnPress = (button: AlertButton) => {

@@ -34,7 +34,11 @@ describe('apiClient', () => {
     expect(fakeFetch.calls[0]).toEqual({
       method: 'POST',
       url: `${APP_API_PRO_URL}/api/exams`,
-      headers: { accept: 'application/json', 'content-type': 'application/json', authorization: 'Bearer tok-123' },
+      headers: {
+        accept: 'application/json',
+        'content-type': 'application/json',
+        authorization: 'Bearer tok-123',
+      },
       body: { name: 'Mid term', mark: 40 },
     });
   });
@@ -46,7 +50,10 @@ describe('apiClient', () => {
     if (record) await KeyValueStorage.storeData('user', record);
     fakeFetch.reply('GET', '/centres', 200, []);
     await apiClient.get('/centres');
-    expect(fakeFetch.calls[0].headers).toEqual({ accept: 'application/json', 'content-type': 'application/json' });
+    expect(fakeFetch.calls[0].headers).toEqual({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
   });
 
   it.each([
@@ -92,12 +99,20 @@ describe('apiClient', () => {
       () => fakeFetch.reply('GET', '/me', 500, { message: 'Server Error' }),
       { code: 500, response: { message: 'Server Error' }, message: '' },
     ],
-    ['502 with an HTML page', () => fakeFetch.reply('GET', '/me', 502, '<h1>Bad gateway</h1>'), {
-      code: 502,
-      response: '<h1>Bad gateway</h1>',
-      message: '',
-    }],
-    ['404 without body', () => fakeFetch.reply('GET', '/me', 404), { code: 404, response: null, message: '' }],
+    [
+      '502 with an HTML page',
+      () => fakeFetch.reply('GET', '/me', 502, '<h1>Bad gateway</h1>'),
+      {
+        code: 502,
+        response: '<h1>Bad gateway</h1>',
+        message: '',
+      },
+    ],
+    [
+      '404 without body',
+      () => fakeFetch.reply('GET', '/me', 404),
+      { code: 404, response: null, message: '' },
+    ],
     [
       'no answer',
       () => fakeFetch.failNetwork('GET', '/me'),
@@ -138,18 +153,28 @@ describe('apiClient', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('interceptor broke');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('interceptor broke');
+      },
+    ],
     ['rejects', async () => Promise.reject(new Error('interceptor broke'))],
-    ['changes the error it was given', (error: ApiError) => {
-      error.code = 200;
-      error.response = 'rewritten';
-    }],
+    [
+      'changes the error it was given',
+      (error: ApiError) => {
+        error.code = 200;
+        error.response = 'rewritten';
+      },
+    ],
   ])('passes the original failure on when the interceptor %s', async (_name, interceptor) => {
     setFailureInterceptor(interceptor);
     fakeFetch.reply('GET', '/me', 500, { message: 'Server Error' });
-    await expect(apiClient.get('/me')).rejects.toEqual({ code: 500, response: { message: 'Server Error' }, message: '' });
+    await expect(apiClient.get('/me')).rejects.toEqual({
+      code: 500,
+      response: { message: 'Server Error' },
+      message: '',
+    });
   });
 });
 

@@ -52,7 +52,12 @@ async function prepare(method: string, path: string, params?: QueryParams, body?
   return { url, init };
 }
 
-async function send<T>(method: string, path: string, params?: QueryParams, body?: unknown): Promise<ApiResponse<T>> {
+async function send<T>(
+  method: string,
+  path: string,
+  params?: QueryParams,
+  body?: unknown,
+): Promise<ApiResponse<T>> {
   const { url, init } = await prepare(method, path, params, body);
   let response: Response;
   try {
@@ -69,7 +74,12 @@ async function send<T>(method: string, path: string, params?: QueryParams, body?
   return { status: response.status, data: (await readBody(response)) as T };
 }
 
-async function request<T>(method: string, path: string, params?: QueryParams, body?: unknown): Promise<ApiResponse<T>> {
+async function request<T>(
+  method: string,
+  path: string,
+  params?: QueryParams,
+  body?: unknown,
+): Promise<ApiResponse<T>> {
   try {
     return await send<T>(method, path, params, body);
   } catch (failure) {

@@ -52,7 +52,13 @@ describe('errorHandler', () => {
       'Processing is fail!.',
       '{"code":"unknown","response":{"name":"Error","message":"keychain locked"},"message":""}',
     ],
-    ['a plain Error', new TypeError('gallery refused'), undefined, 'Processing is fail!.', '{"name":"TypeError","message":"gallery refused"}'],
+    [
+      'a plain Error',
+      new TypeError('gallery refused'),
+      undefined,
+      'Processing is fail!.',
+      '{"name":"TypeError","message":"gallery refused"}',
+    ],
     ['no error', undefined, 'Saved?', 'Saved?', ''],
   ])('shows %s', (_name, error, title, expectedTitle, expectedMessage) => {
     errorHandler({ title, error });

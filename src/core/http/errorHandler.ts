@@ -15,7 +15,9 @@ function describeErrors(_key: string, value: unknown): unknown {
 function formatError(error: unknown): string {
   if (error === undefined) return '';
   // an ApiError always reads code, response, message, whatever order it was built in
-  const shown = isApiError(error) ? { code: error.code, response: error.response, message: error.message } : error;
+  const shown = isApiError(error)
+    ? { code: error.code, response: error.response, message: error.message }
+    : error;
   try {
     return JSON.stringify(shown, describeErrors) ?? String(error);
   } catch {

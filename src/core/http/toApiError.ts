@@ -22,6 +22,7 @@ export function isNetworkError(failure: unknown): boolean {
 export function toApiError(failure: unknown): ApiError {
   if (isApiError(failure)) return failure;
   if (isNetworkError(failure)) return { code: 'network_error', response: null, message: 'Network Error!.' };
-  if (failure instanceof HttpErrorAnswer) return { code: failure.status, response: failure.body, message: '' };
+  if (failure instanceof HttpErrorAnswer)
+    return { code: failure.status, response: failure.body, message: '' };
   return { code: 'unknown', response: failure, message: '' };
 }

@@ -26,8 +26,18 @@ async function startSignedOutAboveTabs() {
 
 describe('createSignedOutGuard', () => {
   it.each([
-    ['restores the tab area from the page history', () => _navigationRef.resetRoot({ index: 0, routes: [{ name: 'BottomTabNavigator' }] })],
-    ['goes back to a pushed screen', () => _navigationRef.resetRoot({ index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'CentersScreen' }] })],
+    [
+      'restores the tab area from the page history',
+      () => _navigationRef.resetRoot({ index: 0, routes: [{ name: 'BottomTabNavigator' }] }),
+    ],
+    [
+      'goes back to a pushed screen',
+      () =>
+        _navigationRef.resetRoot({
+          index: 1,
+          routes: [{ name: 'BottomTabNavigator' }, { name: 'CentersScreen' }],
+        }),
+    ],
   ])('returns a signed-out user to the login screen when the browser %s', async (_name, goBackInBrowser) => {
     const unsubscribe = await startSignedOutAboveTabs();
     act(goBackInBrowser);

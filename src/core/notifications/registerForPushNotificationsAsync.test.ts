@@ -4,7 +4,10 @@ import { Alert, Platform } from 'react-native';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 
-import { describeRegistrationFailure, registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import {
+  describeRegistrationFailure,
+  registerForPushNotificationsAsync,
+} from './registerForPushNotificationsAsync';
 import * as webVariant from './registerForPushNotificationsAsync.web';
 
 const TOKEN = 'ExponentPushToken[device-under-test]';
@@ -31,7 +34,9 @@ describe('registerForPushNotificationsAsync', () => {
   it('sends the device token to the server when permission is already granted', async () => {
     fakeFetch.reply('POST', '/notification-tokens', 201, { id: 1 });
     await registerForPushNotificationsAsync();
-    expect(tokenPosts()).toEqual([expect.objectContaining({ method: 'POST', body: { expo_noti_token: TOKEN } })]);
+    expect(tokenPosts()).toEqual([
+      expect.objectContaining({ method: 'POST', body: { expo_noti_token: TOKEN } }),
+    ]);
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
@@ -57,7 +62,11 @@ describe('registerForPushNotificationsAsync', () => {
   it('tells the user an emulator gets no push messages and sends nothing', async () => {
     nativeFakes.device.isDevice = false;
     await registerForPushNotificationsAsync();
-    expect(alertSpy).toHaveBeenCalledWith('Must use physical device for Push Notifications', undefined, undefined);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Must use physical device for Push Notifications',
+      undefined,
+      undefined,
+    );
     expect(fakeFetch.calls).toEqual([]);
   });
 
@@ -80,7 +89,9 @@ describe('registerForPushNotificationsAsync', () => {
   });
 
   it('logs a failed token request without sending anything or alerting', async () => {
-    jest.mocked(Notifications.getExpoPushTokenAsync).mockRejectedValueOnce(new Error('push service unreachable'));
+    jest
+      .mocked(Notifications.getExpoPushTokenAsync)
+      .mockRejectedValueOnce(new Error('push service unreachable'));
     await registerForPushNotificationsAsync();
     expect(logSpy).toHaveBeenCalledWith('Error in gettingExpoNotiToken: push service unreachable');
     expect(fakeFetch.calls).toEqual([]);
@@ -99,7 +110,10 @@ describe('describeRegistrationFailure', () => {
     [new Error('permission module missing'), 'Error in gettingExpoNotiToken: permission module missing'],
     ['channel refused', 'Error in gettingExpoNotiToken: channel refused'],
     // a failure carrying records must not spill them into the log
-    [{ token: 'secret-token', user: { name: 'Student One' } }, 'Error in gettingExpoNotiToken: unknown failure'],
+    [
+      { token: 'secret-token', user: { name: 'Student One' } },
+      'Error in gettingExpoNotiToken: unknown failure',
+    ],
   ])('writes %p as %p', (failure, line) => {
     expect(describeRegistrationFailure(failure)).toBe(line);
   });

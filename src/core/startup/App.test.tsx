@@ -16,7 +16,11 @@ import { ErrorBoundary } from './ErrorBoundary';
 // the real composition brings the whole navigator; the gate only decides which route it gets
 jest.mock('@/core/navigation/RootComposition', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { RootComposition: ({ initialRoute }: { initialRoute: string }) => <MockText>route {initialRoute}</MockText> };
+  return {
+    RootComposition: ({ initialRoute }: { initialRoute: string }) => (
+      <MockText>route {initialRoute}</MockText>
+    ),
+  };
 });
 
 const USER = { id: 7, name: 'Aye', user_role: 'student', token: 'tok', student_id: 12 };

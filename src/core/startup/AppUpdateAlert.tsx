@@ -25,7 +25,9 @@ export function AppUpdateAlert() {
       <View style={styles.screen}>
         <UpdateIllustration />
         <Text style={styles.greeting}>Dear User,</Text>
-        <Text style={styles.message}>For more features and a better user experience, please update this app.</Text>
+        <Text style={styles.message}>
+          For more features and a better user experience, please update this app.
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={handleOnPressUpdate}

@@ -21,7 +21,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     if (!this.state.hasFailed) {
       // a new key throws the failed tree away instead of re-rendering its broken state
-      return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
     }
     return (
       <View style={styles.screen}>
@@ -45,7 +49,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appColorWhite,
   },
   title: { fontFamily: Fonts.semiBold, fontSize: 18, color: Colors.appColorPrimary500 },
-  message: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center', color: Colors.appColorGray600 },
+  message: {
+    marginTop: 8,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.appColorGray600,
+  },
   button: {
     marginTop: 24,
     paddingVertical: 10,

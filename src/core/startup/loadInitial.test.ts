@@ -35,15 +35,51 @@ describe('isUpdateRequired', () => {
 
 describe('loadInitial', () => {
   it.each([
-    ['25 on Android, signed in', [{ android_build_number: 25, ios_build_number: 24 }], 'android', USER, { kind: 'update' }],
+    [
+      '25 on Android, signed in',
+      [{ android_build_number: 25, ios_build_number: 24 }],
+      'android',
+      USER,
+      { kind: 'update' },
+    ],
     ['25 on Android, signed out', [{ android_build_number: 25 }], 'android', null, { kind: 'update' }],
-    ['24 on Android', [{ android_build_number: 24 }], 'android', USER, { kind: 'routed', route: 'BottomTabNavigator' }],
+    [
+      '24 on Android',
+      [{ android_build_number: 24 }],
+      'android',
+      USER,
+      { kind: 'routed', route: 'BottomTabNavigator' },
+    ],
     ['"25" as text on Android', [{ android_build_number: '25' }], 'android', null, { kind: 'update' }],
-    ['"abc" on Android', [{ android_build_number: 'abc' }], 'android', null, { kind: 'routed', route: 'LoginScreen' }],
-    ['android 25, ios 24 on iOS', [{ android_build_number: 25, ios_build_number: 24 }], 'ios', USER, { kind: 'routed', route: 'BottomTabNavigator' }],
-    ['newer on the web', [{ android_build_number: 25, ios_build_number: 25 }], 'web', null, { kind: 'routed', route: 'LoginScreen' }],
+    [
+      '"abc" on Android',
+      [{ android_build_number: 'abc' }],
+      'android',
+      null,
+      { kind: 'routed', route: 'LoginScreen' },
+    ],
+    [
+      'android 25, ios 24 on iOS',
+      [{ android_build_number: 25, ios_build_number: 24 }],
+      'ios',
+      USER,
+      { kind: 'routed', route: 'BottomTabNavigator' },
+    ],
+    [
+      'newer on the web',
+      [{ android_build_number: 25, ios_build_number: 25 }],
+      'web',
+      null,
+      { kind: 'routed', route: 'LoginScreen' },
+    ],
     ['an empty array', [], 'android', USER, { kind: 'routed', route: 'BottomTabNavigator' }],
-    ['a record without numbers', [{ app_name: 'student_app' }], 'ios', null, { kind: 'routed', route: 'LoginScreen' }],
+    [
+      'a record without numbers',
+      [{ app_name: 'student_app' }],
+      'ios',
+      null,
+      { kind: 'routed', route: 'LoginScreen' },
+    ],
   ])('published %s → %p', async (_name, body, platform, user, expected) => {
     if (user) await KeyValueStorage.storeData('user', user);
     fakeFetch.reply('GET', VERSIONS, 200, body);

@@ -9,7 +9,10 @@ import { KeyValueStorage } from '@/core/storage';
 export async function setAPIURL(): Promise<void> {
   try {
     const stored = await KeyValueStorage.getData(APP_API_URL);
-    await KeyValueStorage.storeData(APP_API_URL, stored === APP_API_UAT_URL ? APP_API_UAT_URL : APP_API_PRO_URL);
+    await KeyValueStorage.storeData(
+      APP_API_URL,
+      stored === APP_API_UAT_URL ? APP_API_UAT_URL : APP_API_PRO_URL,
+    );
   } catch {
     // settled either way
   }

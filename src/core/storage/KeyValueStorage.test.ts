@@ -97,7 +97,9 @@ describe('KeyValueStorage', () => {
 
   it('a read started during a large write gets a whole record, not one whose chunks were removed', async () => {
     await KeyValueStorage.storeData('user', LARGE_USER);
-    const firstChunk = [...nativeFakes.secureStore.entries.keys()].find((key) => /^user__(?!chunks$).+_0$/.test(key));
+    const firstChunk = [...nativeFakes.secureStore.entries.keys()].find((key) =>
+      /^user__(?!chunks$).+_0$/.test(key),
+    );
     const next = { ...LARGE_USER, token: 'next' };
     let writing: Promise<string> = Promise.resolve('');
     // a slow keychain: reading the old record's first chunk takes until the write is over

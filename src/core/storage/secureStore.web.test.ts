@@ -4,7 +4,12 @@ import { createWebSecureStore } from './secureStore.web';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const TOKEN = '41|s3cret-token-value';
-const USER_TEXT = JSON.stringify({ id: 7, name: 'Daw Aye Aye', token: TOKEN, student: { student_code: 'ST-0012' } });
+const USER_TEXT = JSON.stringify({
+  id: 7,
+  name: 'Daw Aye Aye',
+  token: TOKEN,
+  student: { student_code: 'ST-0012' },
+});
 
 function memoryStorage() {
   const entries = new Map<string, string>();

@@ -92,7 +92,9 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
       ) : null}
       {isError ? <Text style={[styles.status, styles.error]}>Incorrect pass code!.</Text> : null}
       {isSuccess ? (
-        <Text style={[styles.status, styles.success]}>{`Successfully changed to ${serverInUse} Server.`}</Text>
+        <Text
+          style={[styles.status, styles.success]}
+        >{`Successfully changed to ${serverInUse} Server.`}</Text>
       ) : null}
       <View style={styles.row}>
         <TextInput
@@ -113,7 +115,11 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
           onPress={checkPassCode}
           style={styles.submit}
         >
-          <Icon name="arrow-right" size={40} color={isEmpty ? Colors.appColorGray500 : Colors.appColorGreen500} />
+          <Icon
+            name="arrow-right"
+            size={40}
+            color={isEmpty ? Colors.appColorGray500 : Colors.appColorGreen500}
+          />
         </IconButton>
       </View>
     </Modal>
@@ -123,7 +129,13 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
 const styles = StyleSheet.create({
   card: { width: '85%', maxWidth: 420, alignItems: 'stretch', paddingTop: 36 },
   close: { position: 'absolute', top: 4, right: 4 },
-  header: { fontFamily: Fonts.semiBold, fontSize: 15, lineHeight: 22, color: Colors.appColorPrimary500, marginBottom: 10 },
+  header: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 15,
+    lineHeight: 22,
+    color: Colors.appColorPrimary500,
+    marginBottom: 10,
+  },
   status: { fontSize: 13, marginBottom: 8 },
   error: { color: Colors.appColorRed500 },
   success: { color: Colors.appColorGreen500 },

@@ -23,7 +23,11 @@ export const Box = memo(function Box({ menu, size, handleOnPress }: BoxProps) {
     <Pressable
       accessibilityRole="button"
       onPress={() => handleOnPress(menu)}
-      style={({ pressed }) => [styles.tile, { width: size, height: size, backgroundColor }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: size, height: size, backgroundColor },
+        pressed && styles.pressed,
+      ]}
     >
       <Picture name={menu.picture} width={pictureSize} height={pictureSize} />
       <Text style={[styles.label, { color: labelColor }]}>{menu.label}</Text>

@@ -96,12 +96,15 @@ describe('HomeScreen', () => {
     expect(tileLabels()).toEqual(labels);
   });
 
-  it('opens a tile\'s route with its parameters', async () => {
+  it("opens a tile's route with its parameters", async () => {
     answerServer();
     await renderHomeAs('student');
     fireEvent.press(screen.getByText('Wallet'));
     expect(await screen.findByText(/^ComingSoonScreen/)).toBeOnTheScreen();
-    expect(_navigationRef.getCurrentRoute()).toMatchObject({ name: 'ComingSoonScreen', params: { title: 'Wallet' } });
+    expect(_navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ComingSoonScreen',
+      params: { title: 'Wallet' },
+    });
   });
 
   it('asks for the unread notifications of the signed-in user', async () => {

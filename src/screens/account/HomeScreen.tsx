@@ -54,7 +54,8 @@ export function HomeScreen() {
   const handleOnPressBell = useCallback(() => navigation.navigate('NotificationListScreen'), [navigation]);
   const handleOnPressMenu = useCallback(
     // every menu route takes the same optional parameters, which the route union cannot show
-    (menu: HomeMenu) => (navigation.navigate as (route: MenuRoute, params: MenuParams) => void)(menu.route, menu.params),
+    (menu: HomeMenu) =>
+      (navigation.navigate as (route: MenuRoute, params: MenuParams) => void)(menu.route, menu.params),
     [navigation],
   );
 

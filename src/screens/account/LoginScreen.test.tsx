@@ -60,7 +60,10 @@ describe('LoginScreen', () => {
     // replaced, not pushed: going back cannot return to the login screen
     expect(_navigationRef.canGoBack()).toBe(false);
     expect(fakeFetch.calls[0].body).toEqual({ user_name: ' teacher1', password: 'Secret 1 ' });
-    await expect(KeyValueStorage.getData('user')).resolves.toEqual({ ...LOGIN_ANSWER.user, token: '41|teacher-token' });
+    await expect(KeyValueStorage.getData('user')).resolves.toEqual({
+      ...LOGIN_ANSWER.user,
+      token: '41|teacher-token',
+    });
   });
 
   it.each([

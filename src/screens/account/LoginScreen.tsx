@@ -28,7 +28,8 @@ export function toUserRecord(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null) throw new TypeError('The sign-in answer has no body.');
   const { user, token } = body as { user?: unknown; token?: unknown };
   // an answer without a user or a token is no sign-in, whatever its status
-  if (typeof user !== 'object' || user === null || Array.isArray(user)) throw new TypeError('No user in the answer.');
+  if (typeof user !== 'object' || user === null || Array.isArray(user))
+    throw new TypeError('No user in the answer.');
   if (typeof token !== 'string' || token === '') throw new TypeError('No token in the answer.');
   return { ...user, token };
 }
@@ -120,7 +121,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   safeArea: { flex: 1 },
   avoider: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
   version: { marginTop: 22, paddingHorizontal: 12, paddingVertical: 4 },
   versionText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.appColorPrimary500 },
 });

@@ -127,7 +127,13 @@ const styles = StyleSheet.create({
   // no padding here: the message bar spans the screen's full width
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   // the bottom padding keeps the last row's divider inside the card's rounded corners
-  menu: { backgroundColor: Colors.appColorWhite, borderRadius: 10, paddingHorizontal: 16, paddingBottom: 8, margin: 16 },
+  menu: {
+    backgroundColor: Colors.appColorWhite,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    margin: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.appColorBorderColor },
   pressed: { opacity: 0.5 },

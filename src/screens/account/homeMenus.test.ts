@@ -1,6 +1,12 @@
 import { Colors } from '@/components/theme';
 
-import { getMenusForRole, PAGE_ADMIN_MENUS, RECEPTION_MENUS, STUDENT_MENUS, TEACHER_MENUS } from './homeMenus';
+import {
+  getMenusForRole,
+  PAGE_ADMIN_MENUS,
+  RECEPTION_MENUS,
+  STUDENT_MENUS,
+  TEACHER_MENUS,
+} from './homeMenus';
 
 const labelsOf = (role: unknown) => getMenusForRole(role).map((menu) => menu.label);
 
@@ -44,7 +50,12 @@ describe('home menus', () => {
   });
 
   it.each([
-    [TEACHER_MENUS, 'Classes', 'TeacherMyClassesScreen', { nextScreenRouteName: 'ClassDetailScreen', showThreeDot: true }],
+    [
+      TEACHER_MENUS,
+      'Classes',
+      'TeacherMyClassesScreen',
+      { nextScreenRouteName: 'ClassDetailScreen', showThreeDot: true },
+    ],
     [TEACHER_MENUS, 'Exam', 'TeacherExamScreen', { title: 'Exam' }],
     [TEACHER_MENUS, 'Grading', 'GradingClassListScreen', { title: 'Grading' }],
     [TEACHER_MENUS, 'Reply', 'TeacherReplyListScreen', undefined],

@@ -3,11 +3,19 @@
 jest.mock('expo-crypto', () => {
   const { createHash, randomBytes } = require('node:crypto');
   const actual = jest.requireActual('expo-crypto');
-  const NODE_NAMES: Record<string, string> = { 'SHA-1': 'sha1', 'SHA-256': 'sha256', 'SHA-384': 'sha384', 'SHA-512': 'sha512', MD5: 'md5' };
+  const NODE_NAMES: Record<string, string> = {
+    'SHA-1': 'sha1',
+    'SHA-256': 'sha256',
+    'SHA-384': 'sha384',
+    'SHA-512': 'sha512',
+    MD5: 'md5',
+  };
   return {
     ...actual,
     digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) =>
-      createHash(NODE_NAMES[algorithm] ?? algorithm).update(data, 'utf8').digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+      createHash(NODE_NAMES[algorithm] ?? algorithm)
+        .update(data, 'utf8')
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
     getRandomBytes: (length: number) => new Uint8Array(randomBytes(length)),
   };
 });

@@ -8,7 +8,10 @@ jest.mock('expo-notifications', () => {
     AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
-    getPermissionsAsync: jest.fn(async () => ({ status: state.permission, granted: state.permission === 'granted' })),
+    getPermissionsAsync: jest.fn(async () => ({
+      status: state.permission,
+      granted: state.permission === 'granted',
+    })),
     requestPermissionsAsync: jest.fn(async () => {
       state.permission = state.permissionAfterRequest;
       return { status: state.permission, granted: state.permission === 'granted' };
