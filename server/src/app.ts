@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
@@ -34,6 +34,25 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     options.logError ?? ((error: unknown) => console.error('[server] unexpected failure:', error));
   const app = new Hono<AppEnv>();
 
+  const answerFailure = (error: unknown, c: Context<AppEnv>) => {
+    if (error instanceof HttpError) return c.json({ message: error.message }, error.status);
+    if (error instanceof HTTPException)
+      return c.json({ message: error.message || 'Bad request.' }, error.status);
+    logError(error);
+    return c.json({ message: 'Something went wrong on the server.' }, 500);
+  };
+
+  // The framework hands only Error instances to onError. Anything else thrown (a plain value, or an
+  // error made in another realm: the database driver keeps the error class of the realm that loaded
+  // it first) would otherwise end as a bare 500 without a body.
+  app.use('*', async (c, next) => {
+    try {
+      await next();
+    } catch (error) {
+      c.res = answerFailure(error, c);
+    }
+  });
+
   app.use(
     '*',
     cors({
@@ -44,13 +63,7 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     }),
   );
 
-  app.onError((error, c) => {
-    if (error instanceof HttpError) return c.json({ message: error.message }, error.status);
-    if (error instanceof HTTPException)
-      return c.json({ message: error.message || 'Bad request.' }, error.status);
-    logError(error);
-    return c.json({ message: 'Something went wrong on the server.' }, 500);
-  });
+  app.onError(answerFailure);
 
   const api = new Hono<AppEnv>();
   api.use(
