@@ -2,6 +2,8 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // a slower or busier machine must not fail a test for time alone: seeding hashes passwords, screens render in full
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'client',
