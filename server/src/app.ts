@@ -31,7 +31,10 @@ export type AppOptions = {
 export function createApp(options: AppOptions): Hono<AppEnv> {
   const deps: RouteDeps = { db: options.db, now: options.now ?? (() => new Date()) };
   const logError =
-    options.logError ?? ((error: unknown) => console.error('[server] unexpected failure:', error));
+    options.logError ??
+    // the stack only: an error object's other members may carry request data
+    ((error: unknown) =>
+      console.error('[server] unexpected failure:', error instanceof Error ? error.stack : String(error)));
   const app = new Hono<AppEnv>();
 
   const answerFailure = (error: unknown, c: Context<AppEnv>) => {

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { demoAccountLines } from './seed/demoAccountLines';
 import { readSettings } from './settings';
 import { startServer } from './startServer';
 
@@ -20,10 +21,7 @@ async function main() {
   console.log(`School server: ${server.url}  (web client at /, API under /api)`);
   console.log(`Database: ${settings.databaseFile}${server.seeded ? ' (demo school seeded just now)' : ''}`);
   if (server.seeded) {
-    console.log('Development accounts (user name / password / role):');
-    for (const account of server.seeded.accounts) {
-      console.log(`  ${account.user_name.padEnd(10)} ${account.password.padEnd(18)} ${account.user_role}`);
-    }
+    for (const line of demoAccountLines(process.env.NODE_ENV)) console.log(line);
   } else {
     console.log('Development accounts: see server/README.md (run with --reset to seed again).');
   }

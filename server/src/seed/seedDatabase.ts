@@ -6,7 +6,8 @@ import { SEED_SETTINGS } from './seedSettings';
 
 export type SeedSummary = {
   today: string;
-  accounts: { user_name: string; password: string; user_role: string }[];
+  // the seeded accounts without their passwords, so a summary can be shown or logged safely
+  accounts: { user_name: string; user_role: string }[];
 };
 
 // Every table, children first, so a reset can empty them in order.
@@ -332,11 +333,7 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
           employee_id,
         }),
       );
-      accounts.push({
-        user_name: account.user_name,
-        password: account.password,
-        user_role: account.user_role,
-      });
+      accounts.push({ user_name: account.user_name, user_role: account.user_role });
     }
     const cashierId = userIds.get('staff') ?? null;
     const cashierName = 'U Tun Tun';
