@@ -30,6 +30,14 @@ describe('TextInput', () => {
     expect(style).toMatchObject({ borderWidth: 1, borderColor: '#acb3c0' });
   });
 
+  it.each([
+    [undefined, '#acb3c0'],
+    ['#123456', '#123456'],
+  ])('draws the placeholder apart from typed text (given %p, shows %p)', (given, expected) => {
+    render(<TextInput placeholder="username" placeholderTextColor={given} />);
+    expect(screen.getByPlaceholderText('username').props.placeholderTextColor).toBe(expected);
+  });
+
   it('passes typing through', () => {
     const onChangeText = jest.fn();
     render(<TextInput placeholder="username" onChangeText={onChangeText} />);

@@ -20,7 +20,16 @@ export type TextInputProps = RNTextInputProps & {
 };
 
 /** A labelled text field; every setting of the platform's field passes through. */
-export function TextInput({ label, optional = false, style, inputStyle, editable, ...rest }: TextInputProps) {
+export function TextInput({
+  label,
+  optional = false,
+  style,
+  inputStyle,
+  editable,
+  // a placeholder must not look like typed text (the browser draws it near black otherwise)
+  placeholderTextColor = Colors.appColorGray500,
+  ...rest
+}: TextInputProps) {
   const isReadOnly = editable === false;
   return (
     <View style={style}>
@@ -29,6 +38,7 @@ export function TextInput({ label, optional = false, style, inputStyle, editable
         autoCapitalize="none"
         allowFontScaling={false}
         {...rest}
+        placeholderTextColor={placeholderTextColor}
         editable={editable}
         style={[
           styles.input,

@@ -28,7 +28,6 @@ export function LoginForm({
       <Text style={styles.title}>Login to your account</Text>
       <TextInput
         placeholder="username"
-        placeholderTextColor={Colors.appColorGray500}
         value={userName}
         onChangeText={handleOnChangeUserName}
         autoCorrect={false}
@@ -39,7 +38,6 @@ export function LoginForm({
       />
       <PasswordInput
         placeholder="password"
-        placeholderTextColor={Colors.appColorGray500}
         value={password}
         onChangeText={handleOnChangePassword}
         autoComplete="password"
