@@ -1,4 +1,11 @@
-import { EXAM_TYPES, getClassLabel, getTeacherName, removeUnderscore, underScoreToComma } from './labels';
+import {
+  capitaliseWords,
+  EXAM_TYPES,
+  getClassLabel,
+  getTeacherName,
+  removeUnderscore,
+  underScoreToComma,
+} from './labels';
 
 describe('EXAM_TYPES', () => {
   it('offers the three exam types, the last label ending in a space', () => {
@@ -86,5 +93,16 @@ describe('getClassLabel', () => {
 
   it.each([null, undefined])('gives no label for %p', (classRecord) => {
     expect(getClassLabel(classRecord)).toBeUndefined();
+  });
+});
+
+describe('capitaliseWords', () => {
+  it.each([
+    ['aung aung', 'Aung Aung'],
+    ['ls. teacher one (t1)', 'Ls. Teacher One (t1)'],
+    ['mYa', 'MYa'],
+    ['', ''],
+  ])('writes %p as %p', (name, expected) => {
+    expect(capitaliseWords(name)).toBe(expected);
   });
 });

@@ -24,6 +24,9 @@ export type LabelledClass = {
 
 const capitalise = (piece: string) => piece.charAt(0).toUpperCase() + piece.slice(1);
 
+/** Upper-cases the first letter of every word and leaves the rest as written: "aung aung" gives "Aung Aung". */
+export const capitaliseWords = (text: string) => text.split(' ').map(capitalise).join(' ');
+
 function splitCode(text: string | number | null | undefined, separator: string): string {
   if (text === undefined || text === null || text === '') return '';
   return String(text).split('_').map(capitalise).join(separator);

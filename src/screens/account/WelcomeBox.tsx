@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
+import { capitaliseWords } from '@/components/utils';
 
-import { capitaliseWords, getGreeting } from './greeting';
+import { getGreeting } from './greeting';
 
 type WelcomeBoxProps = { name: string };
 

@@ -1,4 +1,4 @@
-import { capitaliseWords, getGreeting } from './greeting';
+import { getGreeting } from './greeting';
 
 describe('getGreeting', () => {
   it.each([
@@ -13,16 +13,5 @@ describe('getGreeting', () => {
     [23, 'Good Night, '],
   ])('at hour %i greets with %p', (hour, greeting) => {
     expect(getGreeting(hour)).toBe(greeting);
-  });
-});
-
-describe('capitaliseWords', () => {
-  it.each([
-    ['aung aung', 'Aung Aung'],
-    ['ls. teacher one (t1)', 'Ls. Teacher One (t1)'],
-    ['mYa', 'MYa'],
-    ['', ''],
-  ])('writes %p as %p', (name, expected) => {
-    expect(capitaliseWords(name)).toBe(expected);
   });
 });
