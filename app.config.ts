@@ -52,11 +52,24 @@ const config: ExpoConfig = {
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.school.mobileclient', buildNumber: String(extra.iosBuildNumber) },
-  android: { package: 'com.school.mobileclient', versionCode: extra.androidBuildNumber },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
+  android: {
+    package: 'com.school.mobileclient',
+    versionCode: extra.androidBuildNumber,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-notifications', { color: '#0A5687' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
+  ],
   extra,
 };
 
