@@ -67,7 +67,12 @@ const config: ExpoConfig = {
     ['expo-notifications', { color: '#0A5687' }],
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
     ],
   ],
   extra,
