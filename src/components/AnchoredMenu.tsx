@@ -1,6 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Colors } from './theme';
 
 type AnchoredMenuProps = {
   visible: boolean;
@@ -9,26 +18,82 @@ type AnchoredMenuProps = {
   children?: ReactNode;
 };
 
-/** The pop-up menu under an anchor, at most 70 % of the window high; longer lists scroll. */
+type Box = { x: number; y: number; width: number; height: number };
+
+const EDGE = 8;
+const NO_BOX: Box = { x: 0, y: 0, width: 0, height: 0 };
+
+/** Where the menu goes: under the anchor, inside the window, above the anchor when there is no room below. */
+export function placeMenu(
+  anchor: Box,
+  menu: { width: number; height: number },
+  window: { width: number; height: number },
+) {
+  const left = Math.max(EDGE, Math.min(anchor.x, window.width - menu.width - EDGE));
+  const below = anchor.y + anchor.height;
+  const fitsBelow = below + menu.height <= window.height - EDGE;
+  const top = fitsBelow ? below : Math.max(EDGE, anchor.y - menu.height);
+  return { left, top };
+}
+
+/**
+ * The pop-up menu under an anchor, at most 70 % of the window high; longer lists scroll. It opens in
+ * a window of its own, so a menu inside a sheet shows above the sheet; a press outside closes it.
+ */
 export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredMenuProps) {
-  const { height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const anchorRef = useRef<View>(null);
+  const [anchorBox, setAnchorBox] = useState<Box | null>(null);
+  const [menuSize, setMenuSize] = useState<{ width: number; height: number } | null>(null);
   const [hasOpened, setHasOpened] = useState(visible);
   if (visible && !hasOpened) setHasOpened(true);
-  // a menu that was never opened is only its anchor, so lists of rows carry no idle menu machinery
-  if (!hasOpened) return <View collapsable={false}>{anchor}</View>;
+
+  useEffect(() => {
+    if (!visible) return;
+    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
+  }, [visible, window.width, window.height]);
+
+  const handleOnMenuLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setMenuSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  const isPlaced = anchorBox !== null && menuSize !== null;
+  const place = placeMenu(anchorBox ?? NO_BOX, menuSize ?? { width: 0, height: 0 }, window);
+
   return (
-    <Menu
-      visible={visible}
-      onDismiss={onDismiss}
-      anchor={anchor}
-      anchorPosition="bottom"
-      contentStyle={styles.content}
-    >
-      <ScrollView style={{ maxHeight: height * 0.7 }}>{children}</ScrollView>
-    </Menu>
+    <View ref={anchorRef} collapsable={false}>
+      {anchor}
+      {/* a menu that was never opened is only its anchor, so lists of rows carry no idle menu machinery */}
+      {hasOpened ? (
+        <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Close menu"
+            accessibilityRole="button"
+            onPress={onDismiss}
+          />
+          <View
+            accessibilityRole="menu"
+            onLayout={handleOnMenuLayout}
+            // drawn unseen until both sizes are known, so it never flashes in the wrong place
+            style={[styles.menu, { left: place.left, top: place.top, opacity: isPlaced ? 1 : 0 }]}
+          >
+            <ScrollView style={{ maxHeight: window.height * 0.7 }}>{children}</ScrollView>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: '#fff', paddingVertical: 0 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: Colors.appColorWhite,
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
 });

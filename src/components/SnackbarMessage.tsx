@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { Colors } from './theme';
+import { Colors, Fonts } from './theme';
 
 export type SnackbarType = 'success' | 'error';
 
@@ -18,10 +18,15 @@ type SnackbarMessageProps = {
 };
 
 export const SNACKBAR_DURATION_MS = 3000;
+const FADE_MS = 200;
+// the browser has no native animation driver; asking for one there only earns a console warning
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-const doNothing = () => {};
-
-/** The bar at the bottom of the screen with an action's outcome and an "OK" action. */
+/**
+ * The bar at the bottom of the screen with an action's outcome and an "OK" action. Left alone it
+ * calls `handleOnDismiss` after three seconds; "OK" calls only `handleOnPressOk`, so a screen can
+ * tell a bar that went away by itself from one the user closed. The screen hides it in both.
+ */
 export function SnackbarMessage({
   visible = false,
   message,
@@ -29,21 +34,67 @@ export function SnackbarMessage({
   handleOnDismiss,
   handleOnPressOk,
 }: SnackbarMessageProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [isShown, setIsShown] = useState(visible);
+  // the latest callback, without restarting the three seconds when a screen passes a new one
+  const onDismiss = useRef(handleOnDismiss);
+  useEffect(() => {
+    onDismiss.current = handleOnDismiss;
+  });
+  if (visible && !isShown) setIsShown(true);
+
+  useEffect(() => {
+    if (!visible) {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          if (finished) setIsShown(false);
+        },
+      );
+      return undefined;
+    }
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    const timer = setTimeout(() => onDismiss.current?.(), SNACKBAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [visible, opacity]);
+
+  if (!isShown) return null;
+
   return (
-    <Snackbar
-      visible={visible}
-      duration={SNACKBAR_DURATION_MS}
-      onDismiss={handleOnDismiss ?? doNothing}
-      action={{ label: 'OK', onPress: handleOnPressOk ?? doNothing }}
-      style={styles.bar}
-    >
-      <Text style={[styles.message, type === 'error' && styles.error]}>{message}</Text>
-    </Snackbar>
+    <View style={styles.wrapper} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.bar, { opacity }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <View style={styles.content}>
+          <Text style={[styles.message, type === 'error' && styles.error]}>{message}</Text>
+        </View>
+        <Pressable accessibilityRole="button" onPress={handleOnPressOk} hitSlop={8} style={styles.action}>
+          <Text style={styles.actionLabel}>OK</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.appColorBlack },
+  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    backgroundColor: Colors.appColorBlack,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  content: { flex: 1, paddingVertical: 14, paddingLeft: 16, paddingRight: 8 },
   message: { fontSize: 14, color: Colors.appColorWhite },
   error: { color: 'red' },
+  action: { paddingHorizontal: 16, paddingVertical: 10, marginRight: 4 },
+  actionLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.appColorPrimary400 },
 });

@@ -2,11 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Colors } from '@/components/theme';
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import { optionsOfRoute, STACK_OPTIONS, STACK_ROUTES } from '@/core/navigation/routes';
 import { TemporaryPlaceholderScreen } from '@/core/navigation/TemporaryPlaceholderScreen';
@@ -16,11 +14,6 @@ import { createAppStore, type AppStore, type RootState } from '@/core/store';
 const INITIAL_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const PAPER_THEME = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: Colors.appColorPrimary500 },
 };
 
 export type RenderScreenOptions = {
@@ -34,7 +27,7 @@ export type RenderScreenOptions = {
 const Stack = createNativeStackNavigator();
 
 /**
- * Renders one screen inside the store, the paper and safe-area providers and a stack that
+ * Renders one screen inside the store and the safe-area provider and a stack that
  * holds every other route as a placeholder showing its name, so navigation can be followed.
  * The navigation service works on this container too.
  */
@@ -46,28 +39,26 @@ export function renderScreen(Screen: ComponentType<never>, options: RenderScreen
 
   const result = render(
     <Provider store={store}>
-      <PaperProvider theme={PAPER_THEME}>
-        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          <NavigationContainer ref={_navigationRef}>
-            <Stack.Navigator initialRouteName={routeName} screenOptions={STACK_OPTIONS}>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+        <NavigationContainer ref={_navigationRef}>
+          <Stack.Navigator initialRouteName={routeName} screenOptions={STACK_OPTIONS}>
+            <Stack.Screen
+              name={routeName}
+              component={Screen as ComponentType<object>}
+              initialParams={options.params}
+              options={route ? optionsOfRoute(route) : undefined}
+            />
+            {others.map((entry) => (
               <Stack.Screen
-                name={routeName}
-                component={Screen as ComponentType<object>}
-                initialParams={options.params}
-                options={route ? optionsOfRoute(route) : undefined}
+                key={entry.name}
+                name={entry.name}
+                component={TemporaryPlaceholderScreen}
+                options={optionsOfRoute(entry)}
               />
-              {others.map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  component={TemporaryPlaceholderScreen}
-                  options={optionsOfRoute(entry)}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PaperProvider>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </Provider>,
   );
 

@@ -1,6 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const METRICS = {
@@ -9,11 +8,7 @@ const METRICS = {
 };
 
 function KitProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider>{children}</PaperProvider>
-    </SafeAreaProvider>
-  );
+  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
 }
 
 /** Renders a kit control inside the providers the app's root gives it. */

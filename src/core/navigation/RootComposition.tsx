@@ -2,11 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Colors } from '@/components/theme';
 import { appStore } from '@/core/store';
 
 import { createLinking } from './linking';
@@ -21,11 +19,6 @@ export type { FirstRoute } from './types';
 
 // in place as soon as the start-up gate loads this module, before its version request
 installSignOutRule();
-
-const PAPER_THEME = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: Colors.appColorPrimary500 },
-};
 
 /** The providers, the store and the stack, started on the route the start-up gate chose. */
 export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) {
@@ -44,16 +37,14 @@ export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) 
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          <PaperProvider theme={PAPER_THEME}>
-            <NavigationContainer
-              ref={_navigationRef}
-              linking={linking}
-              onReady={handleOnNavigation}
-              onStateChange={handleOnNavigation}
-            >
-              <RootNavigator initialRoute={initialRoute} />
-            </NavigationContainer>
-          </PaperProvider>
+          <NavigationContainer
+            ref={_navigationRef}
+            linking={linking}
+            onReady={handleOnNavigation}
+            onStateChange={handleOnNavigation}
+          >
+            <RootNavigator initialRoute={initialRoute} />
+          </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,11 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '@/screens/account/HomeScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { SettingScreen } from '@/screens/account/SettingScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { TemporaryPlaceholderScreen } from './TemporaryPlaceholderScreen';
 import type {
   BottomTabParamList,
@@ -28,6 +26,20 @@ type TabScreens = {
 type TopTabScreens = {
   [Name in keyof RecPayslipTopTabParamList]: ComponentType<RecPayslipTabScreenProps<Name>>;
 };
+
+// The login screen is in the first chunk; every other screen's code is fetched when it first opens.
+const HomeScreen = lazyScreen(() => import('@/screens/account/HomeScreen').then((module) => module.HomeScreen));
+const ProfileScreen = lazyScreen(() =>
+  import('@/screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+);
+const SettingScreen = lazyScreen(() =>
+  import('@/screens/account/SettingScreen').then((module) => module.SettingScreen),
+);
+
+/** Starts fetching the first tab's code; a signed-in start asks for it while the gate still runs. */
+export function preloadFirstTab(): Promise<unknown> {
+  return HomeScreen.preload();
+}
 
 // TEMPORARY entries: each screen replaces its placeholder here once it is built.
 const placeholder = TemporaryPlaceholderScreen;

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { RootComposition } from '@/core/navigation/RootComposition';
+import { preloadFirstTab } from '@/core/navigation/screens';
+import { KeyValueStorage, USER_KEY } from '@/core/storage';
 
 import { AppUpdateAlert } from './AppUpdateAlert';
 import { loadInitial, type StartDecision } from './loadInitial';
@@ -15,6 +17,10 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
 
   useEffect(() => {
     let isMounted = true;
+    // a signed-in start fetches the home tab's code while the version request runs
+    KeyValueStorage.getData(USER_KEY)
+      .then((user) => (typeof user === 'object' && user !== null ? preloadFirstTab() : undefined))
+      .catch(() => undefined);
     loadInitial().then((next) => {
       if (isMounted) setDecision(next);
     });
