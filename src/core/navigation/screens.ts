@@ -28,7 +28,9 @@ type TopTabScreens = {
 };
 
 // The login screen is in the first chunk; every other screen's code is fetched when it first opens.
-const HomeScreen = lazyScreen(() => import('@/screens/account/HomeScreen').then((module) => module.HomeScreen));
+const HomeScreen = lazyScreen(() =>
+  import('@/screens/account/HomeScreen').then((module) => module.HomeScreen),
+);
 const ProfileScreen = lazyScreen(() =>
   import('@/screens/account/ProfileScreen').then((module) => module.ProfileScreen),
 );
