@@ -46,7 +46,13 @@ describe('alert.web buttons', () => {
   ])('with %s ignores a close request: the person has to choose', (_case, buttons) => {
     const onPress = jest.fn();
     render(<AlertHost />);
-    act(() => showAlert('Delete?', undefined, buttons.map((button) => ({ ...button, onPress }))));
+    act(() =>
+      showAlert(
+        'Delete?',
+        undefined,
+        buttons.map((button) => ({ ...button, onPress })),
+      ),
+    );
     requestClose('Delete?');
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Delete?')).toBeOnTheScreen();

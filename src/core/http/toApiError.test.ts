@@ -25,8 +25,20 @@ describe('toApiError', () => {
   });
 
   it.each([
-    ['an error answer', new HttpErrorAnswer(404, { message: 'Not found.' }), 404, { message: 'Not found.' }, ''],
-    ['no answer', new HttpNoAnswer(new TypeError('Network request failed')), 'network_error', null, 'Network Error!.'],
+    [
+      'an error answer',
+      new HttpErrorAnswer(404, { message: 'Not found.' }),
+      404,
+      { message: 'Not found.' },
+      '',
+    ],
+    [
+      'no answer',
+      new HttpNoAnswer(new TypeError('Network request failed')),
+      'network_error',
+      null,
+      'Network Error!.',
+    ],
   ])('turns %s of the HTTP layer into its record', (_case, failure, code, response, message) => {
     expect(toApiError(failure)).toEqual({ code, response, message });
   });

@@ -51,13 +51,16 @@ describe('ChangePassword guards against empty fields', () => {
       ['the old password', '', 'new-secret', 'new-secret'],
       ['the new password', 'old-secret', '', 'new-secret'],
       ['the confirmation', 'old-secret', 'new-secret', ''],
-    ])('stays disabled without %s, and a press sends nothing', (_field, oldPassword, newPassword, confirmation) => {
-      renderSheet();
-      fillAndPress(oldPassword, newPassword, confirmation);
-      expect(screen.getByRole('button', { name: 'Change' })).toBeDisabled();
-      expect(screen.queryByText('new password and confirm password must be same!.')).not.toBeOnTheScreen();
-      expect(changePasswordCalls()).toHaveLength(0);
-    });
+    ])(
+      'stays disabled without %s, and a press sends nothing',
+      (_field, oldPassword, newPassword, confirmation) => {
+        renderSheet();
+        fillAndPress(oldPassword, newPassword, confirmation);
+        expect(screen.getByRole('button', { name: 'Change' })).toBeDisabled();
+        expect(screen.queryByText('new password and confirm password must be same!.')).not.toBeOnTheScreen();
+        expect(changePasswordCalls()).toHaveLength(0);
+      },
+    );
   });
 
   describe('the sheet, when a press gets past the button', () => {
@@ -85,7 +88,10 @@ describe('ChangePassword guards against empty fields', () => {
       const { handleOnPwSuccessful } = renderSheet();
       fillAndPress('old-secret', 'new-secret', 'new-secret');
       await waitFor(() => expect(handleOnPwSuccessful).toHaveBeenCalledTimes(1));
-      expect(changePasswordCalls()[0].body).toEqual({ old_password: 'old-secret', new_password: 'new-secret' });
+      expect(changePasswordCalls()[0].body).toEqual({
+        old_password: 'old-secret',
+        new_password: 'new-secret',
+      });
     });
   });
 });
