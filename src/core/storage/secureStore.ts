@@ -34,6 +34,8 @@ function readManifest(text: string | null): Manifest | null {
     if (typeof parsed !== 'object' || parsed === null) return null;
     const { generation, count } = parsed as Record<string, unknown>;
     if (typeof generation !== 'string' || typeof count !== 'number') return null;
+    // a long value has at least one chunk; any other count cannot name the chunks
+    if (!Number.isInteger(count) || count < 1) return null;
     return { generation, count };
   } catch {
     return null;
@@ -71,6 +73,9 @@ async function readValue(key: string): Promise<string | null> {
     if (part === null) return null;
     parts.push(part);
   }
+  // a chunk past the counted ones means the count is damaged: the parts would be a cut-off value
+  const next = await ExpoSecureStore.getItemAsync(chunkKey(key, manifest.generation, manifest.count));
+  if (next !== null) return null;
   return parts.join('');
 }
 
