@@ -2,8 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { DateRangePicker } from './DateRangePicker';
+import { MonthCalendar } from './MonthCalendar';
 
 describe('DateRangePicker', () => {
+  // the calendar's code arrives on demand; fetched once here, it draws at once in every case
+  beforeAll(() => MonthCalendar.preload());
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2024, 5, 20, 10, 0));

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Button } from './Button';
 import { EMPTY_DAY_RANGE, markRange, orderRange, tapDay, type DayRange } from './dateRange';
 import { FormLabel } from './FormLabel';
 import { Icon } from './Icon';
 import { Modal } from './Modal';
+import { MonthCalendar, type DateData } from './MonthCalendar';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Colors, Fonts } from './theme';
@@ -82,7 +82,7 @@ export function DateRangePicker({
       {isOpen ? (
         // the platform's close request keeps the chosen days for the next opening
         <Modal onRequestClose={() => setIsOpen(false)} modalViewStyle={styles.card}>
-          <Calendar
+          <MonthCalendar
             current={range.startDay || undefined}
             maxDate={dayjs().format('YYYY-MM-DD')}
             markingType="period"

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appStore } from '@/core/store';
 
+import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';
 import { _navigationRef } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
@@ -34,7 +34,7 @@ export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) 
   const [linking] = useState(() => (Platform.OS === 'web' ? createLinking(initialRoute) : undefined));
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={appStore}>
           <NavigationContainer
@@ -47,8 +47,6 @@ export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) 
           </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
