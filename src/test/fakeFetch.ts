@@ -74,7 +74,9 @@ async function readRequest(input: RequestInfo | URL, init?: RequestInit) {
 /** Stays pending until the request is aborted, then fails as a browser's fetch does. */
 function waitForAbort(signal: AbortSignal | undefined): Promise<never> {
   return new Promise((_resolve, reject) => {
-    signal?.addEventListener('abort', () => reject(new DOMException('The user aborted a request.', 'AbortError')));
+    signal?.addEventListener('abort', () =>
+      reject(new DOMException('The user aborted a request.', 'AbortError')),
+    );
   });
 }
 
