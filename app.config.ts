@@ -4,11 +4,12 @@ import type { ExpoConfig } from 'expo/config';
 // Build-time settings come from the environment; see .env.example for each one.
 const env: Record<string, string | undefined> = process.env;
 
-function readNumber(name: string, fallback: number): number {
+function readNumber(name: string, fallback: number, minimum = 0): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  if (!Number.isInteger(value) || value < minimum)
+    throw new Error(`${name} must be a whole number of at least ${minimum}, got "${raw}"`);
   return value;
 }
 
@@ -29,6 +30,8 @@ export const extra = {
   apiUatUrl: trimSlash(env.APP_API_UAT_URL ?? 'http://127.0.0.1:8081'),
   androidBuildNumber: readNumber('ANDROID_BUILD_NUMBER', 24),
   iosBuildNumber: readNumber('IOS_BUILD_NUMBER', 24),
+  // how long a request may take, answer body included, before it fails as "no answer"
+  requestTimeoutMs: readNumber('APP_REQUEST_TIMEOUT_MS', 30_000, 1),
   versionText: version,
   serverSwitchPasscodeSha256: passcodeDigest(),
   androidStoreUrl: env.APP_ANDROID_STORE_URL ?? 'market://details?id=com.school.mobileclient',

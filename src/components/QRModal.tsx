@@ -1,8 +1,8 @@
 import { Modal as RNModal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
+import { SafeQRCode } from './SafeQRCode';
 import { Colors, Styles } from './theme';
 
 type QRModalProps = { data: string; handleOnClose?: () => void };
@@ -17,12 +17,7 @@ export function QRModal({ data, handleOnClose }: QRModalProps) {
           <IconButton accessibilityLabel="Close" onPress={handleOnClose} style={styles.close}>
             <Icon name="close" size={15} />
           </IconButton>
-          {/* an empty text cannot be encoded; keep the card's size without a code */}
-          {data ? (
-            <QRCode value={data} size={width * 0.7} />
-          ) : (
-            <View style={{ width: width * 0.7, height: width * 0.7 }} />
-          )}
+          <SafeQRCode value={data} size={width * 0.7} />
         </View>
       </View>
     </RNModal>

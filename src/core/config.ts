@@ -7,6 +7,7 @@ type AppSettings = {
   apiUatUrl: string;
   androidBuildNumber: number;
   iosBuildNumber: number;
+  requestTimeoutMs: number;
   versionText: string;
   serverSwitchPasscodeSha256: string;
   androidStoreUrl: string;
@@ -22,6 +23,7 @@ const DEVELOPMENT_DEFAULTS: AppSettings = {
   apiUatUrl: 'http://127.0.0.1:8081',
   androidBuildNumber: 24,
   iosBuildNumber: 24,
+  requestTimeoutMs: 30_000,
   versionText: '1.0.0',
   serverSwitchPasscodeSha256: '',
   androidStoreUrl: 'market://details?id=com.school.mobileclient',
@@ -42,6 +44,8 @@ export const APP_API_UAT_URL = AppConfig.apiUatUrl;
 export const APP_API_URL = 'APP_API_URL';
 export const ANDROID_BUILD_NUMBER = AppConfig.androidBuildNumber;
 export const IOS_BUILD_NUMBER = AppConfig.iosBuildNumber;
+/** How long one request may take, from sending it to the last byte of its answer. */
+export const APP_REQUEST_TIMEOUT_MS = AppConfig.requestTimeoutMs;
 
 /** The SHA-256 digest of a text, as lower-case hex. */
 export async function sha256Hex(text: string): Promise<string> {

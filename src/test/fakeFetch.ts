@@ -2,7 +2,9 @@
 // below "/api" (matched on the pathname; the query counts only when the registered path has "?").
 type Reply =
   | { method: string; path: string; kind: 'answer'; status: number; body: unknown }
-  | { method: string; path: string; kind: 'no-answer' };
+  | { method: string; path: string; kind: 'no-answer' }
+  | { method: string; path: string; kind: 'never' }
+  | { method: string; path: string; kind: 'endless-body'; status: number };
 
 export type FakeFetchCall = {
   method: string;
@@ -31,16 +33,16 @@ function matches(reply: Reply, method: string, url: URL): boolean {
   return true;
 }
 
-function readHeaders(init?: RequestInit): Record<string, string> {
+function readHeaders(headersInit?: HeadersInit): Record<string, string> {
   const headers: Record<string, string> = {};
-  new Headers(init?.headers).forEach((value, name) => {
+  new Headers(headersInit).forEach((value, name) => {
     headers[name] = value;
   });
   return headers;
 }
 
 function readBody(body: RequestInit['body']): unknown {
-  if (body === undefined || body === null) return undefined;
+  if (body === undefined || body === null || body === '') return undefined;
   if (typeof body !== 'string') return body;
   try {
     return JSON.parse(body);
@@ -49,10 +51,46 @@ function readBody(body: RequestInit['body']): unknown {
   }
 }
 
+/** What was sent, whether as a `Request` or as an address with its settings. */
+async function readRequest(input: RequestInfo | URL, init?: RequestInit) {
+  if (input instanceof Request && init === undefined) {
+    return {
+      url: new URL(input.url),
+      method: input.method.toUpperCase(),
+      headers: readHeaders(input.headers),
+      body: readBody(await input.text()),
+      signal: input.signal,
+    };
+  }
+  return {
+    url: new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url),
+    method: (init?.method ?? 'GET').toUpperCase(),
+    headers: readHeaders(init?.headers),
+    body: readBody(init?.body),
+    signal: init?.signal ?? undefined,
+  };
+}
+
+/** Stays pending until the request is aborted, then fails as a browser's fetch does. */
+function waitForAbort(signal: AbortSignal | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal?.addEventListener('abort', () =>
+      reject(new DOMException('The user aborted a request.', 'AbortError')),
+    );
+  });
+}
+
+/** Headers that arrive, then a body that never ends, whatever happens to the request. */
+function endlessBodyResponse(status: number): Response {
+  return new Response(new ReadableStream({ start: () => undefined }), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
 async function fetchFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-  const method = (init?.method ?? 'GET').toUpperCase();
-  calls.push({ method, url: url.href, headers: readHeaders(init), body: readBody(init?.body) });
+  const { url, method, headers, body, signal } = await readRequest(input, init);
+  calls.push({ method, url: url.href, headers, body });
   // the newest registration wins, so a test can override a default reply
   const reply = [...replies].reverse().find((candidate) => matches(candidate, method, url));
   if (reply === undefined) {
@@ -61,6 +99,8 @@ async function fetchFake(input: RequestInfo | URL, init?: RequestInit): Promise<
     throw new Error(`fakeFetch: no reply registered for ${request}`);
   }
   if (reply.kind === 'no-answer') throw new TypeError('Network request failed');
+  if (reply.kind === 'never') return waitForAbort(signal);
+  if (reply.kind === 'endless-body') return endlessBodyResponse(reply.status);
   const text =
     reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
   return new Response(text === '' || reply.status === 204 ? null : text, {
@@ -77,6 +117,14 @@ export const fakeFetch = {
   /** `method path` gets no answer at all, as without a network. */
   failNetwork(method: string, path: string) {
     replies.push({ method: method.toUpperCase(), path, kind: 'no-answer' });
+  },
+  /** `method path` is sent but never answered; it fails only when the request is aborted. */
+  neverAnswer(method: string, path: string) {
+    replies.push({ method: method.toUpperCase(), path, kind: 'never' });
+  },
+  /** `method path` gets its status and headers, then a body that never ends. */
+  endlessBody(method: string, path: string, status = 200) {
+    replies.push({ method: method.toUpperCase(), path, kind: 'endless-body', status });
   },
   calls,
   /** Requests that had no reply registered; setupAfterEnv fails the test when any are left. */

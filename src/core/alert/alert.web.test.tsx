@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AlertHost, showAlert } from './alert.web';
 
@@ -48,5 +49,25 @@ describe('alert.web', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByText('Deleted')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+
+  it.each([
+    [
+      'an HTML error page',
+      `<!DOCTYPE html><html><body>${'<p>Internal Server Error</p>'.repeat(220)}</body></html>`,
+    ],
+    ['a message without a single space', 'x'.repeat(1_000_000)],
+  ])('keeps %s scrolling inside a card no taller than the window, its button outside', (_name, message) => {
+    render(<AlertHost />);
+    act(() => showAlert('Processing is fail!.', message));
+    const messageArea = screen.getByLabelText('Alert message');
+    expect(within(messageArea).getByText(message)).toBeOnTheScreen();
+    expect(within(messageArea).queryByRole('button')).toBeNull();
+    const { maxHeight } = StyleSheet.flatten(
+      screen.UNSAFE_getByProps({ accessibilityRole: 'alert' }).props.style,
+    );
+    expect(maxHeight).toBeLessThanOrEqual(Dimensions.get('window').height);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Processing is fail!.')).not.toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Fonts, Styles } from '@/components/theme';
 
@@ -34,6 +34,7 @@ showAlert satisfies ShowAlert;
 
 /** Mounted once at the root: draws the alert at the head of the queue. */
 export function AlertHost() {
+  const { height } = useWindowDimensions();
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
@@ -51,9 +52,17 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && handleOnPress(cancel)}>
       <View style={styles.backdrop}>
-        <View style={[Styles.modalView, styles.card]} accessibilityRole="alert">
+        {/* however long the message, the card fits the window and its buttons stay in reach */}
+        <View
+          style={[Styles.modalView, styles.card, { maxHeight: height - 2 * BACKDROP_PADDING }]}
+          accessibilityRole="alert"
+        >
           <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.message ? (
+            <ScrollView style={styles.messageArea} accessibilityLabel="Alert message">
+              <Text style={styles.message}>{current.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -80,18 +89,21 @@ export function AlertHost() {
   );
 }
 
+const BACKDROP_PADDING = 24;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: BACKDROP_PADDING,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   card: { width: '100%', maxWidth: 360, backgroundColor: Colors.appColorWhite },
   title: { fontFamily: Fonts.semiBold, fontSize: 17, color: Colors.appColorPrimary500 },
+  // shrinks below its text's height when the card reaches the window's, and scrolls
+  messageArea: { flexGrow: 0, flexShrink: 1, marginTop: 10 },
   message: {
-    marginTop: 10,
     fontFamily: Fonts.regular,
     fontSize: 14,
     lineHeight: 21,

@@ -1,4 +1,4 @@
-import { APP_API_PRO_URL, APP_API_URL } from '@/core/config';
+import { APP_API_PRO_URL, APP_API_URL, APP_REQUEST_TIMEOUT_MS } from '@/core/config';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
@@ -175,6 +175,81 @@ describe('apiClient', () => {
       response: { message: 'Server Error' },
       message: '',
     });
+  });
+});
+
+describe('apiClient time limit', () => {
+  const NO_ANSWER: ApiError = { code: 'network_error', response: null, message: 'Network Error!.' };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The request's outcome so far: still running, or what it ended with. */
+  function track(request: Promise<unknown>) {
+    const outcome: { settled: boolean; error?: unknown } = { settled: false };
+    request.then(
+      () => Object.assign(outcome, { settled: true }),
+      (error: unknown) => Object.assign(outcome, { settled: true, error }),
+    );
+    return outcome;
+  }
+
+  it.each([
+    ['no answer ever comes', () => fakeFetch.neverAnswer('GET', '/me')],
+    ['the headers come but the body never ends', () => fakeFetch.endlessBody('GET', '/me')],
+    ['an error status comes with a body that never ends', () => fakeFetch.endlessBody('GET', '/me', 500)],
+  ])('fails as "no answer" when %s, once the time limit is over', async (_name, arrange) => {
+    arrange();
+    const interceptor = jest.fn();
+    setFailureInterceptor(interceptor);
+    const outcome = track(apiClient.get('/me'));
+    await jest.advanceTimersByTimeAsync(APP_REQUEST_TIMEOUT_MS - 1);
+    expect(outcome.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ settled: true, error: NO_ANSWER });
+    expect(interceptor).toHaveBeenCalledWith(NO_ANSWER);
+  });
+
+  it('aborts the request it gave up on, so the connection is dropped', async () => {
+    const sent = jest.fn((_request: Request) => new Promise<Response>(() => undefined));
+    globalThis.fetch = sent as unknown as typeof fetch;
+    const outcome = track(apiClient.get('/me'));
+    await jest.advanceTimersByTimeAsync(0);
+    const { signal } = sent.mock.calls[0][0];
+    expect(signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(APP_REQUEST_TIMEOUT_MS);
+    expect(signal.aborted).toBe(true);
+    expect(outcome.error).toEqual(NO_ANSWER);
+  });
+
+  it('leaves no timer behind once an answer has been read', async () => {
+    fakeFetch.reply('GET', '/me', 200, { id: 7 });
+    fakeFetch.reply('GET', '/missing', 404, { message: 'Not found' });
+    await expect(apiClient.get('/me')).resolves.toEqual({ status: 200, data: { id: 7 } });
+    await expect(apiClient.get('/missing')).rejects.toMatchObject({ code: 404 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('apiClient requests that cannot be sent', () => {
+  it('fails as "unknown", not as a missing answer, when fetch refuses the request', async () => {
+    await KeyValueStorage.storeData(APP_API_URL, 'https://school .example');
+    const error = await apiClient.get('/me').catch((caught: unknown) => caught);
+    expect(error).toEqual({ code: 'unknown', response: expect.any(Error), message: '' });
+    expect(isNetworkError(error)).toBe(false);
+    expect(fakeFetch.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a token with a character outside ASCII', 'tok-မြန်မာ'],
+    ['a token with a line break', 'tok\nX-Injected: 1'],
+    ['a token with a space', 'tok 123'],
+    ['an overlong token', 'a'.repeat(4097)],
+  ])('sends no Authorization header for a stored record with %s', async (_name, token) => {
+    await KeyValueStorage.storeData('user', { ...USER, token });
+    fakeFetch.reply('GET', '/me', 401, { message: 'Unauthenticated.' });
+    await expect(apiClient.get('/me')).rejects.toMatchObject({ code: 401 });
+    expect(fakeFetch.calls[0].headers).not.toHaveProperty('authorization');
   });
 });
 

@@ -1,8 +1,10 @@
-import { getApiBaseUrl, KeyValueStorage, USER_KEY } from '@/core/storage';
+import { APP_REQUEST_TIMEOUT_MS } from '@/core/config';
+import { getApiBaseUrl, isSendableBearerToken, KeyValueStorage, USER_KEY } from '@/core/storage';
 
-import { HttpErrorAnswer, HttpNoAnswer } from './httpFailures';
+import { HttpErrorAnswer, HttpNoAnswer, HttpRequestRefused } from './httpFailures';
 import { toApiError } from './toApiError';
 import type { ApiError, ApiResponse, FailureInterceptor, QueryParams } from './types';
+import { withTimeLimit } from './withTimeLimit';
 
 let failureInterceptor: FailureInterceptor | null = null;
 
@@ -28,7 +30,10 @@ function encodeQuery(params?: QueryParams): string {
 function readToken(record: unknown): string | null {
   if (typeof record !== 'object' || record === null) return null;
   const { token } = record as { token?: unknown };
-  return typeof token === 'string' || typeof token === 'number' ? String(token) : null;
+  const text = typeof token === 'string' || typeof token === 'number' ? String(token) : null;
+  // a token no header can carry is sent as none: the server's 401 then ends the session,
+  // where sending it would fail every request, log-out included
+  return isSendableBearerToken(text) ? text : null;
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -52,16 +57,21 @@ async function prepare(method: string, path: string, params?: QueryParams, body?
   return { url, init };
 }
 
-async function send<T>(
-  method: string,
-  path: string,
-  params?: QueryParams,
-  body?: unknown,
-): Promise<ApiResponse<T>> {
-  const { url, init } = await prepare(method, path, params, body);
+function toRequest(url: string, init: RequestInit): Request {
+  try {
+    return new Request(url, init);
+  } catch {
+    // fetch would refuse it the same way, before sending anything: that is no missing answer
+    throw new HttpRequestRefused();
+  }
+}
+
+/** One request and its whole answer, body included. */
+async function exchange<T>(url: string, init: RequestInit): Promise<ApiResponse<T>> {
+  const request = toRequest(url, init);
   let response: Response;
   try {
-    response = await fetch(url, init);
+    response = await fetch(request);
   } catch (error) {
     // only fetch's own network failure means "no answer"; anything else is a fault of ours
     if (error instanceof TypeError) throw new HttpNoAnswer(error);
@@ -72,6 +82,17 @@ async function send<T>(
     throw new HttpErrorAnswer(response.status, errorBody);
   }
   return { status: response.status, data: (await readBody(response)) as T };
+}
+
+async function send<T>(
+  method: string,
+  path: string,
+  params?: QueryParams,
+  body?: unknown,
+): Promise<ApiResponse<T>> {
+  const { url, init } = await prepare(method, path, params, body);
+  // a server that never answers, or never finishes its answer, must not hold a screen for ever
+  return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange<T>(url, { ...init, signal }));
 }
 
 async function request<T>(

@@ -18,3 +18,14 @@ export class HttpNoAnswer extends Error {
     this.name = 'HttpNoAnswer';
   }
 }
+
+/**
+ * fetch refused to send the request at all (an address or a header it cannot carry). The
+ * platform's own error is dropped: its text may quote the header, and with it the token.
+ */
+export class HttpRequestRefused extends Error {
+  constructor() {
+    super('The request could not be sent.');
+    this.name = 'HttpRequestRefused';
+  }
+}

@@ -3,3 +3,4 @@ export { getApiBaseUrl } from './getApiBaseUrl';
 
 /** Storage key of the signed-in user record. */
 export const USER_KEY = 'user';
+export { isSendableBearerToken, MAX_BEARER_TOKEN_LENGTH } from './bearerToken';

@@ -65,6 +65,14 @@ describe('HomeScreen', () => {
     expect(screen.getByText(name)).toHaveStyle({ color: Colors.appColorRed500 });
   });
 
+  it('keeps the greeting of a huge name to two lines, so the tiles stay in reach', async () => {
+    answerServer();
+    fakeFetch.reply('GET', '/employees/3', 200, { ...EMPLOYEE, name: 'aung '.repeat(2000), short_name: '' });
+    await renderHomeAs('accountant');
+    expect(screen.getByText(/^Good Morning, Aung Aung/).props.numberOfLines).toBe(2);
+    expect(tileLabels()).toEqual(['Payslip']);
+  });
+
   it('greets by the hour of the device', async () => {
     jest.mocked(Date.prototype.getHours).mockReturnValue(21);
     answerServer();

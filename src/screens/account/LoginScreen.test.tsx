@@ -71,6 +71,17 @@ describe('LoginScreen', () => {
     ['a server fault', () => fakeFetch.reply('POST', '/login', 500, 'Server Error')],
     ['no network', () => fakeFetch.failNetwork('POST', '/login')],
     ['an answer without a user', () => fakeFetch.reply('POST', '/login', 200, { token: 'x' })],
+    ...[
+      ['a token outside ASCII', 'tok-မြန်မာ'],
+      ['a token with a line break', 'tok\r\nX-Extra: 1'],
+      ['a token with a space', '41 teacher-token'],
+      ['an empty token', ''],
+      ['a token of 4097 characters', 'a'.repeat(4097)],
+      ['a token that is a number', 41],
+    ].map(([name, token]): [string, () => void] => [
+      `an answer with ${name}`,
+      () => fakeFetch.reply('POST', '/login', 200, { ...LOGIN_ANSWER, token }),
+    ]),
   ])('after %s shows "Fail to login!." and keeps the typed texts', async (_case, answer) => {
     answer();
     const { getCurrentRoute } = renderScreen(LoginScreen);

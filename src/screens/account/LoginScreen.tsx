@@ -15,7 +15,7 @@ import { LoadingModal, Picture, SnackbarMessage, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 import { replace } from '@/core/navigation/NavigationService';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { isSendableBearerToken, KeyValueStorage, USER_KEY } from '@/core/storage';
 
 import { APIServerChangerModal } from './APIServerChangerModal';
 import { LoginForm } from './LoginForm';
@@ -30,7 +30,8 @@ export function toUserRecord(body: unknown): Record<string, unknown> {
   // an answer without a user or a token is no sign-in, whatever its status
   if (typeof user !== 'object' || user === null || Array.isArray(user))
     throw new TypeError('No user in the answer.');
-  if (typeof token !== 'string' || token === '') throw new TypeError('No token in the answer.');
+  // a token no header can carry would fail every later request, log-out included
+  if (!isSendableBearerToken(token)) throw new TypeError('No usable token in the answer.');
   return { ...user, token };
 }
 

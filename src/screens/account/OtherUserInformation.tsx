@@ -8,7 +8,7 @@ import type { UserRecord } from '@/core/store';
 
 import { InfoCard } from './InfoCard';
 import { recordOf, staffNameOf, textOf, textOrDash } from './profileFields';
-import { RenderInfo } from './RenderInfo';
+import { ADDRESS_LINES, RenderInfo } from './RenderInfo';
 import { useProfileDetail } from './useProfileDetail';
 
 type OtherUserInformationProps = { user: UserRecord };
@@ -34,11 +34,15 @@ export function OtherUserInformation({ user }: OtherUserInformationProps) {
     >
       <InfoCard title="Personal Information">
         <RenderInfo icon="teacher">
-          <Text style={styles.name}>{staffNameOf(employee)}</Text>
-          <Text style={styles.position}>{position}</Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {staffNameOf(employee)}
+          </Text>
+          <Text style={styles.position} numberOfLines={1}>
+            {position}
+          </Text>
         </RenderInfo>
         <RenderInfo icon="phone">{textOrDash(employee?.mobile)}</RenderInfo>
-        <RenderInfo icon="address" isLast>
+        <RenderInfo icon="address" isLast numberOfLines={ADDRESS_LINES}>
           {textOrDash(employee?.address)}
         </RenderInfo>
       </InfoCard>

@@ -7,6 +7,7 @@ import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
+import { ADDRESS_LINES } from './RenderInfo';
 
 const STUDENT_USER = {
   id: 31,
@@ -160,6 +161,28 @@ describe('ProfileScreen', () => {
       expect(screen.getByText('09 777 000 111')).toBeOnTheScreen();
     });
 
+    it('keeps every text of a record with huge values to its lines, ending in an ellipsis', async () => {
+      const huge = (word: string) => `${word} `.repeat(2000).trim();
+      await signIn(STUDENT_USER);
+      replyStudent({
+        ...STUDENT,
+        name: huge('Aye'),
+        student_code: huge('STU'),
+        mobile: huge('09'),
+        gender: huge('Female'),
+        address: huge('Road'),
+        enrollments: [{ ...STUDENT.enrollments[0], level: { name: huge('Level') } }],
+      });
+      renderScreen(ProfileScreen);
+      const name = await screen.findByText(huge('Aye'));
+      expect(name.props.numberOfLines).toBe(2);
+      expect(screen.getByText(`GCL ${huge('Level')}`).props.numberOfLines).toBe(2);
+      for (const text of [huge('STU'), huge('09'), huge('Female')]) {
+        expect(screen.getByText(text).props.numberOfLines).toBe(1);
+      }
+      expect(screen.getByText(/^Road Road/).props.numberOfLines).toBe(ADDRESS_LINES);
+    });
+
     it('keeps the card when the load fails', async () => {
       await signIn(STUDENT_USER);
       fakeFetch.reply('GET', '/students/7', 500, { message: 'Server Error' });
@@ -178,6 +201,19 @@ describe('ProfileScreen', () => {
       expect(screen.getByText('Personal Information')).toBeOnTheScreen();
       expect(screen.getByText('In Charge Teacher')).toBeOnTheScreen();
       expect(screen.getAllByText('-')).toHaveLength(2);
+    });
+
+    it('keeps a huge name and position to their lines', async () => {
+      await signIn(TEACHER_USER);
+      const name = 'Hla '.repeat(2000).trim();
+      fakeFetch.reply('GET', '/employees/4', 200, {
+        ...EMPLOYEE,
+        name,
+        position: { name: 'lead_'.repeat(900) },
+      });
+      renderScreen(ProfileScreen);
+      expect((await screen.findByText(`${name} (HH)`)).props.numberOfLines).toBe(2);
+      expect(screen.getByText(/^Lead Lead/).props.numberOfLines).toBe(1);
     });
 
     it('asks nothing for a record without employee_id', async () => {

@@ -8,7 +8,7 @@ import type { UserRecord } from '@/core/store';
 
 import { InfoCard } from './InfoCard';
 import { getActiveClassLines, getAddressLine, textOf, textOrDash } from './profileFields';
-import { RenderInfo } from './RenderInfo';
+import { ADDRESS_LINES, RenderInfo } from './RenderInfo';
 import { useProfileDetail } from './useProfileDetail';
 
 type StudentUserInformationProps = { user: UserRecord };
@@ -43,12 +43,12 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
           </View>
           <View style={styles.cardRows}>
             <CardRow label="Code" value={textOf(student?.student_code)} />
-            <CardRow label="Name" value={textOf(student?.name)} />
+            <CardRow label="Name" value={textOf(student?.name)} numberOfLines={2} />
             <View style={styles.cardRow}>
               <Text style={styles.cardLabel}>Class</Text>
               <View style={styles.cardValueColumn}>
                 {classLines.map((line) => (
-                  <Text key={line.key} style={styles.cardValue}>
+                  <Text key={line.key} style={styles.cardValue} numberOfLines={2}>
                     {line.label}
                   </Text>
                 ))}
@@ -63,7 +63,7 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
         <RenderInfo icon="nrc">{textOrDash(student?.nrc)}</RenderInfo>
         <RenderInfo icon="gender">{textOf(student?.gender)}</RenderInfo>
         <RenderInfo icon="dob">{formatDate(textOf(student?.dob))}</RenderInfo>
-        <RenderInfo icon="address" isLast>
+        <RenderInfo icon="address" isLast numberOfLines={ADDRESS_LINES}>
           {getAddressLine(student)}
         </RenderInfo>
       </InfoCard>
@@ -71,11 +71,16 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
   );
 }
 
-function CardRow({ label, value }: { label: string; value: string }) {
+type CardRowProps = { label: string; value: string; numberOfLines?: number };
+
+// the server's texts have no length limit; the card keeps its shape whatever it receives
+function CardRow({ label, value, numberOfLines = 1 }: CardRowProps) {
   return (
     <View style={styles.cardRow}>
       <Text style={styles.cardLabel}>{label}</Text>
-      <Text style={[styles.cardValue, styles.cardValueColumn]}>{value}</Text>
+      <Text style={[styles.cardValue, styles.cardValueColumn]} numberOfLines={numberOfLines}>
+        {value}
+      </Text>
     </View>
   );
 }

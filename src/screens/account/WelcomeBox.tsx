@@ -15,7 +15,8 @@ export function WelcomeBox({ name }: WelcomeBoxProps) {
       {name === '' ? (
         <View accessibilityLabel="Loading name" style={styles.placeholder} />
       ) : (
-        <Text style={styles.greeting}>
+        // a name of any length keeps the box at two lines, so the tiles below stay in reach
+        <Text style={styles.greeting} numberOfLines={2}>
           {getGreeting(new Date().getHours())}
           <Text style={[styles.greeting, styles.name]}>{capitaliseWords(name)}</Text>!
         </Text>
