@@ -33,19 +33,23 @@ export function buildWebClient(apiUrl: string, outputDir: string = WEB_BUILD_DIR
   mkdirSync(cacheDir, { recursive: true });
   try {
     // --clear: the bundler caches the build settings baked into the client, so an old address would survive
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        TMPDIR: cacheDir,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        APP_API_PRO_URL: apiUrl,
-        APP_KIT_GALLERY: '1',
-        APP_SERVER_SWITCH_PASSCODE: TEST_SERVER_SWITCH_PASSCODE,
+    const result = spawnSync(
+      process.execPath,
+      [join(ROOT, 'scripts/export-web.mjs'), '--clear', '--output-dir', outputDir],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          TMPDIR: cacheDir,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          APP_API_PRO_URL: apiUrl,
+          APP_KIT_GALLERY: '1',
+          APP_SERVER_SWITCH_PASSCODE: TEST_SERVER_SWITCH_PASSCODE,
+        },
       },
-    });
+    );
     if (result.status !== 0) {
       throw new Error(`the web export failed:\n${(result.stderr || result.stdout || '').slice(-4000)}`);
     }

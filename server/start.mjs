@@ -20,11 +20,15 @@ if (args.includes('--no-build')) {
   const apiUrl = process.env.APP_API_PRO_URL || `http://127.0.0.1:${port}`;
   console.log(`Exporting the web client for ${apiUrl} ...`);
   // --clear: the bundler caches the build settings baked into the client, so an old address would survive
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_API_PRO_URL: apiUrl },
-  });
+  const build = spawnSync(
+    process.execPath,
+    [join(root, 'scripts', 'export-web.mjs'), '--clear', '--output-dir', 'dist'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_API_PRO_URL: apiUrl },
+    },
+  );
   if (build.status !== 0) {
     console.error('The web export failed; the server is not started.');
     process.exit(build.status ?? 1);

@@ -1,78 +1,27 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { IONICONS_SUBSET, MATERIAL_COMMUNITY_SUBSET } from './iconFontSubsets';
+import { ICONS, type Glyph, type IconName } from './iconTable';
 import { Colors } from './theme';
 
-type IonName = ComponentProps<typeof Ionicons>['name'];
-type McName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export { ICONS, type IconName };
 
-type Glyph = { set: 'ion'; glyph: IonName } | { set: 'mc'; glyph: McName };
+// Only the glyphs the table names, in fonts cut down to them (npm run build:icons): a few kilobytes
+// instead of the icon sets' megabyte and a half of fonts and their full glyph maps.
+const Ionicons = createIconSet(
+  IONICONS_SUBSET,
+  'app-ionicons',
+  require('../../assets/fonts/AppIonicons.ttf'),
+);
+const MaterialCommunityIcons = createIconSet(
+  MATERIAL_COMMUNITY_SUBSET,
+  'app-material-community',
+  require('../../assets/fonts/AppMaterialCommunityIcons.ttf'),
+);
 
-const ion = (glyph: IonName): Glyph => ({ set: 'ion', glyph });
-const mc = (glyph: McName): Glyph => ({ set: 'mc', glyph });
-
-/** Our picture names and the font glyph that draws each. */
-export const ICONS = {
-  home: ion('home-outline'),
-  'home-active': ion('home'),
-  'qr-code': ion('qr-code-outline'),
-  'qr-code-active': ion('qr-code'),
-  avatar: ion('person-circle-outline'),
-  'avatar-active': ion('person-circle'),
-  gear: ion('settings-outline'),
-  'gear-active': ion('settings'),
-  bell: ion('notifications-outline'),
-  notification: ion('notifications'),
-  board: mc('human-male-board'),
-  calendar: ion('calendar-outline'),
-  clock: ion('time-outline'),
-  refresh: ion('refresh'),
-  network: mc('wifi-off'),
-  hidden: ion('eye-off-outline'),
-  view: ion('eye-outline'),
-  close: ion('close'),
-  plus: ion('add'),
-  'arrow-down': ion('chevron-down'),
-  'arrow-up': ion('chevron-up'),
-  'arrow-right': ion('arrow-forward-circle'),
-  back: ion('arrow-back'),
-  'three-dots': mc('dots-vertical'),
-  warning: ion('warning-outline'),
-  group: mc('account-group-outline'),
-  reply: mc('reply-outline'),
-  attendance: mc('clipboard-check-outline'),
-  unlock: mc('lock-open-variant-outline'),
-  timesheet: mc('calendar-clock-outline'),
-  search: ion('search'),
-  excel: mc('microsoft-excel'),
-  edit: mc('pencil-outline'),
-  location: ion('location-outline'),
-  address: mc('map-marker-radius-outline'),
-  section: mc('view-week-outline'),
-  teacher: mc('account-tie-outline'),
-  voucher: mc('receipt'),
-  'grading-score': mc('medal-outline'),
-  envelope: ion('mail-outline'),
-  download: ion('download-outline'),
-  speaking: mc('account-voice'),
-  writing: mc('pencil-box-outline'),
-  homework: mc('book-open-page-variant-outline'),
-  study: mc('school-outline'),
-  version: mc('information-outline'),
-  logout: mc('logout'),
-  nrc: mc('card-account-details-outline'),
-  gender: mc('gender-male-female'),
-  dob: mc('cake-variant-outline'),
-  phone: ion('call-outline'),
-  signpost: mc('sign-direction'),
-  centre: mc('office-building-marker-outline'),
-  rule: mc('gavel'),
-  promotion: mc('bullhorn-outline'),
-  discount: mc('sale'),
-} satisfies Record<string, Glyph>;
-
-export type IconName = keyof typeof ICONS;
+/** The icon fonts by family name, for the start-up font loading. */
+export const ICON_FONTS = { ...Ionicons.font, ...MaterialCommunityIcons.font };
 
 export const ICON_NAMES = Object.keys(ICONS) as IconName[];
 

@@ -3,9 +3,12 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { LoadingModal } from './LoadingModal';
 import { QRModal } from './QRModal';
-import { QR_CODE_FAILURE_TEXT } from './SafeQRCode';
+import { preloadQRCode, QR_CODE_FAILURE_TEXT } from './SafeQRCode';
 
 describe('QRModal', () => {
+  // the encoder's code arrives on demand; fetched once here, codes draw at once in every case
+  beforeAll(() => preloadQRCode());
+
   it('encodes the given text and closes with its cross', () => {
     const handleOnClose = jest.fn();
     render(<QRModal data="att:12:2024-06-03" handleOnClose={handleOnClose} />);

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { QR_CODE_FAILURE_TEXT, SafeQRCode } from './SafeQRCode';
+import { preloadQRCode, QR_CODE_FAILURE_TEXT, SafeQRCode } from './SafeQRCode';
 
 describe('SafeQRCode', () => {
+  // the encoder's code arrives on demand; fetched once here, codes draw at once in every case
+  beforeAll(() => preloadQRCode());
+
   // React reports every error a boundary catches; the encoder's refusals are expected here
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { lazyComponent } from './lazyComponent';
 import { Text } from './Text';
 import { Colors, Fonts } from './theme';
 
@@ -22,6 +22,12 @@ function mayEncode(text: string): boolean {
     return false;
   }
 }
+
+// the encoder and its drawing are fetched the first time a code is shown; the box keeps its place meanwhile
+const QRCodeDrawing = lazyComponent(() => import('./QRCodeView').then((module) => module.QRCodeView), null);
+
+/** Starts fetching the QR drawing code, for a screen about to show a code. */
+export const preloadQRCode = QRCodeDrawing.preload;
 
 type EncoderBoundaryProps = { fallback: ReactNode; children: ReactNode };
 
@@ -56,7 +62,9 @@ export function SafeQRCode({ value, size }: SafeQRCodeProps) {
   return (
     // a new text gets a new boundary, so one failure does not stick to the next code
     <EncoderBoundary key={value} fallback={failure}>
-      <QRCode value={value} size={size} />
+      <View style={box}>
+        <QRCodeDrawing value={value} size={size} />
+      </View>
     </EncoderBoundary>
   );
 }

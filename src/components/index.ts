@@ -40,7 +40,7 @@ export { ThereIsNoData } from './ThereIsNoData';
 export { ThereIsNoAnySearch } from './ThereIsNoAnySearch';
 export { NetworkFail } from './NetworkFail';
 export { QRModal } from './QRModal';
-export { SafeQRCode, QR_CODE_FAILURE_TEXT } from './SafeQRCode';
+export { SafeQRCode, QR_CODE_FAILURE_TEXT, preloadQRCode } from './SafeQRCode';
 export { ClassListItem, CLASS_ROW_MENU_OPTIONS } from './ClassListItem';
 export type { ClassListRecord, ReplyCounts } from './ClassListItem';
 export { DatePicker } from './DatePicker';

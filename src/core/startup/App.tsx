@@ -1,9 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ICON_FONTS } from '@/components/Icon';
 import { Colors } from '@/components/theme';
 
 import { AppRoot } from './AppRoot';
@@ -20,8 +20,7 @@ export const APP_FONTS = {
   'Poppins-Regular': require('../../../assets/fonts/Poppins-Regular.ttf'),
   'Poppins-SemiBold': require('../../../assets/fonts/Poppins-SemiBold.ttf'),
   'Poppins-Bold': require('../../../assets/fonts/Poppins-Bold.ttf'),
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
+  ...ICON_FONTS,
 };
 
 /** Loads the fonts and settles the server base URL, then hands over to the version gate. */
