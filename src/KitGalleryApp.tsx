@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { ActivityIndicator, Platform } from 'react-native';
 
-import { KitGallery } from '@/components/gallery/KitGallery';
+import { lazyComponent } from '@/components/lazyComponent';
 import { Colors } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 import { APP_FONTS } from '@/core/startup/App';
@@ -12,6 +12,12 @@ export function isKitGalleryRequested(): boolean {
   const search = typeof window === 'undefined' ? '' : window.location.search;
   return new URLSearchParams(search).has('kit-gallery');
 }
+
+// a development page: its code, and the controls only it shows, stay out of the client's first download
+const KitGallery = lazyComponent(
+  () => import('@/components/gallery/KitGallery').then((module) => module.KitGallery),
+  <ActivityIndicator color={Colors.appColorPrimary500} />,
+);
 
 export function KitGalleryApp() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);

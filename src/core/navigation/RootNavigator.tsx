@@ -2,11 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { RecPayslipTopTabNavigator } from './RecPayslipTopTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { optionsOfRoute, STACK_OPTIONS, STACK_ROUTES } from './routes';
 import { SCREENS } from './screens';
 import { SplashScreen } from './SplashScreen';
 import type { FirstRoute, RootRouteName, RootStackParamList } from './types';
+
+// the top tab library rides with the receptionist's payslip, the one route that uses it
+const RecPayslipTopTabNavigator = lazyScreen(() =>
+  import('./RecPayslipTopTabNavigator').then((module) => module.RecPayslipTopTabNavigator),
+);
 
 const COMPONENTS = {
   ...SCREENS,
