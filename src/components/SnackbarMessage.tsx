@@ -63,7 +63,8 @@ export function SnackbarMessage({
     <View style={styles.wrapper} pointerEvents="box-none">
       <Animated.View
         style={[styles.bar, { opacity }]}
-        accessibilityRole="alert"
+        // a status, not an alert: screen readers read it without interrupting
+        role="status"
         accessibilityLiveRegion="polite"
       >
         <View style={styles.content}>
