@@ -75,7 +75,11 @@ export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredM
             accessibilityRole="menu"
             onLayout={handleOnMenuLayout}
             // drawn unseen until both sizes are known, so it never flashes in the wrong place
-            style={[styles.menu, { left: place.left, top: place.top, opacity: isPlaced ? 1 : 0 }]}
+            style={[
+              styles.menu,
+              // at least as wide as its anchor, so a selector's list lines up with the field
+              { left: place.left, top: place.top, minWidth: anchorBox?.width, opacity: isPlaced ? 1 : 0 },
+            ]}
           >
             <ScrollView style={{ maxHeight: window.height * 0.7 }}>{children}</ScrollView>
           </View>

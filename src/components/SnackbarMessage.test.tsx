@@ -33,6 +33,39 @@ describe('SnackbarMessage', () => {
     expect(handleOnPressOk).toHaveBeenCalledTimes(1);
   });
 
+  it('"OK" is not a dismissal: a screen can tell the bar going away by itself from a press', () => {
+    const handleOnDismiss = jest.fn();
+    const handleOnPressOk = jest.fn();
+    const { rerender } = renderKit(
+      <SnackbarMessage
+        visible
+        message="Updated"
+        handleOnDismiss={handleOnDismiss}
+        handleOnPressOk={handleOnPressOk}
+      />,
+    );
+    fireEvent.press(screen.getByText('OK'));
+    rerender(<SnackbarMessage visible={false} message="Updated" handleOnDismiss={handleOnDismiss} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(handleOnPressOk).toHaveBeenCalledTimes(1);
+    expect(handleOnDismiss).not.toHaveBeenCalled();
+    expect(screen.queryByText('Updated')).toBeNull();
+  });
+
+  it('shown again, it stays another three seconds from the new message', () => {
+    const handleOnDismiss = jest.fn();
+    const { rerender } = renderKit(
+      <SnackbarMessage visible message="One" handleOnDismiss={handleOnDismiss} />,
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    rerender(<SnackbarMessage visible={false} message="One" handleOnDismiss={handleOnDismiss} />);
+    rerender(<SnackbarMessage visible message="Two" handleOnDismiss={handleOnDismiss} />);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(handleOnDismiss).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handleOnDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('works without callbacks and shows nothing while not visible', () => {
     renderKit(<SnackbarMessage message="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
