@@ -10,9 +10,14 @@ const args = process.argv.slice(2);
 const outputAt = args.indexOf('--output-dir');
 const outputDir = resolve(outputAt >= 0 ? args[outputAt + 1] : 'dist');
 
+// The bundler drops the exports nothing imports (the kit's one entry point and the libraries' index
+// files would otherwise pull every control into the first chunk). Its flags still carry "unstable"
+// in their names; the browser tests run on this same export, so a module it dropped wrongly fails them.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], {
   stdio: 'inherit',
-  env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
+  env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...process.env },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
