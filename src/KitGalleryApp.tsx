@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
-import { ActivityIndicator, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { Loading } from '@/components';
 import { KitGallery } from '@/components/gallery/KitGallery';
-import { Colors } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 import { APP_FONTS } from '@/core/startup/App';
 
@@ -15,6 +15,6 @@ export function isKitGalleryRequested(): boolean {
 
 export function KitGalleryApp() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  if (!fontsLoaded && fontError === null) return <ActivityIndicator color={Colors.appColorPrimary500} />;
+  if (!fontsLoaded && fontError === null) return <Loading />;
   return <KitGallery />;
 }

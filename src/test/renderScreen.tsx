@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Colors } from '@/components/theme';
+import { PAPER_THEME } from '@/components/theme';
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import { optionsOfRoute, STACK_OPTIONS, STACK_ROUTES } from '@/core/navigation/routes';
 import { TemporaryPlaceholderScreen } from '@/core/navigation/TemporaryPlaceholderScreen';
@@ -16,11 +16,6 @@ import { createAppStore, type AppStore, type RootState } from '@/core/store';
 const INITIAL_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const PAPER_THEME = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: Colors.appColorPrimary500 },
 };
 
 export type RenderScreenOptions = {

@@ -35,7 +35,7 @@ import { TextInput } from '../TextInput';
 import { ThereIsNoAnySearch } from '../ThereIsNoAnySearch';
 import { ThereIsNoData } from '../ThereIsNoData';
 import { ThreeDotMenu } from '../ThreeDotMenu';
-import { Colors } from '../theme';
+import { Colors, PAPER_THEME } from '../theme';
 import { UpdateButton } from '../UpdateButton';
 import { YearMonthPicker } from '../YearMonthPicker';
 import { GALLERY_CENTRES, GALLERY_CLASS, GALLERY_TABS } from './galleryFixtures';
@@ -58,7 +58,7 @@ export function KitGallery() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider>
+      <PaperProvider theme={PAPER_THEME}>
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <GallerySection title="Buttons">
             <View style={styles.row}>

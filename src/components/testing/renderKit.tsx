@@ -3,6 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PAPER_THEME } from '../theme';
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -11,7 +13,7 @@ const METRICS = {
 function KitProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider>{children}</PaperProvider>
+      <PaperProvider theme={PAPER_THEME}>{children}</PaperProvider>
     </SafeAreaProvider>
   );
 }

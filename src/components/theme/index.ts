@@ -2,3 +2,4 @@ export { Colors } from './Colors';
 export type { ColorKey } from './Colors';
 export { Fonts } from './Fonts';
 export { Styles } from './Styles';
+export { PAPER_THEME } from './paperTheme';

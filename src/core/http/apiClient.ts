@@ -1,4 +1,4 @@
-import { getApiBaseUrl, KeyValueStorage, USER_KEY } from '@/core/storage';
+import { getApiBaseUrl, readUserRecord } from '@/core/storage';
 
 import { HttpErrorAnswer, HttpNoAnswer } from './httpFailures';
 import { toApiError } from './toApiError';
@@ -25,12 +25,6 @@ function encodeQuery(params?: QueryParams): string {
   return pairs.join('&');
 }
 
-function readToken(record: unknown): string | null {
-  if (typeof record !== 'object' || record === null) return null;
-  const { token } = record as { token?: unknown };
-  return typeof token === 'string' || typeof token === 'number' ? String(token) : null;
-}
-
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '') return null;
@@ -45,8 +39,8 @@ async function prepare(method: string, path: string, params?: QueryParams, body?
   const query = encodeQuery(params);
   const url = `${await getBaseUrl()}${path}${query === '' ? '' : `${path.includes('?') ? '&' : '?'}${query}`}`;
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  const token = readToken(await KeyValueStorage.getData(USER_KEY));
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
+  const user = await readUserRecord();
+  if (user !== null) headers.Authorization = `Bearer ${user.token}`;
   const init: RequestInit = { method, headers };
   if (body !== undefined) init.body = JSON.stringify(body);
   return { url, init };

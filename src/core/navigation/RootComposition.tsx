@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Colors } from '@/components/theme';
+import { PAPER_THEME } from '@/components/theme';
 import { appStore } from '@/core/store';
 
 import { createLinking } from './linking';
@@ -17,15 +17,8 @@ import { createSignedOutGuard } from './signedOutGuard';
 import { installSignOutRule } from './signOutRule';
 import type { FirstRoute } from './types';
 
-export type { FirstRoute } from './types';
-
 // in place as soon as the start-up gate loads this module, before its version request
 installSignOutRule();
-
-const PAPER_THEME = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: Colors.appColorPrimary500 },
-};
 
 /** The providers, the store and the stack, started on the route the start-up gate chose. */
 export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) {

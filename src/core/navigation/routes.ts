@@ -5,6 +5,9 @@ import type { RootRouteName } from './types';
 
 export type StackRoute = { name: RootRouteName; title?: string };
 
+/** Where signing out, a refused token and a signed-out start lead. */
+export const LOGIN_ROUTE = 'LoginScreen' satisfies RootRouteName;
+
 const HIDDEN = undefined;
 
 /** Every stack route in the order of registration; a route without a title has its header hidden. */

@@ -2,10 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '@/screens/account/HomeScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { SettingScreen } from '@/screens/account/SettingScreen';
+import { HomeScreen } from '@/screens/account/home/HomeScreen';
+import { LoginScreen } from '@/screens/account/login/LoginScreen';
+import { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
+import { SettingScreen } from '@/screens/account/settings/SettingScreen';
 
 import { TemporaryPlaceholderScreen } from './TemporaryPlaceholderScreen';
 import type {

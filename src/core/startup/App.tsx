@@ -2,8 +2,9 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
 
 import { AppRoot } from './AppRoot';
@@ -43,15 +44,12 @@ export function App() {
   // a font that fails to load falls back to the system face rather than blocking the client
   const isFontsSettled = fontsLoaded || fontError !== null;
   if (!isFontsSettled || isSettlingUrl) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" color={Colors.appColorPrimary500} />
-      </View>
-    );
+    return <Loading style={styles.launch} />;
   }
   return <AppRoot handleOnLayout={handleOnLayout} />;
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.appColorWhite },
+  // white, like the launch image it sits beneath
+  launch: { backgroundColor: Colors.appColorWhite },
 });

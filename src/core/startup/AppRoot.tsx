@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
+import { AppUpdateAlert, loadInitial, type StartDecision } from '@/core/gate';
 import { RootComposition } from '@/core/navigation/RootComposition';
-
-import { AppUpdateAlert } from './AppUpdateAlert';
-import { loadInitial, type StartDecision } from './loadInitial';
 
 type AppRootProps = { handleOnLayout?: () => void };
 
@@ -26,9 +25,7 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
   return (
     <View style={styles.root} onLayout={handleOnLayout}>
       {decision === null ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.appColorPrimary500} />
-        </View>
+        <Loading style={styles.waiting} />
       ) : decision.kind === 'update' ? (
         <AppUpdateAlert />
       ) : decision.kind === 'routed' ? (
@@ -40,5 +37,5 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.appColorWhite },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { backgroundColor: Colors.appColorWhite },
 });

@@ -1,5 +1,10 @@
 export { KeyValueStorage } from './KeyValueStorage';
 export { getApiBaseUrl } from './getApiBaseUrl';
-
-/** Storage key of the signed-in user record. */
-export const USER_KEY = 'user';
+export {
+  clearUserRecord,
+  isSignedIn,
+  parseLoginAnswer,
+  readUserRecord,
+  saveUserRecord,
+  type UserRecord,
+} from './userRecord';

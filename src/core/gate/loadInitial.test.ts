@@ -1,4 +1,3 @@
-import { APP_API_PRO_URL, APP_API_UAT_URL, APP_API_URL } from '@/core/config';
 import { setFailureInterceptor } from '@/core/http';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
@@ -6,7 +5,6 @@ import { nativeFakes } from '@/test/nativeFakes';
 
 import { isUpdateRequired } from './isUpdateRequired';
 import { loadInitial } from './loadInitial';
-import { setAPIURL } from './setAPIURL';
 
 const USER = { id: 7, name: 'Aye', user_role: 'student', token: 'tok', student_id: 12 };
 const VERSIONS = '/mobile-app-versions?app_name=student_app';
@@ -119,25 +117,5 @@ describe('loadInitial', () => {
       return nativeFakes.secureStore.entries.get(key) ?? null;
     });
     await expect(loadInitial('android')).resolves.toEqual({ kind: 'empty' });
-  });
-});
-
-describe('setAPIURL', () => {
-  it.each([
-    ['nothing stored', undefined, APP_API_PRO_URL],
-    ['the empty text', '', APP_API_PRO_URL],
-    ['the test URL', APP_API_UAT_URL, APP_API_UAT_URL],
-    ['the production URL', APP_API_PRO_URL, APP_API_PRO_URL],
-    ['an old server', 'https://old.school.example', APP_API_PRO_URL],
-    ['the test URL with a slash', `${APP_API_UAT_URL}/`, APP_API_PRO_URL],
-  ])('with %s stored leaves %p', async (_name, stored, expected) => {
-    if (stored !== undefined) await KeyValueStorage.storeData(APP_API_URL, stored);
-    await setAPIURL();
-    expect(nativeFakes.secureStore.entries.get(APP_API_URL)).toBe(expected);
-  });
-
-  it('settles even when storage fails', async () => {
-    nativeFakes.secureStore.getItemAsync.mockRejectedValue(new Error('keychain locked'));
-    await expect(setAPIURL()).resolves.toBeUndefined();
   });
 });

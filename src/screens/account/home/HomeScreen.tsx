@@ -1,14 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NotificationApi } from '@/api';
 import { Icon, IconButton, Loading } from '@/components';
 import { Colors } from '@/components/theme';
-import type { MenuParams, RootStackParamList } from '@/core/navigation/types';
+import { useFocusLoad } from '@/core/loading';
+import type { MenuParams, RootStackParamList } from '@/core/navigation';
 import { registerForPushNotificationsAsync } from '@/core/notifications';
+import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { Box } from './Box';
@@ -19,37 +21,25 @@ import { WelcomeBox } from './WelcomeBox';
 // the home tab's own handle cannot reach stack routes by type, so take the stack's
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
+// a name that cannot be had keeps the one shown
+const getLiveuser = async (user: UserRecord) => (await loadGreetingName(user)) ?? undefined;
+
+// a body that is not a list keeps the mark as it is, and so does a failure
+async function getUnreadNotiList(user: UserRecord): Promise<boolean | undefined> {
+  const response = await NotificationApi.getList({ receiver_user_id: user.id, is_read: false });
+  return Array.isArray(response.data) ? response.data.length > 0 : undefined;
+}
+
 export function HomeScreen() {
   const navigation = useNavigation<StackNavigation>();
   const user = useUser();
-  const [greetingName, setGreetingName] = useState('');
-  const [hasUnread, setHasUnread] = useState(false);
+  const { data: greetingName = '' } = useFocusLoad({ load: getLiveuser, inputs: [user] });
+  const { data: hasUnread = false } = useFocusLoad({ load: getUnreadNotiList, inputs: [user] });
   const { width } = useWindowDimensions();
 
   useEffect(() => {
     registerForPushNotificationsAsync();
   }, []);
-
-  const getLiveuser = useCallback(async () => {
-    if (user === null) return;
-    const name = await loadGreetingName(user);
-    if (name !== null) setGreetingName(name);
-  }, [user]);
-  const getUnreadNotiList = useCallback(async () => {
-    if (user === null) return;
-    try {
-      const response = await NotificationApi.getList({ receiver_user_id: user.id, is_read: false });
-      if (Array.isArray(response.data)) setHasUnread(response.data.length > 0);
-    } catch {
-      // the mark keeps its last state until the next focus
-    }
-  }, [user]);
-  useFocusEffect(
-    useCallback(() => {
-      getLiveuser();
-      getUnreadNotiList();
-    }, [getLiveuser, getUnreadNotiList]),
-  );
 
   const handleOnPressBell = useCallback(() => navigation.navigate('NotificationListScreen'), [navigation]);
   const handleOnPressMenu = useCallback(
@@ -96,8 +86,6 @@ const styles = StyleSheet.create({
     height: 13,
     borderRadius: 6.5,
     backgroundColor: Colors.presentColor,
-    borderWidth: 2,
-    borderColor: Colors.appColorScreenBgColor,
   },
   content: { paddingTop: 6, paddingBottom: 24 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },

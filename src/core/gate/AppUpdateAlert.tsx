@@ -1,10 +1,11 @@
 import * as Linking from 'expo-linking';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 
-import { UpdateIllustration } from './UpdateIllustration';
+import { AppUpdateIllustration } from './AppUpdateIllustration';
 
 function storeUrl(): string | null {
   if (Platform.OS === 'android') return AppConfig.androidStoreUrl;
@@ -23,7 +24,7 @@ export function AppUpdateAlert() {
   return (
     <Modal visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.screen}>
-        <UpdateIllustration />
+        <AppUpdateIllustration />
         <Text style={styles.greeting}>Dear User,</Text>
         <Text style={styles.message}>
           For more features and a better user experience, please update this app.

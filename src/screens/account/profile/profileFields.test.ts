@@ -1,4 +1,4 @@
-import { getActiveClassLines, getAddressLine, hasId, staffNameOf, textOrDash } from './profileFields';
+import { getActiveClassLines, getAddressLine } from './profileFields';
 
 const enrollment = (id: number, status: unknown, classStatus: unknown, type = 'GCL', level = 'L1') => ({
   id,
@@ -49,46 +49,5 @@ describe('getAddressLine', () => {
     [undefined, ''],
   ])('reads %p as %p', (student, expected) => {
     expect(getAddressLine(student)).toBe(expected);
-  });
-});
-
-describe('textOrDash', () => {
-  it.each([
-    ['09 123 456', '09 123 456'],
-    [912345, '912345'],
-    ['null', '-'],
-    ['', '-'],
-    ['  ', '-'],
-    [null, '-'],
-    [undefined, '-'],
-    [{ name: 'x' }, '-'],
-  ])('shows %p as %p', (value, expected) => {
-    expect(textOrDash(value)).toBe(expected);
-  });
-});
-
-describe('hasId', () => {
-  // a user record without the identifier must not send a request for ".../undefined" or ".../NaN"
-  it.each([
-    [7, true],
-    ['7', true],
-    [0, true],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [Number.NaN, false],
-    [{ id: 7 }, false],
-  ])('%p is an identifier: %p', (id, expected) => {
-    expect(hasId(id)).toBe(expected);
-  });
-});
-
-describe('staffNameOf', () => {
-  it.each([
-    [{ name: 'Hla Hla', short_name: 'HH' }, 'Hla Hla (HH)'],
-    [{ name: 'Hla Hla', short_name: null }, 'Hla Hla'],
-    [undefined, ''],
-  ])('reads %p as %p', (employee, expected) => {
-    expect(staffNameOf(employee)).toBe(expected);
   });
 });

@@ -3,24 +3,27 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { EmployeeApi } from '@/api';
 import { Loading, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { removeUnderscore } from '@/components/utils';
-import type { UserRecord } from '@/core/store';
+import { recordOf, removeUnderscore, staffNameOf, textOf, textOrDash } from '@/components/utils';
+import { useFocusLoad } from '@/core/loading';
+import type { UserRecord } from '@/core/storage';
 
 import { InfoCard } from './InfoCard';
-import { recordOf, staffNameOf, textOf, textOrDash } from './profileFields';
 import { RenderInfo } from './RenderInfo';
-import { useProfileDetail } from './useProfileDetail';
 
 type OtherUserInformationProps = { user: UserRecord };
+
+// a body that is not a record keeps what was shown before
+const getLiveuser = async (employeeId: string | number) =>
+  recordOf((await EmployeeApi.getDetail(employeeId)).data);
 
 /** The personal card of a staff member, loaded afresh whenever the tab gains focus. */
 export function OtherUserInformation({ user }: OtherUserInformationProps) {
   const {
-    record: employee,
+    data: employee,
     isLoading,
     isRefreshing,
     handleOnRefresh,
-  } = useProfileDetail({ id: user.employee_id, loadDetail: EmployeeApi.getDetail });
+  } = useFocusLoad({ load: getLiveuser, inputs: [user.employee_id] });
 
   // pull-to-refresh draws its own spinner; Loading is for the other loads
   if (isLoading && !isRefreshing) return <Loading />;

@@ -2,19 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountApi } from '@/api';
-import {
-  Icon,
-  LoadingModal,
-  SnackbarMessage,
-  Text,
-  type IconName,
-  type SnackbarMessageRecord,
-} from '@/components';
+import { Icon, LoadingModal, SnackbarMessage, Text, useSnackbar, type IconName } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
+import { overlayDelayMs } from '@/components/utils';
 import { ANDROID_BUILD_NUMBER, AppConfig, IOS_BUILD_NUMBER } from '@/core/config';
 import { errorHandler, isInternetConnected } from '@/core/http';
-import { replace } from '@/core/navigation/NavigationService';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { LOGIN_ROUTE, replace } from '@/core/navigation';
+import { clearUserRecord } from '@/core/storage';
 
 import { ConfirmModal } from './ConfirmModal';
 
@@ -26,35 +20,31 @@ const SETTING_MENUS: readonly SettingMenu[] = [
   { key: 'log_out', label: 'Log Out', icon: 'logout', color: Colors.appColorRed500 },
 ];
 
-const HIDDEN_SNACKBAR: SnackbarMessageRecord = { visible: false, message: '', type: 'success' };
-
-// iOS drops a dialog or a screen change made while a modal is still closing, so wait there
-const overlayDelay = () => (Platform.OS === 'android' ? 0 : 600);
-
 /** "1.4.2(24)": the version text and the platform's build number. */
 const versionLabel = () =>
   `${AppConfig.versionText}(${Platform.OS === 'android' ? ANDROID_BUILD_NUMBER : IOS_BUILD_NUMBER})`;
 
 export function SettingScreen() {
-  const [snackbar, setSnackbar] = useState<SnackbarMessageRecord>(HIDDEN_SNACKBAR);
+  const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // a dialog or a screen change made while a modal is still closing is dropped on iOS
   const later = useCallback((action: () => void) => {
-    timers.current.push(setTimeout(action, overlayDelay()));
+    timers.current.push(setTimeout(action, overlayDelayMs('dialog')));
   }, []);
 
   const logOut = useCallback(async () => {
     if (!(await isInternetConnected().catch(() => false))) {
-      setSnackbar({ visible: true, message: 'Network Error', type: 'error' });
+      showFailure('Network Error');
       return;
     }
     setIsBusy(true);
     try {
       await AccountApi.logout();
-      await KeyValueStorage.deleteData(USER_KEY);
+      await clearUserRecord();
     } catch (error) {
       // a 401 has already ended the session through the sign-out rule; the alert still says why
       setIsBusy(false);
@@ -62,29 +52,21 @@ export function SettingScreen() {
       return;
     }
     setIsBusy(false);
-    later(() => replace('LoginScreen'));
-  }, [later]);
+    later(() => replace(LOGIN_ROUTE));
+  }, [later, showFailure]);
 
-  const handleOnPressMenuItem = useCallback((key: MenuKey) => {
-    if (key === 'public_version') {
-      setSnackbar({
-        visible: true,
-        message: `QOVA Student App current versioin is ${versionLabel()}`,
-        type: 'success',
-      });
-    } else {
-      setIsConfirmShown(true);
-    }
-  }, []);
+  const handleOnPressMenuItem = useCallback(
+    (key: MenuKey) => {
+      if (key === 'public_version') showSuccess(`QOVA Student App current versioin is ${versionLabel()}`);
+      else setIsConfirmShown(true);
+    },
+    [showSuccess],
+  );
   const handleOnConfirm = useCallback(() => {
     setIsConfirmShown(false);
     later(logOut);
   }, [later, logOut]);
   const handleOnHideConfirm = useCallback(() => setIsConfirmShown(false), []);
-  const handleOnHideSnackbar = useCallback(
-    () => setSnackbar((current) => ({ ...current, visible: false })),
-    [],
-  );
 
   return (
     <View style={styles.screen}>
@@ -112,13 +94,7 @@ export function SettingScreen() {
         />
       ) : null}
       {isBusy ? <LoadingModal /> : null}
-      <SnackbarMessage
-        visible={snackbar.visible}
-        message={snackbar.message}
-        type={snackbar.type}
-        handleOnDismiss={handleOnHideSnackbar}
-        handleOnPressOk={handleOnHideSnackbar}
-      />
+      <SnackbarMessage {...snackbarProps} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { PictureName } from '@/components';
 import { Colors } from '@/components/theme';
-import type { MenuParams, RootStackParamList } from '@/core/navigation/types';
+import type { MenuParams, RootStackParamList } from '@/core/navigation';
 
 /** The routes a home tile can lead to: those that take the menus' optional parameters. */
 export type MenuRoute = {

@@ -3,7 +3,7 @@ import { Alert, Platform } from 'react-native';
 
 import { setFailureInterceptor } from '@/core/http';
 import { installSignOutRule } from '@/core/navigation/signOutRule';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
@@ -29,7 +29,7 @@ function setPlatform(os: typeof Platform.OS) {
 }
 
 beforeEach(async () => {
-  await KeyValueStorage.storeData(USER_KEY, USER);
+  await KeyValueStorage.storeData('user', USER);
 });
 
 afterEach(() => {
@@ -68,7 +68,7 @@ describe('SettingScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name }));
     await waitFor(() => expect(screen.queryByText('Are you sure want to log out?')).toBeNull());
     expect(logoutCalls()).toHaveLength(0);
-    expect(await KeyValueStorage.getData(USER_KEY)).toEqual(USER);
+    expect(await KeyValueStorage.getData('user')).toEqual(USER);
   });
 
   describe('log-out', () => {
@@ -82,7 +82,7 @@ describe('SettingScreen', () => {
       await confirmLogOut();
       expect(await screen.findByText('Network Error')).toBeOnTheScreen();
       expect(logoutCalls()).toHaveLength(0);
-      expect(await KeyValueStorage.getData(USER_KEY)).toEqual(USER);
+      expect(await KeyValueStorage.getData('user')).toEqual(USER);
     });
 
     it('on a server error shows "Fail to logout." and stays signed in', async () => {
@@ -101,7 +101,7 @@ describe('SettingScreen', () => {
         ),
       );
       expect(screen.getByText('Public Version')).toBeOnTheScreen();
-      expect(await KeyValueStorage.getData(USER_KEY)).toEqual(USER);
+      expect(await KeyValueStorage.getData('user')).toEqual(USER);
     });
 
     it('with an expired token still ends on the login screen, with the alert over it', async () => {
@@ -111,7 +111,7 @@ describe('SettingScreen', () => {
       renderScreen(SettingScreen);
       await confirmLogOut();
       expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
-      expect(await KeyValueStorage.getData(USER_KEY)).toBeNull();
+      expect(await KeyValueStorage.getData('user')).toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(600);
       });
@@ -128,7 +128,7 @@ describe('SettingScreen', () => {
         jest.advanceTimersByTime(600);
       });
       expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
-      expect(await KeyValueStorage.getData(USER_KEY)).toBeNull();
+      expect(await KeyValueStorage.getData('user')).toBeNull();
     });
   });
 });

@@ -1,24 +1,20 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon, IconButton, QRModal } from '@/components';
 import { Colors } from '@/components/theme';
-import { replace } from '@/core/navigation/NavigationService';
-import type { BottomTabParamList } from '@/core/navigation/types';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { overlayDelayMs, recordOf, textOf } from '@/components/utils';
+import { LOGIN_ROUTE, replace, type BottomTabParamList } from '@/core/navigation';
+import { clearUserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { ChangePassword } from './ChangePassword';
 import { ChangePwSuccessModal } from './ChangePwSuccessModal';
 import { OtherUserInformation } from './OtherUserInformation';
-import { recordOf, textOf } from './profileFields';
 import { StudentUserInformation } from './StudentUserInformation';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'ProfileScreen'>;
-
-// iOS drops a dialog opened while another modal is still closing, so wait there
-const OVERLAY_DELAY_MS = Platform.OS === 'android' ? 0 : 600;
 
 export function ProfileScreen({ navigation }: Props) {
   const user = useUser();
@@ -59,17 +55,18 @@ export function ProfileScreen({ navigation }: Props) {
   const handleOnClosePw = useCallback(() => setIsChangePwShown(false), []);
   const handleOnPwSuccessful = useCallback(() => {
     clearTimeout(successTimer.current);
-    successTimer.current = setTimeout(() => setIsPwSuccessShown(true), OVERLAY_DELAY_MS);
+    // the password sheet is still closing
+    successTimer.current = setTimeout(() => setIsPwSuccessShown(true), overlayDelayMs('dialog'));
   }, []);
   const handleOnConfirmPwSuccess = useCallback(async () => {
     setIsPwSuccessShown(false);
     try {
       // the server ended the old token; a restart must not open the tab area with it
-      await KeyValueStorage.deleteData(USER_KEY);
+      await clearUserRecord();
     } catch {
       // the next request's 401 ends the session anyway
     }
-    replace('LoginScreen');
+    replace(LOGIN_ROUTE);
   }, []);
   const handleOnCloseQr = useCallback(() => setIsQrShown(false), []);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
@@ -75,7 +75,7 @@ const EMPLOYEE = {
 };
 
 async function signIn(user: object) {
-  await KeyValueStorage.storeData(USER_KEY, user);
+  await KeyValueStorage.storeData('user', user);
 }
 
 function replyStudent(body: unknown = STUDENT) {
@@ -277,7 +277,7 @@ describe('ChangePassword', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
-    expect(await KeyValueStorage.getData(USER_KEY)).toBeNull();
+    expect(await KeyValueStorage.getData('user')).toBeNull();
     jest.useRealTimers();
   });
 });

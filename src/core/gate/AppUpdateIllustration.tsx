@@ -2,10 +2,10 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/components/theme';
 
-type UpdateIllustrationProps = { size?: number };
+type AppUpdateIllustrationProps = { size?: number };
 
 /** A phone with a download arrow on a soft disc: the picture of the update prompt. */
-export function UpdateIllustration({ size = 220 }: UpdateIllustrationProps) {
+export function AppUpdateIllustration({ size = 220 }: AppUpdateIllustrationProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200" accessibilityLabel="Update illustration">
       <Circle cx={100} cy={100} r={92} fill={Colors.appColorGray400} />

@@ -3,28 +3,32 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { StudentApi } from '@/api';
 import { Loading, NetworkFail, Picture, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatDate } from '@/components/utils';
-import type { UserRecord } from '@/core/store';
+import { formatDate, recordOf, textOf, textOrDash } from '@/components/utils';
+import { useFocusLoad } from '@/core/loading';
+import type { UserRecord } from '@/core/storage';
 
 import { InfoCard } from './InfoCard';
-import { getActiveClassLines, getAddressLine, textOf, textOrDash } from './profileFields';
+import { getActiveClassLines, getAddressLine } from './profileFields';
 import { RenderInfo } from './RenderInfo';
-import { useProfileDetail } from './useProfileDetail';
 
 type StudentUserInformationProps = { user: UserRecord };
+
+// a body that is not a record keeps what was shown before
+const getStudentDetail = async (studentId: string | number) =>
+  recordOf((await StudentApi.getDetail(studentId)).data);
 
 /** The student card and the student's other details, loaded afresh whenever the tab gains focus. */
 export function StudentUserInformation({ user }: StudentUserInformationProps) {
   const {
-    record: student,
+    data: student,
     isLoading,
     isConnected,
     isRefreshing,
-    load,
+    reload,
     handleOnRefresh,
-  } = useProfileDetail({ id: user.student_id, loadDetail: StudentApi.getDetail, checksConnection: true });
+  } = useFocusLoad({ load: getStudentDetail, inputs: [user.student_id], checksConnection: true });
 
-  if (!isConnected) return <NetworkFail handleOnPress={load} />;
+  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
   // pull-to-refresh draws its own spinner; Loading is for the other loads
   if (isLoading && !isRefreshing) return <Loading />;
 

@@ -19,19 +19,16 @@ import {
   PasswordInput,
   SnackbarMessage,
   Text,
-  type SnackbarMessageRecord,
+  useSnackbar,
 } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
+import { recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-
-import { recordOf, textOf } from './profileFields';
 
 type ChangePasswordProps = {
   handleOnClose: () => void;
   handleOnPwSuccessful: () => void;
 };
-
-const HIDDEN_SNACKBAR: SnackbarMessageRecord = { visible: false, message: '', type: 'error' };
 
 /** The message of a refused change: the server's own when its answer has one. */
 function failureMessage(error: unknown): string {
@@ -44,7 +41,7 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [snackbar, setSnackbar] = useState<SnackbarMessageRecord>(HIDDEN_SNACKBAR);
+  const { showFailure, snackbarProps } = useSnackbar();
   const [isBusy, setIsBusy] = useState(false);
 
   const isFilled = oldPassword !== '' && newPassword !== '' && confirmPassword !== '';
@@ -52,11 +49,7 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
   const changePassword = async () => {
     // compared exactly: a difference in letter case is a different password
     if (newPassword !== confirmPassword) {
-      setSnackbar({
-        visible: true,
-        message: 'new password and confirm password must be same!.',
-        type: 'error',
-      });
+      showFailure('new password and confirm password must be same!.');
       return;
     }
     if (oldPassword === '' || newPassword === '') return;
@@ -67,7 +60,7 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
     } catch (error) {
       setIsBusy(false);
       errorHandler({ error });
-      setSnackbar({ visible: true, message: failureMessage(error), type: 'error' });
+      showFailure(failureMessage(error));
       return;
     }
     setIsBusy(false);
@@ -75,20 +68,12 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
     handleOnPwSuccessful();
   };
 
-  const handleOnHideSnackbar = () => setSnackbar((current) => ({ ...current, visible: false }));
-
   return (
     <RNModal transparent visible animationType="slide" onRequestClose={handleOnClose}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {/* the message bar sits just above the sheet, so it never covers the sheet's buttons */}
         <View style={styles.messageArea}>
-          <SnackbarMessage
-            visible={snackbar.visible}
-            message={snackbar.message}
-            type={snackbar.type}
-            handleOnDismiss={handleOnHideSnackbar}
-            handleOnPressOk={handleOnHideSnackbar}
-          />
+          <SnackbarMessage {...snackbarProps} />
         </View>
         <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.header}>

@@ -11,11 +11,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountApi } from '@/api';
-import { LoadingModal, Picture, SnackbarMessage, Text } from '@/components';
+import { LoadingModal, Picture, SnackbarMessage, Text, useSnackbar } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
-import { replace } from '@/core/navigation/NavigationService';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { replace } from '@/core/navigation';
+import { parseLoginAnswer, saveUserRecord } from '@/core/storage';
 
 import { APIServerChangerModal } from './APIServerChangerModal';
 import { LoginForm } from './LoginForm';
@@ -23,21 +23,10 @@ import { LoginForm } from './LoginForm';
 /** Taps on the version label count towards the server switch for this long after each tap. */
 export const TAP_RESET_MS = 30_000;
 
-/** The stored user record: every member of the answer's `user` plus its `token`. */
-export function toUserRecord(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null) throw new TypeError('The sign-in answer has no body.');
-  const { user, token } = body as { user?: unknown; token?: unknown };
-  // an answer without a user or a token is no sign-in, whatever its status
-  if (typeof user !== 'object' || user === null || Array.isArray(user))
-    throw new TypeError('No user in the answer.');
-  if (typeof token !== 'string' || token === '') throw new TypeError('No token in the answer.');
-  return { ...user, token };
-}
-
 export function LoginScreen() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [snackbar, setSnackbar] = useState({ visible: false, message: '' });
+  const { showFailure, snackbarProps } = useSnackbar();
   const [isBusy, setIsBusy] = useState(false);
   const [isServerSwitchOpen, setIsServerSwitchOpen] = useState(false);
   const tapCount = useRef(0);
@@ -54,14 +43,14 @@ export function LoginScreen() {
     setIsBusy(true);
     try {
       const response = await AccountApi.login(userName, password);
-      await KeyValueStorage.storeData(USER_KEY, toUserRecord(response.data));
+      await saveUserRecord(parseLoginAnswer(response.data));
       setIsBusy(false);
       replace('BottomTabNavigator');
     } catch {
       setIsBusy(false);
-      setSnackbar({ visible: true, message: 'Fail to login!.' });
+      showFailure('Fail to login!.');
     }
-  }, [userName, password]);
+  }, [userName, password, showFailure]);
 
   // earlier taps' timers keep running, so three taps must come within 30 s of the first
   const startTimer = useCallback(() => {
@@ -81,7 +70,6 @@ export function LoginScreen() {
     tapCount.current = 0;
     clearTimer();
   }, [clearTimer]);
-  const handleOnHideSnackbar = useCallback(() => setSnackbar((shown) => ({ ...shown, visible: false })), []);
 
   return (
     <View style={styles.screen}>
@@ -104,13 +92,7 @@ export function LoginScreen() {
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>
-      <SnackbarMessage
-        visible={snackbar.visible}
-        message={snackbar.message}
-        type="error"
-        handleOnDismiss={handleOnHideSnackbar}
-        handleOnPressOk={handleOnHideSnackbar}
-      />
+      <SnackbarMessage {...snackbarProps} />
       {isBusy ? <LoadingModal /> : null}
       {isServerSwitchOpen ? <APIServerChangerModal handleOnClose={handleOnCloseServerSwitch} /> : null}
     </View>

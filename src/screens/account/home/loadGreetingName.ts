@@ -1,7 +1,6 @@
 import { EmployeeApi, StudentApi } from '@/api';
-import type { UserRecord } from '@/core/store';
-
-import { hasId, recordOf, staffNameOf } from './profileFields';
+import { hasId, recordOf, staffNameOf } from '@/components/utils';
+import type { UserRecord } from '@/core/storage';
 
 /**
  * The name the home screen greets the user with, or null when it cannot be had (no identifier,
