@@ -66,11 +66,24 @@ describe('LoginScreen', () => {
     });
   });
 
+  it('stores a numeric token as its text, the form every request sends', async () => {
+    fakeFetch.reply('POST', '/login', 200, { ...LOGIN_ANSWER, token: 4711 });
+    renderScreen(LoginScreen);
+    fillForm('teacher1', 'secret');
+    fireEvent.press(loginButton());
+    expect(await screen.findByText('BottomTabNavigator')).toBeOnTheScreen();
+    await expect(KeyValueStorage.getData('user')).resolves.toEqual({ ...LOGIN_ANSWER.user, token: '4711' });
+  });
+
   it.each([
     ['a refused password', () => fakeFetch.reply('POST', '/login', 401, { message: 'Invalid credentials' })],
     ['a server fault', () => fakeFetch.reply('POST', '/login', 500, 'Server Error')],
     ['no network', () => fakeFetch.failNetwork('POST', '/login')],
     ['an answer without a user', () => fakeFetch.reply('POST', '/login', 200, { token: 'x' })],
+    [
+      'an answer with an empty token',
+      () => fakeFetch.reply('POST', '/login', 200, { ...LOGIN_ANSWER, token: '' }),
+    ],
   ])('after %s shows "Fail to login!." and keeps the typed texts', async (_case, answer) => {
     answer();
     const { getCurrentRoute } = renderScreen(LoginScreen);
