@@ -5,7 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const PLATFORM_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: "Draw text with the kit's Text and TextInput from @/components; they carry the app font and size rules.",
+  message:
+    "Draw text with the kit's Text and TextInput from @/components; they carry the app font and size rules.",
 };
 const SCREENS = {
   group: ['@/screens', '@/screens/**', '**/screens/**'],
@@ -14,7 +15,8 @@ const SCREENS = {
 };
 const KIT_REACHES = {
   group: ['@/core', '@/core/**', '@/api', '@/api/**', '**/core/**', '**/api/**'],
-  message: 'Kit controls get data and callbacks through props; they import only the kit, its theme and utils.',
+  message:
+    'Kit controls get data and callbacks through props; they import only the kit, its theme and utils.',
 };
 const API_REACHES = {
   regex: '^(@/(?!core/http(/|$))|\\.\\./)',
