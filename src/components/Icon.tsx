@@ -13,7 +13,7 @@ const ion = (glyph: IonName): Glyph => ({ set: 'ion', glyph });
 const mc = (glyph: McName): Glyph => ({ set: 'mc', glyph });
 
 /** Our picture names and the font glyph that draws each. */
-export const ICONS = {
+const ICONS = {
   home: ion('home-outline'),
   'home-active': ion('home'),
   'qr-code': ion('qr-code-outline'),

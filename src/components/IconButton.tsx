@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonProps } from './Button';
 
-export type IconButtonProps = Omit<ButtonProps, 'text' | 'textStyle'> & {
+type IconButtonProps = Omit<ButtonProps, 'text' | 'textStyle'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type ModalProps = {
+type ModalProps = {
   children?: ReactNode;
   onRequestClose?: () => void;
   onBackdropPress?: () => void;

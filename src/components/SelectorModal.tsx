@@ -27,7 +27,7 @@ import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Colors, Styles } from './theme';
 
-export type SelectorModalProps = {
+type SelectorModalProps = {
   items?: readonly SelectorItem[];
   selectedItem?: SelectorItem | null;
   handleOnSelect?: (item: SelectorItem) => void;

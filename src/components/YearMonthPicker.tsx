@@ -18,7 +18,7 @@ type YearMonthPickerProps = {
   handleOnSelectedDate?: (month: string) => void;
 };
 
-export const FIRST_PICKER_YEAR = 2000;
+const FIRST_PICKER_YEAR = 2000;
 const absorbTouch = () => {};
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

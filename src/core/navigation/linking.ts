@@ -31,7 +31,7 @@ const NEEDS_PARAMS: Record<RequiredParamRoute, true> = {
 };
 
 /** The browser path of every route but the gate screen. */
-export const PATHS: PathConfigMap<Routes> = {
+const PATHS: PathConfigMap<Routes> = {
   LoginScreen: 'login',
   BottomTabNavigator: {
     path: '',

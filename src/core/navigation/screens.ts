@@ -17,7 +17,7 @@ import type {
 
 /** The routes whose screens navigation draws itself. */
 type NavigatorRoute = 'SplashScreen' | 'BottomTabNavigator' | 'RecPayslipTopTabNavigator';
-export type ScreenRoute = Exclude<keyof RootStackParamList, NavigatorRoute>;
+type ScreenRoute = Exclude<keyof RootStackParamList, NavigatorRoute>;
 
 type StackScreens = {
   [Name in ScreenRoute]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;

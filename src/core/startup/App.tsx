@@ -11,7 +11,7 @@ import { AppRoot } from './AppRoot';
 import { setAPIURL } from './setAPIURL';
 
 /** Keeps the launch image up until the first screen has been laid out. */
-export function prepare(): void {
+function prepare(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 prepare();

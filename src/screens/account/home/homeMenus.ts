@@ -56,7 +56,7 @@ export const RECEPTION_MENUS: readonly HomeMenu[] = [
   { picture: 'payroll', label: 'Payslip', route: 'RecPayslipListScreen', params: { title: 'Payslip' } },
 ];
 
-export const OTHER_MENUS: readonly HomeMenu[] = [
+const OTHER_MENUS: readonly HomeMenu[] = [
   { picture: 'payroll', label: 'Payslip', route: 'EmployeePayslipListScreen', params: { title: 'Payslip' } },
 ];
 

@@ -21,7 +21,7 @@ import { APIServerChangerModal } from './APIServerChangerModal';
 import { LoginForm } from './LoginForm';
 
 /** Taps on the version label count towards the server switch for this long after each tap. */
-export const TAP_RESET_MS = 30_000;
+const TAP_RESET_MS = 30_000;
 
 export function LoginScreen() {
   const [userName, setUserName] = useState('');

@@ -1,7 +1,7 @@
 // Lines of the student card built from the student record, which may be half-filled.
 import { recordOf, textOf, type ServerRecord } from '@/components/utils';
 
-export type ClassLine = { key: string; label: string };
+type ClassLine = { key: string; label: string };
 
 /** One line per enrollment that is active in a class that is still open: "type level". */
 export function getActiveClassLines(enrollments: unknown): ClassLine[] {
