@@ -97,7 +97,11 @@ export function SelectorModal({
       </View>
 
       {isOpen ? (
-        <Modal onRequestClose={handleOnClose} modalViewStyle={[styles.panel, { top: insets.top, width }]}>
+        <Modal
+          accessibilityLabel={title}
+          onRequestClose={handleOnClose}
+          modalViewStyle={[styles.panel, { top: insets.top, width }]}
+        >
           <Text style={[Styles.modalTitle, styles.title]}>{title}</Text>
           <View style={styles.searchRow}>
             <TextInput

@@ -50,7 +50,13 @@ export function AlertHost() {
   const cancel = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && handleOnPress(cancel)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancel && handleOnPress(cancel)}
+      accessibilityLabel={current.title}
+    >
       <View style={styles.backdrop}>
         <View style={[Styles.modalView, styles.card]} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>

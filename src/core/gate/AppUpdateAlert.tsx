@@ -22,7 +22,7 @@ export function AppUpdateAlert() {
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible animationType="fade" onRequestClose={() => undefined} accessibilityLabel="Update required">
       <View style={styles.screen}>
         <AppUpdateIllustration />
         <Text style={styles.greeting}>Dear User,</Text>

@@ -83,7 +83,11 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
   const otherServer = serverInUse === 'Main' ? 'Uat' : 'Main';
 
   return (
-    <Modal onRequestClose={handleOnClose} modalViewStyle={[Styles.modalView, styles.card]}>
+    <Modal
+      accessibilityLabel="Server switch"
+      onRequestClose={handleOnClose}
+      modalViewStyle={[Styles.modalView, styles.card]}
+    >
       <CloseButton onPress={handleOnClose} style={styles.close} />
       {currentUrl !== '' ? (
         <Text style={styles.header}>

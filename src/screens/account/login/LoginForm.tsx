@@ -40,7 +40,7 @@ export function LoginForm({
         placeholder="password"
         value={password}
         onChangeText={handleOnChangePassword}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         onSubmitEditing={isLoginDisabled ? undefined : handleOnPressLogin}
         containerStyle={styles.password}

@@ -69,7 +69,13 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
   };
 
   return (
-    <RNModal transparent visible animationType="slide" onRequestClose={handleOnClose}>
+    <RNModal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={handleOnClose}
+      accessibilityLabel="Change new password"
+    >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {/* the message bar sits just above the sheet, so it never covers the sheet's buttons */}
         <View style={styles.messageArea}>

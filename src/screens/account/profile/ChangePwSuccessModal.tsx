@@ -9,7 +9,11 @@ type ChangePwSuccessModalProps = { handleOnConfirm: () => void };
 /** Tells the person the password changed and that they sign in again; the back action confirms too. */
 export function ChangePwSuccessModal({ handleOnConfirm }: ChangePwSuccessModalProps) {
   return (
-    <Modal onRequestClose={handleOnConfirm} modalViewStyle={[Styles.modalView, styles.card]}>
+    <Modal
+      accessibilityLabel="Password changed"
+      onRequestClose={handleOnConfirm}
+      modalViewStyle={[Styles.modalView, styles.card]}
+    >
       <Picture name="password-changed" width={200} height={120} />
       <Text style={styles.message}>
         Your new password is changed successfully. Please Log in again to access QOVA app.

@@ -13,7 +13,11 @@ type ConfirmModalProps = {
 /** Asks before signing out; the back action closes it like the close button. */
 export function ConfirmModal({ handleOnConfirm, handleOnCancel, handleOnClose }: ConfirmModalProps) {
   return (
-    <Modal onRequestClose={handleOnClose} modalViewStyle={[Styles.modalView, styles.card]}>
+    <Modal
+      accessibilityLabel="Log Out"
+      onRequestClose={handleOnClose}
+      modalViewStyle={[Styles.modalView, styles.card]}
+    >
       <CloseButton onPress={handleOnClose} style={styles.close} />
       <Picture name="log-out" width={200} height={120} />
       <Text style={styles.title}>Log Out</Text>
