@@ -1,5 +1,5 @@
 // The accessibility check every browser test of a screen makes: axe on the page as it stands.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
