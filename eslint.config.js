@@ -13,6 +13,10 @@ const SCREENS = {
   message:
     'Only core/navigation/screens.ts imports screens; a piece two areas share moves to components/ or core/.',
 };
+const OTHER_AREAS = {
+  regex: '^(\\.\\./)+(account|attendance|teaching|reception|student|payslip|info)/',
+  message: "A screen uses only its own area's files; a piece two areas share moves to components/ or core/.",
+};
 const KIT_REACHES = {
   group: ['@/core', '@/core/**', '@/api', '@/api/**', '**/core/**', '**/api/**'],
   message:
@@ -39,6 +43,10 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/core/navigation/screens.ts'], rules: restrict({ paths: [PLATFORM_TEXT] }) },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_AREAS] }),
+  },
   { files: ['src/components/**/*.{ts,tsx}'], rules: restrict({ patterns: [SCREENS, KIT_REACHES] }) },
   {
     files: ['src/api/**/*.ts'],
