@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { isInternetConnected } from '@/core/http';
-
-import { presentInputs, useLoadTrigger, useStableInputs, type PresentInputs } from './loadInputs';
+import { useFocusRounds, type PresentInputs } from './focusRounds';
 
 export type FocusLoadOptions<Inputs extends readonly unknown[], Data> = {
   /** Loads what the screen shows; resolving with undefined keeps what is shown (a body of the wrong shape). */
@@ -46,55 +44,15 @@ export function useFocusLoad<const Inputs extends readonly unknown[], Data>({
   loadsOnEveryFocus = true,
 }: FocusLoadOptions<Inputs, Data>): FocusLoad<Data> {
   const [data, setData] = useState<Data | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isConnected, setIsConnected] = useState(true);
-  const stableInputs = useStableInputs(inputs);
-  // the newest callbacks, so a screen may pass inline functions without reloading on every render
-  const callbacks = useRef({ load, onFailure });
-  useEffect(() => {
-    callbacks.current = { load, onFailure };
-  });
-  const newestLoad = useRef(0);
-  const isActive = useRef(false);
-
-  const reload = useCallback(async () => {
-    newestLoad.current += 1;
-    const thisLoad = newestLoad.current;
-    const isCurrent = () => isActive.current && thisLoad === newestLoad.current;
-    try {
-      if (checksConnection) {
-        const connected = await isInternetConnected();
-        if (!isCurrent()) return;
-        setIsConnected(connected);
-        if (!connected) return;
-      }
-      const present = presentInputs(stableInputs);
-      if (present === null) return;
-      setIsLoading(true);
-      const next = await callbacks.current.load(...present);
+  const { isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusRounds({
+    inputs,
+    checksConnection,
+    loadsOnEveryFocus,
+    onFailure,
+    runRound: async (present, isCurrent) => {
+      const next = await load(...present);
       if (isCurrent() && next !== undefined) setData(next);
-    } catch (error) {
-      if (isCurrent()) callbacks.current.onFailure?.(error);
-    } finally {
-      if (isCurrent()) setIsLoading(false);
-    }
-  }, [stableInputs, checksConnection]);
-
-  const start = useCallback(() => {
-    isActive.current = true;
-    reload();
-    return () => {
-      isActive.current = false;
-    };
-  }, [reload]);
-  useLoadTrigger(start, loadsOnEveryFocus);
-
-  const handleOnRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    await reload();
-    setIsRefreshing(false);
-  }, [reload]);
-
+    },
+  });
   return { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh };
 }

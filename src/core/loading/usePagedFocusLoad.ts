@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isInternetConnected } from '@/core/http';
-
-import { presentInputs, useLoadTrigger, useStableInputs, type PresentInputs } from './loadInputs';
+import { useFocusRounds, type PresentInputs, type RoundCheck } from './focusRounds';
 
 /** One page of a list as the screen reads it from the answer. */
 export type Page<Item> = { items: Item[]; lastPage: number };
@@ -51,95 +49,68 @@ export function usePagedFocusLoad<const Inputs extends readonly unknown[], Item>
 }: PagedFocusLoadOptions<Inputs, Item>): PagedFocusLoad<Item> {
   const [items, setItems] = useState<Item[]>([]);
   const [hasMore, setHasMore] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isConnected, setIsConnected] = useState(true);
-  const stableInputs = useStableInputs(inputs);
-  const callbacks = useRef({ loadPage, onFailure });
-  useEffect(() => {
-    callbacks.current = { loadPage, onFailure };
-  });
-  // every start-over begins a new round; pages of an older round are dropped
-  const round = useRef(0);
-  const isActive = useRef(false);
-  const isPageOnItsWay = useRef(false);
   const lastLoadedPage = useRef(0);
   const mayLoadMore = useRef(false);
+  // the round of the page request on its way; a page of an older round blocks nothing
+  const pageOnItsWay = useRef<RoundCheck | null>(null);
+  const latestLoadPage = useRef(loadPage);
+  useEffect(() => {
+    latestLoadPage.current = loadPage;
+  });
 
-  const reload = useCallback(async () => {
-    round.current += 1;
-    const thisRound = round.current;
-    const isCurrent = () => isActive.current && thisRound === round.current;
-    // this round owns the page requests from now on
-    isPageOnItsWay.current = false;
-    try {
-      if (checksConnection) {
-        const connected = await isInternetConnected();
-        if (!isCurrent()) return;
-        setIsConnected(connected);
-        if (!connected) return;
+  const {
+    isLoading,
+    isRefreshing,
+    isConnected,
+    reload,
+    handleOnRefresh,
+    checkOfThisRound,
+    currentInputs,
+    reportFailure,
+  } = useFocusRounds({
+    inputs,
+    checksConnection,
+    loadsOnEveryFocus,
+    onFailure,
+    // starting over: the first page replaces the list when it arrives
+    runRound: async (present, isCurrent) => {
+      pageOnItsWay.current = isCurrent;
+      try {
+        const page = await loadPage(1, ...present);
+        if (!isCurrent() || page === undefined) return;
+        lastLoadedPage.current = 1;
+        mayLoadMore.current = page.lastPage > 1;
+        setItems(page.items);
+        setHasMore(mayLoadMore.current);
+      } finally {
+        if (pageOnItsWay.current === isCurrent) pageOnItsWay.current = null;
       }
-      const present = presentInputs(stableInputs);
-      if (present === null) return;
-      isPageOnItsWay.current = true;
-      setIsLoading(true);
-      const page = await callbacks.current.loadPage(1, ...present);
-      if (!isCurrent() || page === undefined) return;
-      lastLoadedPage.current = 1;
-      mayLoadMore.current = page.lastPage > 1;
-      setItems(page.items);
-      setHasMore(mayLoadMore.current);
-    } catch (error) {
-      if (isCurrent()) callbacks.current.onFailure?.(error);
-    } finally {
-      if (isCurrent()) {
-        isPageOnItsWay.current = false;
-        setIsLoading(false);
-      }
-    }
-  }, [stableInputs, checksConnection]);
+    },
+  });
 
   const handleOnEndReached = useCallback(async () => {
-    if (!isActive.current || isPageOnItsWay.current || !mayLoadMore.current) return;
-    const present = presentInputs(stableInputs);
-    if (present === null) return;
-    const thisRound = round.current;
-    const isCurrent = () => isActive.current && thisRound === round.current;
+    const isCurrent = checkOfThisRound();
+    const present = currentInputs();
+    if (!isCurrent() || present === null || !mayLoadMore.current) return;
+    if (pageOnItsWay.current?.()) return;
     const pageNumber = lastLoadedPage.current + 1;
-    isPageOnItsWay.current = true;
+    pageOnItsWay.current = isCurrent;
     setIsLoadingMore(true);
     try {
-      const page = await callbacks.current.loadPage(pageNumber, ...present);
+      const page = await latestLoadPage.current(pageNumber, ...present);
       if (!isCurrent() || page === undefined) return;
       lastLoadedPage.current = pageNumber;
       mayLoadMore.current = pageNumber < page.lastPage;
       setItems((shown) => [...shown, ...page.items]);
       setHasMore(mayLoadMore.current);
     } catch (error) {
-      if (isCurrent()) callbacks.current.onFailure?.(error);
+      if (isCurrent()) reportFailure(error);
     } finally {
-      if (isCurrent()) {
-        isPageOnItsWay.current = false;
-        setIsLoadingMore(false);
-      }
+      if (pageOnItsWay.current === isCurrent) pageOnItsWay.current = null;
+      if (isCurrent()) setIsLoadingMore(false);
     }
-  }, [stableInputs]);
-
-  const start = useCallback(() => {
-    isActive.current = true;
-    reload();
-    return () => {
-      isActive.current = false;
-    };
-  }, [reload]);
-  useLoadTrigger(start, loadsOnEveryFocus);
-
-  const handleOnRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    await reload();
-    setIsRefreshing(false);
-  }, [reload]);
+  }, [checkOfThisRound, currentInputs, reportFailure]);
 
   return {
     items,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { _navigationRef } from '@/core/navigation/NavigationService';
@@ -122,6 +123,15 @@ describe('HomeScreen', () => {
     await renderHomeAs('teacher');
     await act(async () => {});
     expect(screen.queryByLabelText('Unread notifications') !== null).toBe(isShown);
+  });
+
+  it('draws the mark as a 13 by 13 disc in the present colour, with no ring around it', async () => {
+    answerServer({ unread: [{ id: 1, announcement: 'Holiday on Monday' }] });
+    await renderHomeAs('teacher');
+    const mark = StyleSheet.flatten((await screen.findByLabelText('Unread notifications')).props.style);
+    expect(mark).toMatchObject({ width: 13, height: 13, backgroundColor: Colors.presentColor });
+    expect(mark.borderRadius).toBeGreaterThanOrEqual(6.5);
+    expect(mark.borderWidth ?? 0).toBe(0);
   });
 
   it('hides the mark after the notifications were read and the screen is shown again', async () => {
