@@ -1,7 +1,56 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, kept apart by what each may import (see "Code layout rules" in README.md).
+const PLATFORM_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    "Draw text with the kit's Text and TextInput from @/components; they carry the app font and size rules.",
+};
+const SCREENS = {
+  group: ['@/screens', '@/screens/**', '**/screens/**'],
+  message:
+    'Only core/navigation/screens.ts imports screens; a piece two areas share moves to components/ or core/.',
+};
+const OTHER_AREAS = {
+  regex: '^(\\.\\./)+(account|attendance|teaching|reception|student|payslip|info)/',
+  message: "A screen uses only its own area's files; a piece two areas share moves to components/ or core/.",
+};
+const KIT_REACHES = {
+  group: ['@/core', '@/core/**', '@/api', '@/api/**', '**/core/**', '**/api/**'],
+  message:
+    'Kit controls get data and callbacks through props; they import only the kit, its theme and utils.',
+};
+const API_REACHES = {
+  regex: '^(@/(?!core/http(/|$))|\\.\\./)',
+  message: 'An API group imports only @/core/http (and its own folder).',
+};
+
+const restrict = (options) => ({ 'no-restricted-imports': ['error', options] });
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'server/data/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      ...restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS] }),
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  { files: ['src/core/navigation/screens.ts'], rules: restrict({ paths: [PLATFORM_TEXT] }) },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_AREAS] }),
+  },
+  { files: ['src/components/**/*.{ts,tsx}'], rules: restrict({ patterns: [SCREENS, KIT_REACHES] }) },
+  {
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, API_REACHES] }),
+  },
 ]);

@@ -1,4 +1,5 @@
 import { SEED_SETTINGS } from '../server/src/seed/seedSettings';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot } from './harness';
 import {
   accountOf,
@@ -37,6 +38,7 @@ describe('the home screen', () => {
       }
       await page.waitForTimeout(300);
       await screenshot(page, `home-${role}`);
+      await expectNoSeriousA11yViolations(page);
     },
   );
 

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot, TEST_SERVER_SWITCH_PASSCODE } from './harness';
 import { accountOf, GREETING, openLogin, openTab, submitLogin, useSystem } from './flows';
 
@@ -16,6 +17,7 @@ describe('signing in', () => {
     await expect(page.getByRole('button', { name: 'Log In' }).isEnabled()).resolves.toBe(true);
     await page.getByPlaceholder('password').fill('');
     await screenshot(page, 'login');
+    await expectNoSeriousA11yViolations(page);
   });
 
   it('refuses a wrong password with "Fail to login!." and keeps the typed texts', async () => {
@@ -46,6 +48,7 @@ describe('signing in', () => {
     await page.getByText('Incorrect pass code!.').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'login-server-switch');
+    await expectNoSeriousA11yViolations(page);
   });
 
   it('the right pass code moves the client to the test server and back', async () => {

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot } from './harness';
 import {
   accountOf,
@@ -63,6 +64,7 @@ describe('profile', () => {
     await page.getByText('Other Information').waitFor();
     expect(await page.getByLabel('Show QR code').count()).toBe(1);
     await screenshot(page, 'profile-student');
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByLabel('Show QR code').click();
     await page
@@ -72,6 +74,7 @@ describe('profile', () => {
       .waitFor();
     await settle(page);
     await screenshot(page, 'profile-student-qr');
+    await expectNoSeriousA11yViolations(page);
   });
 
   it("shows a staff member's personal information, without a QR button", async () => {
@@ -88,6 +91,7 @@ describe('profile', () => {
     await expectVisible(`${employee.name}${shortName}`);
     expect(await page.getByLabel('Show QR code').count()).toBe(0);
     await screenshot(page, 'profile-staff');
+    await expectNoSeriousA11yViolations(page);
   });
 
   it('changes the password: the new one signs in, the old one no longer does', async () => {
@@ -104,11 +108,13 @@ describe('profile', () => {
     await page.getByLabel('Confirmed New Password', { exact: true }).fill(newPassword);
     await settle(page);
     await screenshot(page, 'profile-change-password');
+    await expectNoSeriousA11yViolations(page);
     await page.getByText('Change', { exact: true }).click();
 
     await page.getByText(/Your new password is changed successfully/).waitFor();
     await settle(page);
     await screenshot(page, 'profile-password-changed');
+    await expectNoSeriousA11yViolations(page);
     await page.getByText('Ok', { exact: true }).click();
     await expectLoginScreen(page);
 

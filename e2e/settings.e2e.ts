@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot } from './harness';
 import {
   accountOf,
@@ -33,11 +34,13 @@ describe('settings', () => {
     const label = (await page.getByText(VERSION_LABEL).textContent()) ?? '';
     expect(label).toMatch(VERSION_LABEL);
     await screenshot(page, 'settings');
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByText('Public Version', { exact: true }).click();
     await page.getByText(`QOVA Student App current versioin is ${label}`, { exact: true }).waitFor();
     await settle(page);
     await screenshot(page, 'settings-version');
+    await expectNoSeriousA11yViolations(page);
   });
 
   it('"Cancel" keeps the person signed in', async () => {
@@ -47,6 +50,7 @@ describe('settings', () => {
     await page.getByText('Are you sure want to log out?').waitFor();
     await settle(page);
     await screenshot(page, 'settings-log-out-question');
+    await expectNoSeriousA11yViolations(page);
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Are you sure want to log out?').waitFor({ state: 'detached' });
 

@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
-import { ActivityIndicator, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { Loading } from '@/components';
 import { lazyComponent } from '@/components/lazyComponent';
-import { Colors } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 import { APP_FONTS } from '@/core/startup/App';
 
@@ -16,11 +16,11 @@ export function isKitGalleryRequested(): boolean {
 // a development page: its code, and the controls only it shows, stay out of the client's first download
 const KitGallery = lazyComponent(
   () => import('@/components/gallery/KitGallery').then((module) => module.KitGallery),
-  <ActivityIndicator color={Colors.appColorPrimary500} />,
+  <Loading />,
 );
 
 export function KitGalleryApp() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  if (!fontsLoaded && fontError === null) return <ActivityIndicator color={Colors.appColorPrimary500} />;
+  if (!fontsLoaded && fontError === null) return <Loading />;
   return <KitGallery />;
 }

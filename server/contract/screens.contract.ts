@@ -22,7 +22,7 @@ import {
   StudentAttendanceApi,
 } from '@/api';
 import { APP_API_URL } from '@/core/config';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { clearUserRecord, KeyValueStorage, parseLoginAnswer, saveUserRecord } from '@/core/storage';
 
 import { SEED_SETTINGS } from '../src/seed/seedSettings';
 import { toDateText } from '../src/records/timetable';
@@ -38,11 +38,11 @@ declare const __NODE_FETCH__: typeof fetch;
 
 async function signInAs(userName: string): Promise<UserRecord> {
   const account = SEED_SETTINGS.demoAccounts.find((candidate) => candidate.user_name === userName)!;
-  await KeyValueStorage.deleteData(USER_KEY);
-  const response = await AccountApi.login<{ user: Json; token: string }>(account.user_name, account.password);
-  const record = { ...response.data.user, token: response.data.token } as UserRecord;
-  await KeyValueStorage.storeData(USER_KEY, record);
-  return record;
+  await clearUserRecord();
+  const response = await AccountApi.login(account.user_name, account.password);
+  const record = parseLoginAnswer(response.data);
+  await saveUserRecord(record);
+  return record as UserRecord;
 }
 
 jest.setTimeout(30_000);
@@ -61,7 +61,7 @@ describe('the client API groups against the reference server', () => {
   });
 
   it('gets the published version as the first element of the answer', async () => {
-    await KeyValueStorage.deleteData(USER_KEY);
+    await clearUserRecord();
     expect(await MobileAppVersionApi.getAppVersion()).toEqual(
       expect.objectContaining({ android_build_number: 24, ios_build_number: 24 }),
     );
@@ -73,7 +73,7 @@ describe('the client API groups against the reference server', () => {
   });
 
   it('fails a refused sign-in with the 401 the login screen reports', async () => {
-    await KeyValueStorage.deleteData(USER_KEY);
+    await clearUserRecord();
     await expect(AccountApi.login('teacher', 'wrong')).rejects.toEqual(
       expect.objectContaining({ code: 401 }),
     );

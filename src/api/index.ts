@@ -20,4 +20,4 @@ export * from './PaymentApi';
 export * from './PayslipApi';
 export * from './StudentApi';
 export * from './StudentAttendanceApi';
-export type { Id, JsonRecord } from './paths';
+export type { Id } from './paths';

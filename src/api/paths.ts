@@ -1,8 +1,5 @@
 /** An identifier as the server gave it: passed on unchanged, encoded only where it enters a path. */
 export type Id = number | string;
 
-/** A JSON body whose members the calling screen owns. */
-export type JsonRecord = Record<string, unknown>;
-
 /** The collection path followed by "/" and the encoded id. */
 export const recordPath = (collection: string, id: Id) => `${collection}/${encodeURIComponent(String(id))}`;

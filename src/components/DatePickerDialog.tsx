@@ -33,7 +33,12 @@ export function DatePickerDialog({
   }
   // the inline picker reports every change (a month turned, a wheel moved), so the pick waits for "OK"
   return (
-    <Modal onRequestClose={onCancel} onBackdropPress={onCancel} modalViewStyle={Styles.modalView}>
+    <Modal
+      accessibilityLabel="Choose a date"
+      onRequestClose={onCancel}
+      onBackdropPress={onCancel}
+      modalViewStyle={Styles.modalView}
+    >
       <DateTimePicker
         {...settings}
         value={picked}

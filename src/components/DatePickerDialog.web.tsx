@@ -49,6 +49,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
   return (
     <Modal
+      accessibilityLabel="Choose a date"
       onRequestClose={onCancel}
       onBackdropPress={onCancel}
       modalViewStyle={[Styles.modalView, styles.card]}

@@ -81,7 +81,11 @@ export function DateRangePicker({
       )}
       {isOpen ? (
         // the platform's close request keeps the chosen days for the next opening
-        <Modal onRequestClose={() => setIsOpen(false)} modalViewStyle={styles.card}>
+        <Modal
+          accessibilityLabel="Choose a date range"
+          onRequestClose={() => setIsOpen(false)}
+          modalViewStyle={styles.card}
+        >
           <MonthCalendar
             current={range.startDay || undefined}
             maxDate={dayjs().format('YYYY-MM-DD')}

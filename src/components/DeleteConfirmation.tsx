@@ -21,7 +21,7 @@ export function DeleteConfirmation({
   handleOnClose,
 }: DeleteConfirmationProps) {
   return (
-    <Modal modalViewStyle={[Styles.modalView, styles.card]}>
+    <Modal accessibilityLabel="Confirmation" modalViewStyle={[Styles.modalView, styles.card]}>
       <View style={styles.titleRow}>
         <Icon name="warning" size={20} color={Colors.appColorRed500} />
         <Text style={styles.title}>Confirmation</Text>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type ModalProps = {
+type ModalProps = {
+  /** The dialog's name, read out when it opens. */
+  accessibilityLabel: string;
   children?: ReactNode;
   onRequestClose?: () => void;
   onBackdropPress?: () => void;
@@ -11,9 +13,21 @@ export type ModalProps = {
 const doNothing = () => {};
 
 /** The shell of every dialog: a dimmed, fading window with a centred card. Shown while mounted. */
-export function Modal({ children, onRequestClose, onBackdropPress, modalViewStyle }: ModalProps) {
+export function Modal({
+  accessibilityLabel,
+  children,
+  onRequestClose,
+  onBackdropPress,
+  modalViewStyle,
+}: ModalProps) {
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={onRequestClose ?? doNothing}>
+    <RNModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose ?? doNothing}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.dim}>
         <Pressable
           accessibilityLabel={onBackdropPress ? 'Dismiss' : undefined}

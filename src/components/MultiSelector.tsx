@@ -9,7 +9,7 @@ import { SelectorMenu } from './SelectorMenu';
 import { Text } from './Text';
 import { Colors } from './theme';
 
-export type MultiSelectorProps = {
+type MultiSelectorProps = {
   items?: readonly SelectorItem[];
   selectedItems?: readonly SelectorItem[];
   handleOnSelect?: (items: SelectorItem[]) => void;

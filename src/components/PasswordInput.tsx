@@ -6,7 +6,7 @@ import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 import { TextInput, type TextInputProps } from './TextInput';
 
-export type PasswordInputProps = Omit<TextInputProps, 'label'> & {
+type PasswordInputProps = Omit<TextInputProps, 'label'> & {
   label?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };

@@ -11,7 +11,13 @@ type QRModalProps = { data: string; handleOnClose?: () => void };
 export function QRModal({ data, handleOnClose }: QRModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={handleOnClose}>
+    <RNModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={handleOnClose}
+      accessibilityLabel="QR code"
+    >
       <View style={styles.dim}>
         <View style={[Styles.shadow, styles.card]}>
           <IconButton accessibilityLabel="Close" onPress={handleOnClose} style={styles.close}>

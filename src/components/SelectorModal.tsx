@@ -27,7 +27,7 @@ import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Colors, Styles } from './theme';
 
-export type SelectorModalProps = {
+type SelectorModalProps = {
   items?: readonly SelectorItem[];
   selectedItem?: SelectorItem | null;
   handleOnSelect?: (item: SelectorItem) => void;
@@ -97,7 +97,11 @@ export function SelectorModal({
       </View>
 
       {isOpen ? (
-        <Modal onRequestClose={handleOnClose} modalViewStyle={[styles.panel, { top: insets.top, width }]}>
+        <Modal
+          accessibilityLabel={title}
+          onRequestClose={handleOnClose}
+          modalViewStyle={[styles.panel, { top: insets.top, width }]}
+        >
           <Text style={[Styles.modalTitle, styles.title]}>{title}</Text>
           <View style={styles.searchRow}>
             <TextInput

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AnchoredMenu } from './AnchoredMenu';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { overlayDelayMs } from './utils';
 
 /** One row action: its label, the caller's key, and an optional drawn icon or picture. */
 export type ThreeDotMenuOption = {
@@ -31,9 +32,8 @@ export function ThreeDotMenu({ options = [], handleOnSelect }: ThreeDotMenuProps
 
   const handleOnChoose = (option: ThreeDotMenuOption) => {
     setIsOpen(false);
-    // iOS drops a dialog opened while the menu is still closing, so wait there
-    const delay = Platform.OS === 'android' ? 0 : 600;
-    timer.current = setTimeout(() => handleOnSelect?.(option), delay);
+    // the caller may open a dialog, which iOS drops while the menu is still closing
+    timer.current = setTimeout(() => handleOnSelect?.(option), overlayDelayMs('dialog'));
   };
 
   const anchor = (

@@ -18,7 +18,7 @@ type YearMonthPickerProps = {
   handleOnSelectedDate?: (month: string) => void;
 };
 
-export const FIRST_PICKER_YEAR = 2000;
+const FIRST_PICKER_YEAR = 2000;
 const absorbTouch = () => {};
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -58,7 +58,13 @@ export function YearMonthPicker({
         <Text style={styles.value}>{formatDate(`${month}-01`, 'MMM YYYY')}</Text>
         <Icon name="calendar" size={20} />
       </Pressable>
-      <RNModal transparent visible={isOpen} animationType="fade" onRequestClose={handleOnClose}>
+      <RNModal
+        transparent
+        visible={isOpen}
+        animationType="fade"
+        onRequestClose={handleOnClose}
+        accessibilityLabel="Choose a month"
+      >
         <Pressable accessible={false} onPress={handleOnClose} style={styles.dim}>
           {/* a touch on the card must not reach the dimmed area behind it */}
           <Pressable accessible={false} onPress={absorbTouch} style={[Styles.modalView, styles.card]}>

@@ -19,7 +19,7 @@ export function orderRange(range: DayRange): { startDate: string; endDate: strin
     : { startDate: startDay, endDate: endDay };
 }
 
-export type PeriodMark = {
+type PeriodMark = {
   selected: true;
   color: string;
   textColor: string;

@@ -29,6 +29,7 @@ export { EMPTY_SELECTOR_ITEM, isSameValue, hasSelectedValue, filterSelectorItems
 export type { SelectorItem, SelectorValue } from './selectorItem';
 export { SnackbarMessage, SNACKBAR_DURATION_MS } from './SnackbarMessage';
 export type { SnackbarMessageRecord, SnackbarType } from './SnackbarMessage';
+export { useSnackbar } from './useSnackbar';
 export { Loading } from './Loading';
 export { LoadingModal } from './LoadingModal';
 export { Tab } from './Tab';

@@ -28,7 +28,7 @@ import {
 } from './tiles';
 
 /** Every drawn picture of the client by its name. */
-export const PICTURES = {
+const PICTURES = {
   logo: Logo,
   'login-background': LoginBackground,
   update: UpdateIllustration,

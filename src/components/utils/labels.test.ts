@@ -4,6 +4,7 @@ import {
   getClassLabel,
   getTeacherName,
   removeUnderscore,
+  staffNameOf,
   underScoreToComma,
 } from './labels';
 
@@ -104,5 +105,15 @@ describe('capitaliseWords', () => {
     ['', ''],
   ])('writes %p as %p', (name, expected) => {
     expect(capitaliseWords(name)).toBe(expected);
+  });
+});
+
+describe('staffNameOf', () => {
+  it.each([
+    [{ name: 'Hla Hla', short_name: 'HH' }, 'Hla Hla (HH)'],
+    [{ name: 'Hla Hla', short_name: null }, 'Hla Hla'],
+    [undefined, ''],
+  ])('reads %p as %p', (employee, expected) => {
+    expect(staffNameOf(employee)).toBe(expected);
   });
 });

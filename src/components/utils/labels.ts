@@ -1,5 +1,6 @@
 import { formatDate, formatTime } from './dates';
 import { splitDays } from './days';
+import { textOf, type ServerRecord } from './records';
 
 /** The exam types a teacher can schedule. */
 export const EXAM_TYPES: { value: string; label: string }[] = [
@@ -43,6 +44,11 @@ export function getTeacherName(employee: Named): string {
   if (!employee) return '';
   const name = employee.name ?? '';
   return employee.short_name ? `${name} (${employee.short_name})` : name;
+}
+
+/** A staff member's name with the short name in brackets, from a record of any shape. */
+export function staffNameOf(employee: ServerRecord | undefined): string {
+  return getTeacherName({ name: textOf(employee?.name), short_name: textOf(employee?.short_name) });
 }
 
 /** The long one-line label of a class, e.g. "GCL1-M-W-F-9:00-10:30-03.06.2024-T1-(School)". */

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Colors, Fonts, Styles } from '@/components/theme';
 
 import type { AlertButton, ShowAlert } from './alert.types';
@@ -50,7 +51,13 @@ export function AlertHost() {
   const cancel = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && handleOnPress(cancel)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancel && handleOnPress(cancel)}
+      accessibilityLabel={current.title}
+    >
       <View style={styles.backdrop}>
         {/* however long the message, the card fits the window and its buttons stay in reach */}
         <View

@@ -46,6 +46,7 @@ describe('apiClient', () => {
   it.each([
     ['no stored user', undefined],
     ['a stored record without token', { id: 7, name: 'Aye' }],
+    ['a stored record with an empty token', { id: 7, name: 'Aye', token: '' }],
   ])('sends no Authorization header with %s', async (_name, record) => {
     if (record) await KeyValueStorage.storeData('user', record);
     fakeFetch.reply('GET', '/centres', 200, []);
@@ -54,6 +55,13 @@ describe('apiClient', () => {
       accept: 'application/json',
       'content-type': 'application/json',
     });
+  });
+
+  it('sends a numeric token as its decimal text', async () => {
+    await KeyValueStorage.storeData('user', { ...USER, token: 4711 });
+    fakeFetch.reply('GET', '/centres', 200, []);
+    await apiClient.get('/centres');
+    expect(fakeFetch.calls[0].headers.authorization).toBe('Bearer 4711');
   });
 
   it.each([

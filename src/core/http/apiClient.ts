@@ -1,5 +1,5 @@
 import { APP_REQUEST_TIMEOUT_MS } from '@/core/config';
-import { getApiBaseUrl, isSendableBearerToken, KeyValueStorage, USER_KEY } from '@/core/storage';
+import { getApiBaseUrl, readUserRecord } from '@/core/storage';
 
 import { HttpErrorAnswer, HttpNoAnswer, HttpRequestRefused } from './httpFailures';
 import { toApiError } from './toApiError';
@@ -27,15 +27,6 @@ function encodeQuery(params?: QueryParams): string {
   return pairs.join('&');
 }
 
-function readToken(record: unknown): string | null {
-  if (typeof record !== 'object' || record === null) return null;
-  const { token } = record as { token?: unknown };
-  const text = typeof token === 'string' || typeof token === 'number' ? String(token) : null;
-  // a token no header can carry is sent as none: the server's 401 then ends the session,
-  // where sending it would fail every request, log-out included
-  return isSendableBearerToken(text) ? text : null;
-}
-
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '') return null;
@@ -50,8 +41,8 @@ async function prepare(method: string, path: string, params?: QueryParams, body?
   const query = encodeQuery(params);
   const url = `${await getBaseUrl()}${path}${query === '' ? '' : `${path.includes('?') ? '&' : '?'}${query}`}`;
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  const token = readToken(await KeyValueStorage.getData(USER_KEY));
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
+  const user = await readUserRecord();
+  if (user !== null) headers.Authorization = `Bearer ${user.token}`;
   const init: RequestInit = { method, headers };
   if (body !== undefined) init.body = JSON.stringify(body);
   return { url, init };

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { overlayDelayMs } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 
 import { isApiError } from './toApiError';
@@ -27,8 +26,7 @@ function formatError(error: unknown): string {
 
 /** Shows a failure in an alert; returns at once. */
 export function errorHandler({ title, error }: ErrorHandlerInput = {}): void {
-  // iOS drops an alert opened while a modal is closing, so wait
-  const delay = Platform.OS === 'ios' ? 600 : 0;
   const message = formatError(error);
-  setTimeout(() => showAlert(title ?? 'Processing is fail!.', message), delay);
+  // the failure may have closed a modal, and iOS drops an alert opened while one closes
+  setTimeout(() => showAlert(title ?? 'Processing is fail!.', message), overlayDelayMs('alert'));
 }

@@ -2,4 +2,4 @@ export { apiClient, getBaseUrl, setFailureInterceptor } from './apiClient';
 export { errorHandler } from './errorHandler';
 export { isInternetConnected } from './isInternetConnected';
 export { isNetworkError, toApiError } from './toApiError';
-export type { ApiError, ApiResponse, FailureInterceptor, QueryParams } from './types';
+export type { ApiError, ApiResponse, FailureInterceptor, QueryParams, ServerRecord } from './types';

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { Colors, Fonts } from '@/components/theme';
 
 import { HEADER_OPTIONS } from './headerOptions';
@@ -18,7 +19,7 @@ type TabRoute = {
 };
 
 /** The four tabs, first shown first; a tab without a title has its header hidden. */
-export const TABS: readonly TabRoute[] = [
+const TABS: readonly TabRoute[] = [
   { name: 'HomeScreen', label: 'Home', icon: 'home', focusedIcon: 'home-active' },
   { name: 'MyQrScreen', title: 'My QR Code', label: 'My QR', icon: 'qr-code', focusedIcon: 'qr-code-active' },
   { name: 'ProfileScreen', title: 'Profile', label: 'Profile', icon: 'avatar', focusedIcon: 'avatar-active' },

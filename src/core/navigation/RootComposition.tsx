@@ -15,8 +15,6 @@ import { createSignedOutGuard } from './signedOutGuard';
 import { installSignOutRule } from './signOutRule';
 import type { FirstRoute } from './types';
 
-export type { FirstRoute } from './types';
-
 // in place as soon as the start-up gate loads this module, before its version request
 installSignOutRule();
 

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { loadInitial } from '@/core/startup/loadInitial';
+import { loadInitial } from '@/core/gate/loadInitial';
 import { renderScreen } from '@/test/renderScreen';
 
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('@/core/startup/loadInitial', () => ({ loadInitial: jest.fn() }));
+jest.mock('@/core/gate/loadInitial', () => ({ loadInitial: jest.fn() }));
 
 const decide = loadInitial as jest.Mock;
 

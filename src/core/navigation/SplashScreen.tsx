@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
-import { AppUpdateAlert } from '@/core/startup/AppUpdateAlert';
-import { loadInitial } from '@/core/startup/loadInitial';
+import { AppUpdateAlert, loadInitial } from '@/core/gate';
 
 import { replace } from './NavigationService';
 
@@ -26,12 +26,13 @@ export function SplashScreen() {
 
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color={Colors.appColorPrimary500} />
+      <Loading style={styles.indicator} />
       {isUpdateRequired ? <AppUpdateAlert /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.appColorWhite },
+  screen: { flex: 1, backgroundColor: Colors.appColorWhite },
+  indicator: { backgroundColor: Colors.appColorWhite },
 });

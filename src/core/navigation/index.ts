@@ -1,7 +1,5 @@
-export { RootComposition } from './RootComposition';
-export { RootNavigator } from './RootNavigator';
-export { STACK_ROUTES } from './routes';
-export { BottomTabNavigator, TABS } from './BottomTabNavigator';
-export { _navigationRef, navigate, push, replace } from './NavigationService';
-export { installSignOutRule, signOutRule } from './signOutRule';
+// What screens may take from navigation. The navigators and the route table stay out of this
+// file: they import the screens, so a screen importing them would close a cycle.
+export { _navigationRef as navigationRef, navigate, push, replace } from './NavigationService';
+export { LOGIN_ROUTE } from './routes';
 export type * from './types';

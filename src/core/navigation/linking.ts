@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { _navigationRef } from './NavigationService';
+import { LOGIN_ROUTE } from './routes';
 import type { FirstRoute, RootStackParamList } from './types';
 
 type Routes = RootStackParamList;
@@ -30,7 +31,7 @@ const NEEDS_PARAMS: Record<RequiredParamRoute, true> = {
 };
 
 /** The browser path of every route but the gate screen. */
-export const PATHS: PathConfigMap<Routes> = {
+const PATHS: PathConfigMap<Routes> = {
   LoginScreen: 'login',
   BottomTabNavigator: {
     path: '',
@@ -74,7 +75,7 @@ export const PATHS: PathConfigMap<Routes> = {
   } as PathConfigMap<Routes>['RecPayslipTopTabNavigator'],
 };
 
-const LOGIN_STATE: LinkedState = { routes: [{ name: 'LoginScreen' }] };
+const LOGIN_STATE: LinkedState = { routes: [{ name: LOGIN_ROUTE }] };
 
 /**
  * The state a browser path stands for. Only the login screen, the tabs and routes that need
@@ -84,7 +85,7 @@ export function stateForPath(path: string, isSignedIn: boolean): LinkedState | u
   if (!isSignedIn) return LOGIN_STATE;
   const parsed = getStateFromPath<Routes>(path, { screens: PATHS });
   const top = parsed?.routes[parsed.routes.length - 1];
-  if (!top || top.name === 'LoginScreen' || top.name === 'SplashScreen' || top.name in NEEDS_PARAMS) {
+  if (!top || top.name === LOGIN_ROUTE || top.name === 'SplashScreen' || top.name in NEEDS_PARAMS) {
     return undefined;
   }
   if (top.name === 'BottomTabNavigator') return { routes: [{ name: top.name, state: top.state }] };

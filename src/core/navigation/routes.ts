@@ -3,7 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { HEADER_OPTIONS } from './headerOptions';
 import type { RootRouteName } from './types';
 
-export type StackRoute = { name: RootRouteName; title?: string };
+type StackRoute = { name: RootRouteName; title?: string };
+
+/** Where signing out, a refused token and a signed-out start lead. */
+export const LOGIN_ROUTE = 'LoginScreen' satisfies RootRouteName;
 
 const HIDDEN = undefined;
 

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/screens/account/LoginScreen';
+import { LoginScreen } from '@/screens/account/login/LoginScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { TemporaryPlaceholderScreen } from './TemporaryPlaceholderScreen';
@@ -15,7 +15,7 @@ import type {
 
 /** The routes whose screens navigation draws itself. */
 type NavigatorRoute = 'SplashScreen' | 'BottomTabNavigator' | 'RecPayslipTopTabNavigator';
-export type ScreenRoute = Exclude<keyof RootStackParamList, NavigatorRoute>;
+type ScreenRoute = Exclude<keyof RootStackParamList, NavigatorRoute>;
 
 type StackScreens = {
   [Name in ScreenRoute]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
@@ -29,13 +29,13 @@ type TopTabScreens = {
 
 // The login screen is in the first chunk; every other screen's code is fetched when it first opens.
 const HomeScreen = lazyScreen(() =>
-  import('@/screens/account/HomeScreen').then((module) => module.HomeScreen),
+  import('@/screens/account/home/HomeScreen').then((module) => module.HomeScreen),
 );
 const ProfileScreen = lazyScreen(() =>
-  import('@/screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+  import('@/screens/account/profile/ProfileScreen').then((module) => module.ProfileScreen),
 );
 const SettingScreen = lazyScreen(() =>
-  import('@/screens/account/SettingScreen').then((module) => module.SettingScreen),
+  import('@/screens/account/settings/SettingScreen').then((module) => module.SettingScreen),
 );
 
 /** Starts fetching the first tab's code; a signed-in start asks for it while the gate still runs. */

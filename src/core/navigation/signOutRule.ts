@@ -1,11 +1,10 @@
 import { showAlert } from '@/core/alert';
 import { setFailureInterceptor, type ApiError } from '@/core/http';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { clearUserRecord } from '@/core/storage';
 import { appStore } from '@/core/store';
 
 import { _navigationRef, replace } from './NavigationService';
-
-const LOGIN_ROUTE = 'LoginScreen';
+import { LOGIN_ROUTE } from './routes';
 
 // several requests failing together share one sign-out, so they end on one login screen
 let signingOut: Promise<void> | null = null;
@@ -19,7 +18,7 @@ function isLoginOnTop(): boolean {
 async function signOut(): Promise<void> {
   let hasFailed = false;
   try {
-    await KeyValueStorage.deleteData(USER_KEY);
+    await clearUserRecord();
   } catch {
     hasFailed = true;
   }

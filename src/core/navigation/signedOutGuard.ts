@@ -1,16 +1,11 @@
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { isSignedIn } from '@/core/storage';
 
 import { _navigationRef, replace } from './NavigationService';
-
-const LOGIN_ROUTE = 'LoginScreen';
+import { LOGIN_ROUTE } from './routes';
 
 function topRouteName(): string | undefined {
   const state = _navigationRef.getRootState();
   return state?.routes[state.index]?.name;
-}
-
-function isUserRecord(stored: unknown): boolean {
-  return typeof stored === 'object' && stored !== null;
 }
 
 /**
@@ -24,9 +19,9 @@ export function createSignedOutGuard() {
     if (!_navigationRef.isReady()) return;
     const isOnLogin = topRouteName() === LOGIN_ROUTE;
     if (wasOnLogin && !isOnLogin) {
-      KeyValueStorage.getData(USER_KEY)
-        .then((stored) => {
-          if (!isUserRecord(stored) && topRouteName() !== LOGIN_ROUTE) replace(LOGIN_ROUTE);
+      isSignedIn()
+        .then((signedIn) => {
+          if (!signedIn && topRouteName() !== LOGIN_ROUTE) replace(LOGIN_ROUTE);
         })
         // an unreadable record is the next request's failure to report
         .catch(() => undefined);

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ClassRecord, ServerRecord } from '@/core/store';
+import type { ServerRecord } from '@/components/utils';
+import type { ClassRecord } from '@/core/store';
 
 /** The first route the start-up gate chooses. */
 export type FirstRoute = 'BottomTabNavigator' | 'LoginScreen';

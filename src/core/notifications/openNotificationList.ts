@@ -1,18 +1,19 @@
 import { Platform } from 'react-native';
 
 import { navigate, push } from '@/core/navigation/NavigationService';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
+import { LOGIN_ROUTE } from '@/core/navigation/routes';
+import { isSignedIn } from '@/core/storage';
 
 /** A tapped notification opens the notification list, or the login screen when nobody is signed in. */
 export async function openNotificationList(): Promise<void> {
-  let user: unknown = null;
+  let signedIn = false;
   try {
-    user = await KeyValueStorage.getData(USER_KEY);
+    signedIn = await isSignedIn();
   } catch {
     // an unreadable record counts as none
   }
-  if (user === null || typeof user !== 'object') {
-    navigate('LoginScreen');
+  if (!signedIn) {
+    navigate(LOGIN_ROUTE);
     return;
   }
   // the app is still coming to the front after the tap; iOS needs longer before it can navigate

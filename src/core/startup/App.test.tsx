@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
-import { Platform, Text } from 'react-native';
 
-import { AppConfig, APP_API_PRO_URL, APP_API_URL } from '@/core/config';
+import { Text } from '@/components';
+import { APP_API_PRO_URL, APP_API_URL } from '@/core/config';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 
 import { App } from './App';
-import { AppUpdateAlert } from './AppUpdateAlert';
 import { ErrorBoundary } from './ErrorBoundary';
 
 // the real composition brings the whole navigator; the gate only decides which route it gets
@@ -89,28 +87,6 @@ describe('App', () => {
     fireEvent(root, 'layout', { nativeEvent: { layout: { width: 1, height: 1, x: 0, y: 0 } } });
     fireEvent(root, 'layout', { nativeEvent: { layout: { width: 2, height: 2, x: 0, y: 0 } } });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('AppUpdateAlert', () => {
-  beforeEach(() => jest.mocked(Linking.openURL).mockClear());
-
-  it.each([
-    ['android', AppConfig.androidStoreUrl],
-    ['ios', AppConfig.iosStoreUrl],
-  ] as const)('opens the store listing on %s', (os, url) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    render(<AppUpdateAlert />);
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
-  });
-
-  it('does nothing on the web and offers no way to close', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(<AppUpdateAlert />);
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 

@@ -1,16 +1,17 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ICON_FONTS } from '@/components/Icon';
+import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
 
 import { AppRoot } from './AppRoot';
 import { setAPIURL } from './setAPIURL';
 
 /** Keeps the launch image up until the first screen has been laid out. */
-export function prepare(): void {
+function prepare(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 prepare();
@@ -42,15 +43,12 @@ export function App() {
   // a font that fails to load falls back to the system face rather than blocking the client
   const isFontsSettled = fontsLoaded || fontError !== null;
   if (!isFontsSettled || isSettlingUrl) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" color={Colors.appColorPrimary500} />
-      </View>
-    );
+    return <Loading style={styles.launch} />;
   }
   return <AppRoot handleOnLayout={handleOnLayout} />;
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.appColorWhite },
+  // white, like the launch image it sits beneath
+  launch: { backgroundColor: Colors.appColorWhite },
 });

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
+import { AppUpdateAlert, loadInitial, type StartDecision } from '@/core/gate';
 import { RootComposition } from '@/core/navigation/RootComposition';
 import { preloadFirstTab } from '@/core/navigation/screens';
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
-
-import { AppUpdateAlert } from './AppUpdateAlert';
-import { loadInitial, type StartDecision } from './loadInitial';
+import { isSignedIn } from '@/core/storage';
 
 type AppRootProps = { handleOnLayout?: () => void };
 
@@ -18,8 +17,8 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
   useEffect(() => {
     let isMounted = true;
     // a signed-in start fetches the home tab's code while the version request runs
-    KeyValueStorage.getData(USER_KEY)
-      .then((user) => (typeof user === 'object' && user !== null ? preloadFirstTab() : undefined))
+    isSignedIn()
+      .then((signedIn) => (signedIn ? preloadFirstTab() : undefined))
       .catch(() => undefined);
     loadInitial().then((next) => {
       if (isMounted) setDecision(next);
@@ -32,9 +31,7 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
   return (
     <View style={styles.root} onLayout={handleOnLayout}>
       {decision === null ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.appColorPrimary500} />
-        </View>
+        <Loading style={styles.waiting} />
       ) : decision.kind === 'update' ? (
         <AppUpdateAlert />
       ) : decision.kind === 'routed' ? (
@@ -46,5 +43,5 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.appColorWhite },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { backgroundColor: Colors.appColorWhite },
 });

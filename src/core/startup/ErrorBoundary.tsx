@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 
 type ErrorBoundaryProps = { children: ReactNode };

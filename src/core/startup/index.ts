@@ -1,8 +1,2 @@
-export { App, prepare } from './App';
-export { AppRoot } from './AppRoot';
-export { AppUpdateAlert } from './AppUpdateAlert';
+export { App } from './App';
 export { ErrorBoundary } from './ErrorBoundary';
-export { isUpdateRequired } from './isUpdateRequired';
-export { loadInitial } from './loadInitial';
-export type { FirstRoute, StartDecision } from './loadInitial';
-export { setAPIURL } from './setAPIURL';

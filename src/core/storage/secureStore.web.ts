@@ -4,7 +4,7 @@ import type { SecureStore } from './secureStore.types';
 // and lives in IndexedDB; localStorage only ever holds the iv and the ciphertext.
 type TextStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-export type WebSecureStoreDeps = {
+type WebSecureStoreDeps = {
   storage: TextStorage;
   subtle: SubtleCrypto;
   loadKey: () => Promise<CryptoKey>;

@@ -1,47 +1,47 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { KeyValueStorage } from '@/core/storage';
+import { nativeFakes } from '@/test/nativeFakes';
 
 import { useUser } from './useUser';
 
-jest.mock('@/core/storage', () => ({
-  USER_KEY: 'user',
-  KeyValueStorage: { getData: jest.fn() },
-}));
-
-const getData = KeyValueStorage.getData as jest.Mock;
 const TEACHER = { id: 4, name: 'Daw Hla', user_role: 'teacher', employee_id: 12, token: 'secret-token' };
 
-describe('useUser', () => {
-  beforeEach(() => getData.mockReset());
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
 
+describe('useUser', () => {
   it('gives the stored record once it has been read', async () => {
-    getData.mockResolvedValue(TEACHER);
+    await KeyValueStorage.storeData('user', TEACHER);
     const { result } = renderHook(() => useUser());
     expect(result.current).toBeNull();
     await waitFor(() => expect(result.current).toEqual(TEACHER));
-    expect(getData).toHaveBeenCalledWith('user');
   });
 
   it.each([
-    ['nothing stored', () => getData.mockResolvedValue(null)],
-    ['a text instead of a record', () => getData.mockResolvedValue('user')],
-    ['a failed storage read', () => getData.mockRejectedValue(new Error('keystore locked'))],
+    ['nothing stored', () => undefined],
+    ['a text instead of a record', () => KeyValueStorage.storeData('user', 'user')],
+    ['a record without a token', () => KeyValueStorage.storeData('user', { ...TEACHER, token: '' })],
+    [
+      'a failed storage read',
+      () => nativeFakes.secureStore.getItemAsync.mockRejectedValue(new Error('keystore locked')),
+    ],
   ])('stays null with %s', async (_case, arrange) => {
-    arrange();
+    await arrange();
     const { result } = renderHook(() => useUser());
-    await waitFor(() => expect(getData).toHaveBeenCalled());
-    await act(async () => undefined);
+    await settle();
     expect(result.current).toBeNull();
   });
 
   it('does not follow a sign-in made after the screen opened', async () => {
-    getData.mockResolvedValueOnce(null).mockResolvedValue(TEACHER);
     const { result, rerender } = renderHook(() => useUser());
-    await waitFor(() => expect(getData).toHaveBeenCalledTimes(1));
+    await settle();
+    await KeyValueStorage.storeData('user', TEACHER);
     rerender({});
-    await act(async () => undefined);
+    await settle();
     expect(result.current).toBeNull();
-    expect(getData).toHaveBeenCalledTimes(1);
   });
 });

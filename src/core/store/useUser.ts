@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { KeyValueStorage, USER_KEY } from '@/core/storage';
-
-import type { UserRecord } from './types';
+import { readUserRecord, type UserRecord } from '@/core/storage';
 
 /** The stored user record, read once when the screen opens; null until read or when none is stored. */
 export function useUser(): UserRecord | null {
@@ -10,11 +8,9 @@ export function useUser(): UserRecord | null {
 
   useEffect(() => {
     let isMounted = true;
-    KeyValueStorage.getData(USER_KEY)
-      .then((stored: unknown) => {
-        if (isMounted && typeof stored === 'object' && stored !== null && !Array.isArray(stored)) {
-          setUser(stored as UserRecord);
-        }
+    readUserRecord()
+      .then((stored) => {
+        if (isMounted && stored !== null) setUser(stored);
       })
       // an unreadable record counts as none
       .catch(() => undefined);

@@ -1,0 +1,22 @@
+// The accessibility check every browser test of a screen makes: axe on the page as it stands.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+function describeViolation(violation: Violation): string {
+  const places = violation.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
+    .join('\n');
+  return `${violation.id} (${violation.impact}): ${violation.help}\n${places}`;
+}
+
+/** Fails when axe finds a violation of impact "serious" or "critical" on what the page shows now. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+  expect(blocking.map(describeViolation)).toEqual([]);
+}

@@ -1,0 +1,7 @@
+export { useFocusLoad, type FocusLoad, type FocusLoadOptions } from './useFocusLoad';
+export {
+  usePagedFocusLoad,
+  type Page,
+  type PagedFocusLoad,
+  type PagedFocusLoadOptions,
+} from './usePagedFocusLoad';

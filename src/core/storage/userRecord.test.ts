@@ -1,0 +1,77 @@
+import { nativeFakes } from '@/test/nativeFakes';
+
+import { KeyValueStorage } from './KeyValueStorage';
+import { clearUserRecord, isSignedIn, parseLoginAnswer, readUserRecord, saveUserRecord } from './userRecord';
+
+const USER = { id: 7, name: 'Aye', user_role: 'student', student_id: 12, student: { student_code: 'ST-12' } };
+
+describe('parseLoginAnswer', () => {
+  it.each([
+    ['a text token', '41|tok3n', '41|tok3n'],
+    ['a numeric token', 4711, '4711'],
+    ['a zero token', 0, '0'],
+  ])('takes every member of the user and adds %s as text', (_case, token, expected) => {
+    expect(parseLoginAnswer({ user: USER, token })).toEqual({ ...USER, token: expected });
+  });
+
+  it.each([
+    ['no body', null],
+    ['a text body', 'Welcome'],
+    ['no user', { token: 'x' }],
+    ['a user that is a list', { user: [USER], token: 'x' }],
+    ['a user that is a text', { user: 'Aye', token: 'x' }],
+    ['no token', { user: USER }],
+    ['an empty token', { user: USER, token: '' }],
+    ['a token that is not finite', { user: USER, token: Number.NaN }],
+    ['a token that is a record', { user: USER, token: { value: 'x' } }],
+    ['a token that is true', { user: USER, token: true }],
+  ])('refuses an answer with %s', (_case, body) => {
+    expect(() => parseLoginAnswer(body)).toThrow(TypeError);
+  });
+});
+
+describe('the stored user record', () => {
+  it('reads back what was saved, and nothing after it was cleared', async () => {
+    const record = parseLoginAnswer({ user: USER, token: '41|tok3n' });
+    await saveUserRecord(record);
+    await expect(readUserRecord()).resolves.toEqual(record);
+    await expect(isSignedIn()).resolves.toBe(true);
+    await clearUserRecord();
+    await expect(readUserRecord()).resolves.toBeNull();
+    await expect(isSignedIn()).resolves.toBe(false);
+  });
+
+  it('is stored under "user", so a record of an earlier run is found', async () => {
+    await KeyValueStorage.storeData('user', { ...USER, token: 'earlier' });
+    await expect(readUserRecord()).resolves.toEqual({ ...USER, token: 'earlier' });
+  });
+
+  it('reads a numeric token as its text, as the sign-in stores it', async () => {
+    await KeyValueStorage.storeData('user', { ...USER, token: 4711 });
+    await expect(readUserRecord()).resolves.toEqual({ ...USER, token: '4711' });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'user'],
+    ['a number', 24],
+    ['a list', [{ ...USER, token: 'x' }]],
+    ['a record without a token', USER],
+    ['a record with an empty token', { ...USER, token: '' }],
+  ])('means nobody is signed in when %s is stored', async (_case, stored) => {
+    if (stored !== undefined) await KeyValueStorage.storeData('user', stored);
+    await expect(readUserRecord()).resolves.toBeNull();
+    await expect(isSignedIn()).resolves.toBe(false);
+  });
+
+  it('hands a storage failure on, so the caller can tell it from being signed out', async () => {
+    const failure = new Error('keychain locked');
+    nativeFakes.secureStore.getItemAsync.mockRejectedValue(failure);
+    await expect(readUserRecord()).rejects.toBe(failure);
+    await expect(isSignedIn()).rejects.toBe(failure);
+  });
+
+  it('clearing when nobody is signed in is no failure', async () => {
+    await expect(clearUserRecord()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,72 @@
+// The signed-in user record, stored encrypted under `user`. Everything that asks who is signed in,
+// or reads the token, comes here, so a record reads the same way in every place.
+import type { ServerRecord } from '@/components/utils';
+
+import { isSendableBearerToken } from './bearerToken';
+import { KeyValueStorage } from './KeyValueStorage';
+
+const USER_KEY = 'user';
+
+/** The stored user record: the login answer's `user` plus its `token`. */
+export type UserRecord = ServerRecord & {
+  id?: number | string;
+  name?: string;
+  user_role?: string;
+  token: string;
+  student_id?: number | string | null;
+  employee_id?: number | string | null;
+  student?: ServerRecord | null;
+  employee?: ServerRecord | null;
+};
+
+const isPlainRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The bearer token as text: a text, or a finite number written out, that an Authorization header
+ * can carry; null for anything else. A token no header can carry would fail every request, log-out
+ * included, so it counts as none: no sign-in, and a stored one as nobody signed in.
+ */
+function tokenOf(value: unknown): string | null {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return isSendableBearerToken(text) ? text : null;
+}
+
+/**
+ * The record to store after a sign-in: every member of the answer's `user` plus its `token`.
+ * An answer without a user record or a usable token is no sign-in, whatever its status, and throws.
+ */
+export function parseLoginAnswer(body: unknown): UserRecord {
+  if (!isPlainRecord(body)) throw new TypeError('The sign-in answer has no body.');
+  const { user, token } = body;
+  if (!isPlainRecord(user)) throw new TypeError('No user in the answer.');
+  const tokenText = tokenOf(token);
+  if (tokenText === null) throw new TypeError('No token in the answer.');
+  return { ...user, token: tokenText };
+}
+
+/** A stored value as a user record; anything without a usable token means nobody is signed in. */
+function userRecordOf(stored: unknown): UserRecord | null {
+  if (!isPlainRecord(stored)) return null;
+  const token = tokenOf(stored.token);
+  return token === null ? null : { ...stored, token };
+}
+
+/** The signed-in user's record, or null when nobody is signed in. Fails when storage cannot be read. */
+export async function readUserRecord(): Promise<UserRecord | null> {
+  return userRecordOf(await KeyValueStorage.getData(USER_KEY));
+}
+
+/** Whether someone is signed in. Fails when storage cannot be read. */
+export async function isSignedIn(): Promise<boolean> {
+  return (await readUserRecord()) !== null;
+}
+
+export async function saveUserRecord(record: UserRecord): Promise<void> {
+  await KeyValueStorage.storeData(USER_KEY, record);
+}
+
+/** Ends the signed-in state on this device; clearing when nobody is signed in is no failure. */
+export async function clearUserRecord(): Promise<void> {
+  await KeyValueStorage.deleteData(USER_KEY);
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/core/config';
+import { _navigationRef } from '@/core/navigation/NavigationService';
+import { KeyValueStorage } from '@/core/storage';
+import { fakeFetch } from '@/test/fakeFetch';
+import { renderScreen } from '@/test/renderScreen';
+
+import { LoginScreen } from './LoginScreen';
+
+const LOGIN_ANSWER = {
+  token: '41|teacher-token',
+  user: {
+    id: 12,
+    name: 'Teacher One',
+    user_role: 'teacher',
+    employee_id: 3,
+    student_id: null,
+    employee: { id: 3, name: 'Teacher One', short_name: 'T1' },
+  },
+};
+const VERSION_LABEL = `V - ${AppConfig.versionText}`;
+const SWITCH_HEADER = /^Now you are using (Main|Uat) Server\./;
+
+function fillForm(userName: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('username'), userName);
+  fireEvent.changeText(screen.getByPlaceholderText('password'), password);
+}
+
+const loginButton = () => screen.getByRole('button', { name: 'Log In' });
+
+describe('LoginScreen', () => {
+  it('shows the form, the title and the version label', () => {
+    renderScreen(LoginScreen);
+    expect(screen.getByText('Login to your account')).toBeOnTheScreen();
+    expect(screen.getByText(VERSION_LABEL)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['', '', false],
+    ['teacher1', '', false],
+    ['', 'secret', false],
+    [' ', ' ', true],
+    ['teacher1', 'secret', true],
+  ])('with user name %p and password %p, "Log In" enabled is %p', (userName, password, isEnabled) => {
+    renderScreen(LoginScreen);
+    fillForm(userName, password);
+    if (isEnabled) expect(loginButton()).toBeEnabled();
+    else expect(loginButton()).toBeDisabled();
+  });
+
+  it('signs in with the texts as typed, stores the user with its token and opens the tab area', async () => {
+    fakeFetch.reply('POST', '/login', 200, LOGIN_ANSWER);
+    const { getCurrentRoute } = renderScreen(LoginScreen);
+    fillForm(' teacher1', 'Secret 1 ');
+    fireEvent.press(loginButton());
+
+    expect(await screen.findByText('BottomTabNavigator')).toBeOnTheScreen();
+    expect(getCurrentRoute()?.name).toBe('BottomTabNavigator');
+    // replaced, not pushed: going back cannot return to the login screen
+    expect(_navigationRef.canGoBack()).toBe(false);
+    expect(fakeFetch.calls[0].body).toEqual({ user_name: ' teacher1', password: 'Secret 1 ' });
+    await expect(KeyValueStorage.getData('user')).resolves.toEqual({
+      ...LOGIN_ANSWER.user,
+      token: '41|teacher-token',
+    });
+  });
+
+  it('stores a numeric token as its text, the form every request sends', async () => {
+    fakeFetch.reply('POST', '/login', 200, { ...LOGIN_ANSWER, token: 4711 });
+    renderScreen(LoginScreen);
+    fillForm('teacher1', 'secret');
+    fireEvent.press(loginButton());
+    expect(await screen.findByText('BottomTabNavigator')).toBeOnTheScreen();
+    await expect(KeyValueStorage.getData('user')).resolves.toEqual({ ...LOGIN_ANSWER.user, token: '4711' });
+  });
+
+  it.each([
+    ['a refused password', () => fakeFetch.reply('POST', '/login', 401, { message: 'Invalid credentials' })],
+    ['a server fault', () => fakeFetch.reply('POST', '/login', 500, 'Server Error')],
+    ['no network', () => fakeFetch.failNetwork('POST', '/login')],
+    ['an answer without a user', () => fakeFetch.reply('POST', '/login', 200, { token: 'x' })],
+    ...[
+      ['a token outside ASCII', 'tok-မြန်မာ'],
+      ['a token with a line break', 'tok\r\nX-Extra: 1'],
+      ['a token with a space', '41 teacher-token'],
+      ['an empty token', ''],
+      ['a token of 4097 characters', 'a'.repeat(4097)],
+    ].map(([name, token]): [string, () => void] => [
+      `an answer with ${name}`,
+      () => fakeFetch.reply('POST', '/login', 200, { ...LOGIN_ANSWER, token }),
+    ]),
+  ])('after %s shows "Fail to login!." and keeps the typed texts', async (_case, answer) => {
+    answer();
+    const { getCurrentRoute } = renderScreen(LoginScreen);
+    fillForm('teacher1', 'wrong');
+    fireEvent.press(loginButton());
+
+    expect(await screen.findByText('Fail to login!.')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('username').props.value).toBe('teacher1');
+    expect(screen.getByPlaceholderText('password').props.value).toBe('wrong');
+    expect(getCurrentRoute()?.name).toBe('LoginScreen');
+    await expect(KeyValueStorage.getData('user')).resolves.toBeNull();
+  });
+
+  it('shows "Fail to login!." when the record cannot be stored', async () => {
+    fakeFetch.reply('POST', '/login', 200, LOGIN_ANSWER);
+    jest.spyOn(KeyValueStorage, 'storeData').mockRejectedValueOnce(new Error('keystore locked'));
+    const { getCurrentRoute } = renderScreen(LoginScreen);
+    fillForm('teacher1', 'secret');
+    fireEvent.press(loginButton());
+    expect(await screen.findByText('Fail to login!.')).toBeOnTheScreen();
+    expect(getCurrentRoute()?.name).toBe('LoginScreen');
+  });
+});
+
+describe('LoginScreen server switch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tapVersion = () => fireEvent.press(screen.getByText(VERSION_LABEL));
+
+  it('opens after three taps within 30 seconds of the first', async () => {
+    renderScreen(LoginScreen);
+    tapVersion();
+    act(() => jest.advanceTimersByTime(15_000));
+    tapVersion();
+    expect(screen.queryByLabelText('Pass code')).toBeNull();
+    act(() => jest.advanceTimersByTime(14_000));
+    tapVersion();
+    expect(await screen.findByText(SWITCH_HEADER)).toBeOnTheScreen();
+  });
+
+  it('stays shut after two taps, a pause of 31 seconds and one more tap', () => {
+    renderScreen(LoginScreen);
+    tapVersion();
+    tapVersion();
+    act(() => jest.advanceTimersByTime(31_000));
+    tapVersion();
+    expect(screen.queryByLabelText('Pass code')).toBeNull();
+  });
+
+  it('counts from zero again after it is closed', async () => {
+    renderScreen(LoginScreen);
+    tapVersion();
+    tapVersion();
+    tapVersion();
+    await screen.findByText(SWITCH_HEADER);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByLabelText('Pass code')).toBeNull();
+
+    tapVersion();
+    tapVersion();
+    expect(screen.queryByLabelText('Pass code')).toBeNull();
+    tapVersion();
+    expect(await screen.findByText(SWITCH_HEADER)).toBeOnTheScreen();
+  });
+});

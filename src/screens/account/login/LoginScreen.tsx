@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccountApi } from '@/api';
+import { LoadingModal, Picture, SnackbarMessage, Text, useSnackbar } from '@/components';
+import { Colors, Fonts } from '@/components/theme';
+import { AppConfig } from '@/core/config';
+import { replace } from '@/core/navigation';
+import { parseLoginAnswer, saveUserRecord } from '@/core/storage';
+
+import { APIServerChangerModal } from './APIServerChangerModal';
+import { LoginForm } from './LoginForm';
+
+/** Taps on the version label count towards the server switch for this long after each tap. */
+const TAP_RESET_MS = 30_000;
+
+export function LoginScreen() {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const { showFailure, snackbarProps } = useSnackbar();
+  const [isBusy, setIsBusy] = useState(false);
+  const [isServerSwitchOpen, setIsServerSwitchOpen] = useState(false);
+  const tapCount = useRef(0);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { width, height } = useWindowDimensions();
+
+  const clearTimer = useCallback(() => {
+    if (tapTimer.current !== null) clearTimeout(tapTimer.current);
+    tapTimer.current = null;
+  }, []);
+  useEffect(() => clearTimer, [clearTimer]);
+
+  const login = useCallback(async () => {
+    setIsBusy(true);
+    try {
+      const response = await AccountApi.login(userName, password);
+      await saveUserRecord(parseLoginAnswer(response.data));
+      setIsBusy(false);
+      replace('BottomTabNavigator');
+    } catch {
+      setIsBusy(false);
+      showFailure('Fail to login!.');
+    }
+  }, [userName, password, showFailure]);
+
+  // earlier taps' timers keep running, so three taps must come within 30 s of the first
+  const startTimer = useCallback(() => {
+    tapTimer.current = setTimeout(() => {
+      tapCount.current = 0;
+    }, TAP_RESET_MS);
+  }, []);
+  const onPressPublishVersion = useCallback(() => {
+    const countBefore = tapCount.current;
+    tapCount.current = countBefore + 1;
+    if (countBefore === 2) setIsServerSwitchOpen(true);
+    startTimer();
+  }, [startTimer]);
+
+  const handleOnCloseServerSwitch = useCallback(() => {
+    setIsServerSwitchOpen(false);
+    tapCount.current = 0;
+    clearTimer();
+  }, [clearTimer]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Picture name="login-background" width={width} height={height} />
+      </View>
+      <SafeAreaView style={styles.safeArea}>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <LoginForm
+              userName={userName}
+              password={password}
+              handleOnChangeUserName={setUserName}
+              handleOnChangePassword={setPassword}
+              handleOnPressLogin={login}
+            />
+            <Pressable onPress={onPressPublishVersion} style={styles.version} hitSlop={8}>
+              <Text style={styles.versionText}>{`V - ${AppConfig.versionText}`}</Text>
+            </Pressable>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <SnackbarMessage {...snackbarProps} />
+      {isBusy ? <LoadingModal /> : null}
+      {isServerSwitchOpen ? <APIServerChangerModal handleOnClose={handleOnCloseServerSwitch} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  safeArea: { flex: 1 },
+  avoider: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  version: { marginTop: 22, paddingHorizontal: 12, paddingVertical: 4 },
+  versionText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.appColorPrimary500 },
+});

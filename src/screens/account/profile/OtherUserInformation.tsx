@@ -1,0 +1,61 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { EmployeeApi } from '@/api';
+import { Loading, Text } from '@/components';
+import { Colors, Fonts } from '@/components/theme';
+import { recordOf, removeUnderscore, staffNameOf, textOf, textOrDash } from '@/components/utils';
+import { useFocusLoad } from '@/core/loading';
+import type { UserRecord } from '@/core/storage';
+
+import { InfoCard } from './InfoCard';
+import { ADDRESS_LINES, RenderInfo } from './RenderInfo';
+
+type OtherUserInformationProps = { user: UserRecord };
+
+// a body that is not a record keeps what was shown before
+const getLiveuser = async (employeeId: string | number) =>
+  recordOf((await EmployeeApi.getDetail(employeeId)).data);
+
+/** The personal card of a staff member, loaded afresh whenever the tab gains focus. */
+export function OtherUserInformation({ user }: OtherUserInformationProps) {
+  const {
+    data: employee,
+    isLoading,
+    isRefreshing,
+    handleOnRefresh,
+  } = useFocusLoad({ load: getLiveuser, inputs: [user.employee_id] });
+
+  // pull-to-refresh draws its own spinner; Loading is for the other loads
+  if (isLoading && !isRefreshing) return <Loading />;
+
+  const position = removeUnderscore(textOf(recordOf(employee?.position)?.name));
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
+    >
+      <InfoCard title="Personal Information">
+        <RenderInfo icon="teacher">
+          <Text style={styles.name} numberOfLines={2}>
+            {staffNameOf(employee)}
+          </Text>
+          <Text style={styles.position} numberOfLines={1}>
+            {position}
+          </Text>
+        </RenderInfo>
+        <RenderInfo icon="phone">{textOrDash(employee?.mobile)}</RenderInfo>
+        <RenderInfo icon="address" isLast numberOfLines={ADDRESS_LINES}>
+          {textOrDash(employee?.address)}
+        </RenderInfo>
+      </InfoCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  content: { padding: 16, paddingBottom: 32 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  position: { color: Colors.appColorPrimary500, fontSize: 13 },
+});

@@ -1,0 +1,92 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Icon, IconButton, QRModal } from '@/components';
+import { Colors } from '@/components/theme';
+import { overlayDelayMs, recordOf, textOf } from '@/components/utils';
+import { LOGIN_ROUTE, replace, type BottomTabParamList } from '@/core/navigation';
+import { clearUserRecord } from '@/core/storage';
+import { useUser } from '@/core/store';
+
+import { ChangePassword } from './ChangePassword';
+import { ChangePwSuccessModal } from './ChangePwSuccessModal';
+import { OtherUserInformation } from './OtherUserInformation';
+import { StudentUserInformation } from './StudentUserInformation';
+
+type Props = BottomTabScreenProps<BottomTabParamList, 'ProfileScreen'>;
+
+export function ProfileScreen({ navigation }: Props) {
+  const user = useUser();
+  const [isChangePwShown, setIsChangePwShown] = useState(false);
+  const [isPwSuccessShown, setIsPwSuccessShown] = useState(false);
+  const [isQrShown, setIsQrShown] = useState(false);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isStudent = user?.user_role === 'student';
+  const hasUser = user !== null;
+
+  useEffect(() => () => clearTimeout(successTimer.current), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () =>
+        isStudent ? (
+          <IconButton
+            accessibilityLabel="Show QR code"
+            onPress={() => setIsQrShown(true)}
+            style={styles.headerLeft}
+          >
+            <Icon name="qr-code" size={24} color={Colors.appColorBlack} />
+          </IconButton>
+        ) : null,
+      headerRight: () =>
+        hasUser ? (
+          <IconButton
+            accessibilityLabel="Change password"
+            onPress={() => setIsChangePwShown(true)}
+            style={styles.headerRight}
+          >
+            <Icon name="unlock" size={24} color={Colors.appColorRed500} />
+          </IconButton>
+        ) : null,
+    });
+  }, [navigation, isStudent, hasUser]);
+
+  const handleOnClosePw = useCallback(() => setIsChangePwShown(false), []);
+  const handleOnPwSuccessful = useCallback(() => {
+    clearTimeout(successTimer.current);
+    // the password sheet is still closing
+    successTimer.current = setTimeout(() => setIsPwSuccessShown(true), overlayDelayMs('dialog'));
+  }, []);
+  const handleOnConfirmPwSuccess = useCallback(async () => {
+    setIsPwSuccessShown(false);
+    try {
+      // the server ended the old token; a restart must not open the tab area with it
+      await clearUserRecord();
+    } catch {
+      // the next request's 401 ends the session anyway
+    }
+    replace(LOGIN_ROUTE);
+  }, []);
+  const handleOnCloseQr = useCallback(() => setIsQrShown(false), []);
+
+  if (user === null) return null;
+
+  return (
+    <>
+      {isStudent ? <StudentUserInformation user={user} /> : <OtherUserInformation user={user} />}
+      {isQrShown ? (
+        <QRModal data={textOf(recordOf(user.student)?.student_code)} handleOnClose={handleOnCloseQr} />
+      ) : null}
+      {isChangePwShown ? (
+        <ChangePassword handleOnClose={handleOnClosePw} handleOnPwSuccessful={handleOnPwSuccessful} />
+      ) : null}
+      {isPwSuccessShown ? <ChangePwSuccessModal handleOnConfirm={handleOnConfirmPwSuccess} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerLeft: { marginLeft: 12, alignSelf: 'center' },
+  headerRight: { marginRight: 12, alignSelf: 'center' },
+});

@@ -1,0 +1,121 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StudentApi } from '@/api';
+import { Loading, NetworkFail, Picture, Text } from '@/components';
+import { Colors, Fonts, Styles } from '@/components/theme';
+import { formatDate, recordOf, textOf, textOrDash } from '@/components/utils';
+import { useFocusLoad } from '@/core/loading';
+import type { UserRecord } from '@/core/storage';
+
+import { InfoCard } from './InfoCard';
+import { getActiveClassLines, getAddressLine } from './profileFields';
+import { ADDRESS_LINES, RenderInfo } from './RenderInfo';
+
+type StudentUserInformationProps = { user: UserRecord };
+
+// a body that is not a record keeps what was shown before
+const getStudentDetail = async (studentId: string | number) =>
+  recordOf((await StudentApi.getDetail(studentId)).data);
+
+/** The student card and the student's other details, loaded afresh whenever the tab gains focus. */
+export function StudentUserInformation({ user }: StudentUserInformationProps) {
+  const {
+    data: student,
+    isLoading,
+    isConnected,
+    isRefreshing,
+    reload,
+    handleOnRefresh,
+  } = useFocusLoad({ load: getStudentDetail, inputs: [user.student_id], checksConnection: true });
+
+  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
+  // pull-to-refresh draws its own spinner; Loading is for the other loads
+  if (isLoading && !isRefreshing) return <Loading />;
+
+  const classLines = getActiveClassLines(student?.enrollments);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
+    >
+      <View style={[styles.studentCard, Styles.shadow]}>
+        <Text style={styles.cardHeading}>STUDENT ID</Text>
+        <View style={styles.cardBody}>
+          <View style={styles.portrait}>
+            <Picture name="portrait" width={84} height={100} />
+          </View>
+          <View style={styles.cardRows}>
+            <CardRow label="Code" value={textOf(student?.student_code)} />
+            <CardRow label="Name" value={textOf(student?.name)} numberOfLines={2} />
+            <View style={styles.cardRow}>
+              <Text style={styles.cardLabel}>Class</Text>
+              <View style={styles.cardValueColumn}>
+                {classLines.map((line) => (
+                  <Text key={line.key} style={styles.cardValue} numberOfLines={2}>
+                    {line.label}
+                  </Text>
+                ))}
+              </View>
+            </View>
+            <CardRow label="Ph No." value={textOf(student?.mobile)} />
+          </View>
+        </View>
+      </View>
+
+      <InfoCard title="Other Information" style={styles.infoCard}>
+        <RenderInfo icon="nrc">{textOrDash(student?.nrc)}</RenderInfo>
+        <RenderInfo icon="gender">{textOf(student?.gender)}</RenderInfo>
+        <RenderInfo icon="dob">{formatDate(textOf(student?.dob))}</RenderInfo>
+        <RenderInfo icon="address" isLast numberOfLines={ADDRESS_LINES}>
+          {getAddressLine(student)}
+        </RenderInfo>
+      </InfoCard>
+    </ScrollView>
+  );
+}
+
+type CardRowProps = { label: string; value: string; numberOfLines?: number };
+
+// the server's texts have no length limit; the card keeps its shape whatever it receives
+function CardRow({ label, value, numberOfLines = 1 }: CardRowProps) {
+  return (
+    <View style={styles.cardRow}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      <Text style={[styles.cardValue, styles.cardValueColumn]} numberOfLines={numberOfLines}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  content: { padding: 16, paddingBottom: 32 },
+  studentCard: { backgroundColor: Colors.appColorRed500, borderRadius: 10, padding: 16 },
+  cardHeading: {
+    color: Colors.appColorWhite,
+    fontFamily: Fonts.bold,
+    fontSize: 18,
+    letterSpacing: 2,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  cardBody: { flexDirection: 'row', alignItems: 'flex-start' },
+  portrait: {
+    width: 92,
+    height: 108,
+    borderRadius: 8,
+    backgroundColor: Colors.appColorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+    overflow: 'hidden',
+  },
+  cardRows: { flex: 1 },
+  cardRow: { flexDirection: 'row', marginBottom: 6 },
+  cardLabel: { color: Colors.appColorWhite, fontFamily: Fonts.semiBold, fontSize: 13, width: 56 },
+  cardValueColumn: { flex: 1 },
+  cardValue: { color: Colors.appColorWhite, fontSize: 13 },
+  infoCard: { marginTop: 20 },
+});
