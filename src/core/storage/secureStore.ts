@@ -112,3 +112,6 @@ setItem satisfies SecureStore['setItem'];
 
 export const deleteItem = (key: string) => inTurn(key, () => removeValue(key));
 deleteItem satisfies SecureStore['deleteItem'];
+
+/** The phone's secure store has no key of ours to open ahead of the first read. */
+export function openKeyEarly(): void {}

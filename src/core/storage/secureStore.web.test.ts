@@ -113,4 +113,18 @@ describe('secureStore.web', () => {
     await store.setItem('user', USER_TEXT);
     await expect(store.getItem('user')).resolves.toBe(USER_TEXT);
   });
+
+  it('opens the key early once, and a failed early open is retried by the first write', async () => {
+    const opened = setup();
+    opened.store.openKey();
+    await opened.store.setItem('user', USER_TEXT);
+    await expect(opened.store.getItem('user')).resolves.toBe(USER_TEXT);
+    expect(opened.loadKey).toHaveBeenCalledTimes(1);
+
+    const failing = setup(memoryStorage(), jest.fn(newKey).mockRejectedValueOnce(new Error('IndexedDB blocked')));
+    failing.store.openKey();
+    await failing.store.setItem('user', USER_TEXT);
+    await expect(failing.store.getItem('user')).resolves.toBe(USER_TEXT);
+    expect(failing.loadKey).toHaveBeenCalledTimes(2);
+  });
 });

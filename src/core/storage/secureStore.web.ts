@@ -62,7 +62,7 @@ async function loadKeyFromIndexedDb(): Promise<CryptoKey> {
 }
 
 /** A browser secure store over the given parts; the app uses the one bound to the page below. */
-export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
+export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore & { openKey(): void } {
   let keyPromise: Promise<CryptoKey> | null = null;
   // one key for the page's lifetime, even when several reads start at once
   const key = () => {
@@ -82,6 +82,15 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
   });
 
   return {
+    openKey() {
+      if (keyPromise) return;
+      // a failed early open is tried once more for whoever already waits on it
+      keyPromise = deps.loadKey().catch(() => {
+        keyPromise = null;
+        return key();
+      });
+      keyPromise.catch(() => undefined);
+    },
     async getItem(name) {
       const sealed = deps.storage.getItem(STORAGE_PREFIX + name);
       if (sealed === null) return null;
@@ -113,8 +122,8 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
   };
 }
 
-let pageStore: SecureStore | null = null;
-const page = (): SecureStore =>
+let pageStore: ReturnType<typeof createWebSecureStore> | null = null;
+const page = () =>
   (pageStore ??= createWebSecureStore({
     storage: window.localStorage,
     subtle: crypto.subtle,
@@ -130,3 +139,12 @@ setItem satisfies SecureStore['setItem'];
 
 export const deleteItem = (key: string) => page().deleteItem(key);
 deleteItem satisfies SecureStore['deleteItem'];
+
+/**
+ * Opens the sealing key's database while the rest of the page's script still runs: start-up's
+ * first storage write would otherwise wait for it. A failure here is tried again for that write.
+ */
+export function openKeyEarly(): void {
+  if (typeof indexedDB === 'undefined') return;
+  page().openKey();
+}
