@@ -5,5 +5,11 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';
 import { isKitGalleryRequested, KitGalleryApp } from './src/KitGalleryApp';
+import { beginStartup } from './src/core/startup';
 
-registerRootComponent(isKitGalleryRequested() ? KitGalleryApp : App);
+if (isKitGalleryRequested()) {
+  registerRootComponent(KitGalleryApp);
+} else {
+  beginStartup();
+  registerRootComponent(App);
+}

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Loading } from '@/components';
 import { lazyComponent } from '@/components/lazyComponent';
 import { AppConfig } from '@/core/config';
-import { APP_FONTS } from '@/core/startup/App';
+import { APP_FONTS } from '@/core/startup/appFonts';
 
 /** The kit gallery is a development page of the web build: on only by a build setting and the URL. */
 export function isKitGalleryRequested(): boolean {

@@ -3,13 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 
 import { Text } from '@/components';
-import { APP_API_PRO_URL, APP_API_URL } from '@/core/config';
+import { APP_API_PRO_URL, APP_API_UAT_URL, APP_API_URL } from '@/core/config';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
+import { beginStartup } from './startupTasks';
 
 // the real composition brings the whole navigator; the gate only decides which route it gets
 jest.mock('@/core/navigation/RootComposition', () => {
@@ -87,6 +88,31 @@ describe('App', () => {
     fireEvent(root, 'layout', { nativeEvent: { layout: { width: 1, height: 1, x: 0, y: 0 } } });
     fireEvent(root, 'layout', { nativeEvent: { layout: { width: 2, height: 2, x: 0, y: 0 } } });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the start begun at load', () => {
+  it('asks for the version once, on the settled server, and the gate takes that answer over', async () => {
+    await KeyValueStorage.storeData(APP_API_URL, APP_API_UAT_URL);
+    fakeFetch.reply('GET', '/mobile-app-versions', 200, [{ android_build_number: 24, ios_build_number: 24 }]);
+    beginStartup();
+    render(<App />);
+    expect(await screen.findByText('route LoginScreen')).toBeOnTheScreen();
+    expect(fakeFetch.calls.map((call) => call.url)).toEqual([
+      `${APP_API_UAT_URL}/api/mobile-app-versions?app_name=student_app`,
+    ]);
+  });
+
+  it('is taken once: a later gate runs its own start', async () => {
+    fakeFetch.reply('GET', '/mobile-app-versions', 200, []);
+    beginStartup();
+    render(<App />);
+    await screen.findByText('route LoginScreen');
+    screen.unmount();
+    await KeyValueStorage.storeData('user', USER);
+    render(<App />);
+    expect(await screen.findByText('route BottomTabNavigator')).toBeOnTheScreen();
+    expect(fakeFetch.calls).toHaveLength(2);
   });
 });
 

@@ -3,26 +3,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ICON_FONTS } from '@/components/Icon';
 import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
 
+import { APP_FONTS } from './appFonts';
 import { AppRoot } from './AppRoot';
-import { setAPIURL } from './setAPIURL';
+import { takeUrlSettling } from './startupTasks';
 
 /** Keeps the launch image up until the first screen has been laid out. */
 function prepare(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 prepare();
-
-/** The type face and the icon fonts, registered under the family names every style refers to. */
-export const APP_FONTS = {
-  'Poppins-Regular': require('../../../assets/fonts/Poppins-Regular.ttf'),
-  'Poppins-SemiBold': require('../../../assets/fonts/Poppins-SemiBold.ttf'),
-  'Poppins-Bold': require('../../../assets/fonts/Poppins-Bold.ttf'),
-  ...ICON_FONTS,
-};
 
 /** Loads the fonts and settles the server base URL, then hands over to the version gate. */
 export function App() {
@@ -31,7 +23,7 @@ export function App() {
   const isSplashReleased = useRef(false);
 
   useEffect(() => {
-    setAPIURL().finally(() => setIsSettlingUrl(false));
+    takeUrlSettling().finally(() => setIsSettlingUrl(false));
   }, []);
 
   const handleOnLayout = useCallback(() => {

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
-import { AppUpdateAlert, loadInitial, type StartDecision } from '@/core/gate';
+import { AppUpdateAlert, type StartDecision } from '@/core/gate';
 import { RootComposition } from '@/core/navigation/RootComposition';
 import { preloadFirstTab } from '@/core/navigation/screens';
 import { isSignedIn } from '@/core/storage';
+
+import { takeStartDecision } from './startupTasks';
 
 type AppRootProps = { handleOnLayout?: () => void };
 
@@ -20,7 +22,7 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
     isSignedIn()
       .then((signedIn) => (signedIn ? preloadFirstTab() : undefined))
       .catch(() => undefined);
-    loadInitial().then((next) => {
+    takeStartDecision().then((next) => {
       if (isMounted) setDecision(next);
     });
     return () => {
