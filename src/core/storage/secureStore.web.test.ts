@@ -121,7 +121,10 @@ describe('secureStore.web', () => {
     await expect(opened.store.getItem('user')).resolves.toBe(USER_TEXT);
     expect(opened.loadKey).toHaveBeenCalledTimes(1);
 
-    const failing = setup(memoryStorage(), jest.fn(newKey).mockRejectedValueOnce(new Error('IndexedDB blocked')));
+    const failing = setup(
+      memoryStorage(),
+      jest.fn(newKey).mockRejectedValueOnce(new Error('IndexedDB blocked')),
+    );
     failing.store.openKey();
     await failing.store.setItem('user', USER_TEXT);
     await expect(failing.store.getItem('user')).resolves.toBe(USER_TEXT);
