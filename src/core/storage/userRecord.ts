@@ -1,6 +1,6 @@
 // The signed-in user record, stored encrypted under `user`. Everything that asks who is signed in,
 // or reads the token, comes here, so a record reads the same way in every place.
-import type { ServerRecord } from '@/components/utils';
+import { recordOf, textOf, type ServerRecord } from '@/components/utils';
 
 import { isSendableBearerToken } from './bearerToken';
 import { KeyValueStorage } from './KeyValueStorage';
@@ -19,16 +19,13 @@ export type UserRecord = ServerRecord & {
   employee?: ServerRecord | null;
 };
 
-const isPlainRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The bearer token as text: a text, or a finite number written out, that an Authorization header
  * can carry; null for anything else. A token no header can carry would fail every request, log-out
  * included, so it counts as none: no sign-in, and a stored one as nobody signed in.
  */
 function tokenOf(value: unknown): string | null {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  const text = textOf(value);
   return isSendableBearerToken(text) ? text : null;
 }
 
@@ -37,19 +34,20 @@ function tokenOf(value: unknown): string | null {
  * An answer without a user record or a usable token is no sign-in, whatever its status, and throws.
  */
 export function parseLoginAnswer(body: unknown): UserRecord {
-  if (!isPlainRecord(body)) throw new TypeError('The sign-in answer has no body.');
-  const { user, token } = body;
-  if (!isPlainRecord(user)) throw new TypeError('No user in the answer.');
-  const tokenText = tokenOf(token);
+  const answer = recordOf(body);
+  if (!answer) throw new TypeError('The sign-in answer has no body.');
+  const user = recordOf(answer.user);
+  if (!user) throw new TypeError('No user in the answer.');
+  const tokenText = tokenOf(answer.token);
   if (tokenText === null) throw new TypeError('No token in the answer.');
   return { ...user, token: tokenText };
 }
 
 /** A stored value as a user record; anything without a usable token means nobody is signed in. */
 function userRecordOf(stored: unknown): UserRecord | null {
-  if (!isPlainRecord(stored)) return null;
-  const token = tokenOf(stored.token);
-  return token === null ? null : { ...stored, token };
+  const record = recordOf(stored);
+  const token = tokenOf(record?.token);
+  return record === undefined || token === null ? null : { ...record, token };
 }
 
 /** The signed-in user's record, or null when nobody is signed in. Fails when storage cannot be read. */
