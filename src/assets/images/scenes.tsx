@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/components/theme';
 
@@ -18,20 +18,31 @@ export function LoginBackground({ width = 390, height = 844 }: DrawingProps) {
   );
 }
 
-export function UpdateIllustration({ width = 200, height = 120 }: DrawingProps) {
+/** A phone with a download arrow on a soft disc: the picture of the update prompt, on a square canvas. */
+export function UpdateIllustration({ width = 220, height = 220 }: DrawingProps) {
   return (
-    <Svg width={width} height={height} {...canvas}>
-      <Rect x={70} y={10} width={60} height={100} rx={8} fill={Colors.appColorPrimary500} />
-      <Rect x={76} y={20} width={48} height={78} rx={3} fill={Colors.appColorWhite} />
+    <Svg width={width} height={height} viewBox="0 0 200 200">
+      <Circle cx={100} cy={100} r={92} fill={Colors.appColorGray400} />
+      <Circle cx={38} cy={52} r={6} fill={Colors.appColorPrimary400} />
+      <Circle cx={166} cy={144} r={8} fill={Colors.appColorYellow500} />
+      <Circle cx={160} cy={46} r={4} fill={Colors.appColorGreen500} />
+      <G>
+        <Rect x={62} y={28} width={76} height={144} rx={14} fill={Colors.appColorPrimary500} />
+        <Rect x={69} y={44} width={62} height={110} rx={4} fill={Colors.appColorWhite} />
+        <Rect x={88} y={34} width={24} height={4} rx={2} fill={Colors.appColorPrimary400} />
+        <Circle cx={100} cy={163} r={4} fill={Colors.appColorPrimary400} />
+      </G>
+      <Circle cx={100} cy={96} r={26} fill={Colors.appColorGreen500} />
       <Path
-        d="M100 35 L100 75 M86 62 L100 76 L114 62"
-        stroke={Colors.appColorGreen500}
-        strokeWidth={6}
-        fill="none"
+        d="M100 82 V106 M89 96 L100 107 L111 96"
+        stroke={Colors.appColorWhite}
+        strokeWidth={5}
         strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
       />
-      <Circle cx={40} cy={40} r={8} fill={Colors.appColorYellow500} />
-      <Circle cx={160} cy={80} r={6} fill={Colors.appColorSecondaryColor} />
+      <Rect x={82} y={132} width={36} height={5} rx={2.5} fill={Colors.appColorGray500} />
+      <Rect x={88} y={141} width={24} height={4} rx={2} fill={Colors.appColorGray400} />
     </Svg>
   );
 }

@@ -1,11 +1,9 @@
 import * as Linking from 'expo-linking';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Picture, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
-
-import { AppUpdateIllustration } from './AppUpdateIllustration';
 
 function storeUrl(): string | null {
   if (Platform.OS === 'android') return AppConfig.androidStoreUrl;
@@ -24,7 +22,7 @@ export function AppUpdateAlert() {
   return (
     <Modal visible animationType="fade" onRequestClose={() => undefined} accessibilityLabel="Update required">
       <View style={styles.screen}>
-        <AppUpdateIllustration />
+        <Picture name="update" width={220} height={220} />
         <Text style={styles.greeting}>Dear User,</Text>
         <Text style={styles.message}>
           For more features and a better user experience, please update this app.
