@@ -760,6 +760,20 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         });
       });
     }
+
+    // a weekly staff meeting away from the centres: check-ins that carry no centre
+    for (const employeeId of employeeIds) {
+      for (let back = 2; back <= 42; back += 7) {
+        insert('employee_attendances', {
+          employee_id: employeeId,
+          centre_id: null,
+          class_id: null,
+          date: addDays(today, -back),
+          time: '17:30:00',
+          type: 'present',
+        });
+      }
+    }
   })();
 
   return { today, accounts };

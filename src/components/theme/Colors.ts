@@ -26,6 +26,10 @@ export const Colors = {
   appColorSecondaryColor: '#599BB9',
   appColorTertiaryColor: '#34CFE4',
   primaryTextColor: '#293462',
+  // the QR countdown ring: calm, then warning as it runs out, then ending
+  countdownStartColor: '#004777',
+  countdownWarningColor: '#F7B801',
+  countdownEndColor: '#A30000',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

@@ -37,6 +37,15 @@ const ProfileScreen = lazyScreen(() =>
 const SettingScreen = lazyScreen(() =>
   import('@/screens/account/settings/SettingScreen').then((module) => module.SettingScreen),
 );
+const MyQrScreen = lazyScreen(() =>
+  import('@/screens/attendance/myQr/MyQrScreen').then((module) => module.MyQrScreen),
+);
+const EmpAttendanceList = lazyScreen(() =>
+  import('@/screens/attendance/list/EmpAttendanceList').then((module) => module.EmpAttendanceList),
+);
+const AttendanceListScreen = lazyScreen(() =>
+  import('@/screens/attendance/list/AttendanceListScreen').then((module) => module.AttendanceListScreen),
+);
 
 /** Starts fetching the first tab's code; a signed-in start asks for it while the gate still runs. */
 export function preloadFirstTab(): Promise<unknown> {
@@ -52,9 +61,9 @@ export const SCREENS: StackScreens = {
   LoginScreen,
   QOVAScreen: placeholder,
   WebViewScreen: placeholder,
-  PageAdminAttendanceListScreen: placeholder,
+  PageAdminAttendanceListScreen: AttendanceListScreen,
   EnquiryListScreen: placeholder,
-  AttendanceListScreen: placeholder,
+  AttendanceListScreen: EmpAttendanceList,
   TeacherMyClassesScreen: placeholder,
   TeacherReplyScreen: placeholder,
   TeacherReplyListScreen: placeholder,
@@ -85,7 +94,7 @@ export const SCREENS: StackScreens = {
 /** The screens of the bottom tab bar. */
 export const TAB_SCREENS: TabScreens = {
   HomeScreen,
-  MyQrScreen: placeholder,
+  MyQrScreen,
   ProfileScreen,
   SettingScreen,
 };
