@@ -30,7 +30,7 @@ const GENERAL_ONE = {
   centre: { id: 2, name: 'Sanchaung' },
 };
 
-async function showCode(classRecord?: object) {
+async function showCode(classRecord?: Record<string, unknown>) {
   await KeyValueStorage.storeData('user', STAFF_USER);
   const Screen = () => <MyQrScreen _class={classRecord} />;
   renderScreen(Screen, { routeName: 'QOVAScreen' });
