@@ -89,6 +89,9 @@ export function EmpAttendanceList({ navigation }: Props) {
         keyExtractor={(day) => day.date}
         renderItem={({ item }) => <AttendanceDayCard day={item} />}
         contentContainerStyle={styles.list}
+        // the cards hold only text: the list itself takes the keyboard focus, so it can be scrolled
+        focusable
+        accessibilityLabel="Check-ins"
         refreshing={isRefreshing}
         onRefresh={handleOnRefresh}
       />
