@@ -194,6 +194,7 @@ describe('attendance', () => {
     await page.getByText('CONFIRM').click();
     await page.getByText('Max date range exceed').waitFor();
     await page.getByText('၃၁ ရက်သာ အများဆုံးကြည့်နိုင်ပါသည်၊၊').waitFor();
+    await settle(page);
     await screenshot(page, 'attendance-range-refused');
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByText(dayHeading(addDays(today, -1)), { exact: true }).count()).toBe(0);
