@@ -1,35 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
-import { accountOf, openTab, settle, signIn, useSystem, type Role } from './flows';
+import { apiRequest, loginThroughApi, type Json } from './api';
+import { accountOf, openTab, settle, signIn, useSystem } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
-
-type Json = Record<string, unknown>;
-type LoginAnswer = { user: Json & { employee_id?: number; student_id?: number }; token: string };
 
 const QR_HINT = 'Please scan the QR Code for Attendance';
 
 describe('attendance', () => {
   const run = useSystem();
 
-  async function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<T> {
-    const response = await fetch(`${run.system.baseUrl}/api${path}`, {
-      method: init.body === undefined ? 'GET' : 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-      },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    return (await response.json()) as T;
-  }
-
-  async function loginThroughApi(role: Role): Promise<LoginAnswer> {
-    const { user_name, password } = accountOf(role);
-    return api<LoginAnswer>('/login', { body: { user_name, password } });
-  }
+  const api = async <T>(path: string, token: string) =>
+    (await apiRequest<T>(run.system.baseUrl, path, { token })).body;
 
   /** Today as the browser's clock has it, "YYYY-MM-DD". */
   const browserToday = (page: Page) =>
@@ -59,23 +42,15 @@ describe('attendance', () => {
 
   it.each(['teacher', 'student'] as const)("a %s opens the code of one of today's classes", async (role) => {
     const { page } = run;
-    const login = await loginThroughApi(role);
+    const login = await loginThroughApi(run.system.baseUrl, role);
     await signIn(page, run.system.baseUrl, accountOf(role));
     const today = await browserToday(page);
     const todays =
       role === 'teacher'
-        ? (
-            await api<Json[]>(`/classes?teacher_id=${login.user.employee_id}&status=open`, {
-              token: login.token,
-            })
-          )
+        ? (await api<Json[]>(`/classes?teacher_id=${login.user.employee_id}&status=open`, login.token))
             .filter((record) => meetsOn(record, today))
             .map(titleOf)
-        : (
-            await api<Json[]>(`/enrollments?student_id=${login.user.student_id}&status=active`, {
-              token: login.token,
-            })
-          )
+        : (await api<Json[]>(`/enrollments?student_id=${login.user.student_id}&status=active`, login.token))
             .filter((record) => meetsOn(record.class as Json, today))
             .map(titleOf);
     expect(todays.length).toBeGreaterThan(0);
@@ -173,7 +148,7 @@ describe('attendance', () => {
 
   it('lists the check-ins grouped by day and centre, and refuses a range over 31 days', async () => {
     const { page } = run;
-    const login = await loginThroughApi('teacher');
+    const login = await loginThroughApi(run.system.baseUrl, 'teacher');
     await signIn(page, run.system.baseUrl, accountOf('teacher'));
     const today = await browserToday(page);
     await openTab(page, 'My QR');
@@ -203,7 +178,7 @@ describe('attendance', () => {
     const from = addDays(today, -6);
     const records = await api<Json[]>(
       `/employee-attendances?employee_id=${login.user.employee_id}&from_date=${from}&to_date=${today}&type=present`,
-      { token: login.token },
+      login.token,
     );
     const meetingDay = records.find((record) => record.centre_id === null)?.date as string;
     expect(meetingDay).toBeDefined();

@@ -4,32 +4,13 @@ import { Alert, FlatList } from 'react-native';
 
 import { DateRangePicker } from '@/components';
 import { _navigationRef } from '@/core/navigation/NavigationService';
-import { KeyValueStorage } from '@/core/storage';
+import { signInAs, STUDENT_USER, TEACHER_USER } from '@/test/demoUsers';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
 import { EmpAttendanceList } from './EmpAttendanceList';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
-
-const TEACHER = {
-  id: 2,
-  name: 'Daw Aye Aye',
-  user_role: 'teacher',
-  token: 'teacher-token',
-  employee_id: 1,
-  student_id: null,
-  employee: { id: 1, name: 'Daw Aye Aye', short_name: 'AA' },
-};
-const STUDENT = {
-  id: 40,
-  name: 'Ma Aye Chan',
-  user_role: 'student',
-  token: 'student-token',
-  employee_id: null,
-  student_id: 7,
-  student: { id: 7, name: 'Ma Aye Chan' },
-};
 
 const GENERAL_ONE = {
   level_type: { type: 'General' },
@@ -58,7 +39,7 @@ const CHECK_INS = [
 ];
 
 async function openList(user: object) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
   return renderScreen(EmpAttendanceList, { routeName: 'AttendanceListScreen' });
 }
 
@@ -73,8 +54,14 @@ function chooseRange(startDate: string, endDate: string) {
 
 describe('the own attendance list', () => {
   it.each([
-    ['a student', STUDENT, '/student-attendances', { student_id: '7' }, 'Attendance (Ma Aye Chan)'],
-    ['an employee', TEACHER, '/employee-attendances', { employee_id: '1' }, 'Attendance (Daw Aye Aye - AA)'],
+    ['a student', STUDENT_USER, '/student-attendances', { student_id: '7' }, 'Attendance (Ma Aye Chan)'],
+    [
+      'an employee',
+      TEACHER_USER,
+      '/employee-attendances',
+      { employee_id: '1' },
+      'Attendance (Daw Aye Aye - AA)',
+    ],
   ])(
     "asks for %s's own check-ins of today and names them in the title",
     async (_name, user, path, owner, title) => {
@@ -90,7 +77,7 @@ describe('the own attendance list', () => {
 
   it('shows each day by centre, the lower centre id first and check-ins without a centre last', async () => {
     fakeFetch.reply('GET', '/employee-attendances', 200, CHECK_INS);
-    await openList(TEACHER);
+    await openList(TEACHER_USER);
     await screen.findByText('Dec, 21');
     const texts = screen
       .UNSAFE_getByType(FlatList)
@@ -114,7 +101,7 @@ describe('the own attendance list', () => {
     jest.useFakeTimers();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeFetch.reply('GET', '/employee-attendances', 200, []);
-    await openList(TEACHER);
+    await openList(TEACHER_USER);
     await screen.findByText(' There is no data.');
 
     chooseRange('2026-11-01', '2026-12-02');
@@ -141,7 +128,7 @@ describe('the own attendance list', () => {
     ['sends no list', 200, { data: [] }],
   ])('keeps the days on screen when a refresh %s', async (_name, status, body) => {
     fakeFetch.reply('GET', '/employee-attendances', 200, CHECK_INS);
-    await openList(TEACHER);
+    await openList(TEACHER_USER);
     await screen.findByText('Dec, 21');
     fakeFetch.reply('GET', '/employee-attendances', status, body);
     await act(async () => {
@@ -152,7 +139,7 @@ describe('the own attendance list', () => {
   });
 
   it('asks nothing for a record with neither an employee nor a student id', async () => {
-    await openList({ ...TEACHER, employee_id: null, employee: null });
+    await openList({ ...TEACHER_USER, employee_id: null, employee: null });
     await waitFor(() => expect(_navigationRef.getCurrentOptions()).toMatchObject({ title: 'Attendance ()' }));
     expect(screen.getByText(' There is no data.')).toBeOnTheScreen();
     chooseRange('2026-12-01', '2026-12-07');

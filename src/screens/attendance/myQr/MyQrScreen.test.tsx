@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { preloadQRCode } from '@/components';
 import { _navigationRef } from '@/core/navigation/NavigationService';
-import { KeyValueStorage } from '@/core/storage';
+import { signInAs, STUDENT_USER, TEACHER_USER } from '@/test/demoUsers';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
@@ -15,25 +15,6 @@ import { MyQrScreen } from './MyQrScreen';
 const QR_PATH = '/attendances/generate_qr_number';
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const TODAY = day(0);
-
-const TEACHER = {
-  id: 2,
-  name: 'Daw Aye Aye',
-  user_role: 'teacher',
-  token: 'teacher-token',
-  employee_id: 1,
-  student_id: null,
-  employee: { id: 1, name: 'Daw Aye Aye', short_name: 'AA' },
-};
-const STUDENT = {
-  id: 40,
-  name: 'Ma Aye Chan',
-  user_role: 'student',
-  token: 'student-token',
-  employee_id: null,
-  student_id: 7,
-  student: { id: 7, name: 'Ma Aye Chan' },
-};
 
 function classRecord(id: number, type: string, level: string, timetable_dates: string) {
   return {
@@ -54,7 +35,7 @@ const GENERAL_ONE = classRecord(11, 'General', 'One', `${day(-2)},${TODAY},${day
 const IELTS_BAND = classRecord(12, 'IELTS', 'Band 6', `${day(-1)},${day(1)}`);
 
 async function openTab(user: object) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
   return renderScreen(MyQrScreen, { routeName: 'QOVAScreen' });
 }
 
@@ -95,7 +76,7 @@ describe('the QR tab', () => {
     ['a page administrator', 'page_admin'],
   ])('shows %s a personal code at once, without a class list', async (_name, user_role) => {
     fakeFetch.reply('POST', QR_PATH, 200, { qr_number: 4711 });
-    await openTab({ ...TEACHER, user_role, name: 'Daw Thida' });
+    await openTab({ ...TEACHER_USER, user_role, name: 'Daw Thida' });
     await screen.findByText('Please scan the QR Code for Attendance');
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('4711|Daw Thida');
     expect(qrRequests().map((call) => call.body)).toEqual([{ class_id: null }]);
@@ -105,7 +86,7 @@ describe('the QR tab', () => {
   it("lists the teacher's classes that meet today and opens a fresh code for each opening", async () => {
     fakeFetch.reply('GET', '/classes?teacher_id=1&status=open', 200, [GENERAL_ONE, IELTS_BAND]);
     fakeFetch.reply('POST', QR_PATH, 200, { qr_number: 815 });
-    await openTab(TEACHER);
+    await openTab(TEACHER_USER);
     await screen.findByText('General One');
     expect(screen.queryByText('IELTS Band 6')).toBeNull();
     expect(screen.getByText('9:00 - 10:30')).toBeOnTheScreen();
@@ -129,14 +110,14 @@ describe('the QR tab', () => {
     ['the answer is no list', 200, { data: [GENERAL_ONE] }],
   ])('says there is no class when %s', async (_name, status, body) => {
     fakeFetch.reply('GET', '/classes', status, body);
-    await openTab(TEACHER);
+    await openTab(TEACHER_USER);
     await screen.findByText('There is no class');
   });
 
   it('offline shows the network view, and its touch loads the list once connected', async () => {
     nativeFakes.netInfo.setConnected(false);
     fakeFetch.reply('GET', '/classes', 200, [GENERAL_ONE]);
-    await openTab(TEACHER);
+    await openTab(TEACHER_USER);
     await screen.findByLabelText('Retry');
     expect(fakeFetch.calls).toHaveLength(0);
     nativeFakes.netInfo.setConnected(true);
@@ -157,7 +138,7 @@ describe('the QR tab', () => {
       { id: 72, level_type: { type: 'Old' }, level: { name: 'Done' }, class: IELTS_BAND },
     ]);
     fakeFetch.reply('POST', QR_PATH, 200, { qr_number: 902 });
-    await openTab(STUDENT);
+    await openTab(STUDENT_USER);
     await screen.findByText('IELTS Band 6');
     expect(screen.getByText('Hlaing')).toBeOnTheScreen();
     expect(screen.getAllByText('02.11.2026 - 29.01.2027')).toHaveLength(2);
@@ -176,7 +157,7 @@ describe('the QR tab', () => {
   it("the phone's back button closes an open code first, and only then leaves the screen", async () => {
     fakeFetch.reply('GET', '/classes', 200, [GENERAL_ONE]);
     fakeFetch.reply('POST', QR_PATH, 200, { qr_number: 815 });
-    await openTab(TEACHER);
+    await openTab(TEACHER_USER);
     act(() => {
       _navigationRef.reset({
         index: 1,
@@ -196,7 +177,7 @@ describe('the QR tab', () => {
 
   it('offers the attendance list in its header to every role', async () => {
     fakeFetch.reply('POST', QR_PATH, 200, { qr_number: 1 });
-    await openTab({ ...TEACHER, user_role: 'accountant' });
+    await openTab({ ...TEACHER_USER, user_role: 'accountant' });
     fireEvent.press(await screen.findByLabelText('My attendance'));
     await waitFor(() => expect(_navigationRef.getCurrentRoute()?.name).toBe('AttendanceListScreen'));
   });

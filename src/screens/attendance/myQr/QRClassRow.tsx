@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
+import { formatDate, formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
 
 /** The lines of one class card, already formatted. */
 export type QRClassRowLines = {
@@ -12,6 +13,25 @@ export type QRClassRowLines = {
   days: string;
   period: string;
 };
+
+/**
+ * A card's lines: the title and centre given, then the time, days and period of `classRecord`,
+ * with `periodJoin` between the first and last day.
+ */
+export function classRowLines(
+  title: string,
+  centre: unknown,
+  classRecord: ServerRecord | undefined,
+  periodJoin: string,
+): QRClassRowLines {
+  return {
+    title,
+    centre: textOf(recordOf(centre)?.name),
+    time: `${formatTime(textOf(classRecord?.from_time))} - ${formatTime(textOf(classRecord?.to_time))}`,
+    days: splitDays(textOf(classRecord?.days)),
+    period: `${formatDate(textOf(classRecord?.start_date))}${periodJoin}${formatDate(textOf(classRecord?.end_date))}`,
+  };
+}
 
 type QRClassRowProps = {
   entryKey: string;

@@ -1,19 +1,11 @@
 import { ClassApi } from '@/api';
-import {
-  formatDate,
-  formatTime,
-  hasId,
-  recordOf,
-  splitDays,
-  textOf,
-  type ServerRecord,
-} from '@/components/utils';
+import { hasId, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 
 import { classTitle } from '../classTitle';
 import { QrClassList } from './QrClassList';
-import type { QRClassRowLines } from './QRClassRow';
+import { classRowLines } from './QRClassRow';
 import { classesMeetingToday, todayText, type TodayEntry } from './todaysClasses';
 
 /** A teacher's open classes that meet today; a failed load lists none. */
@@ -26,15 +18,9 @@ async function getClassList(employeeId: string | number): Promise<TodayEntry[]> 
   }
 }
 
-function linesOfClass(classRecord: ServerRecord): QRClassRowLines {
-  return {
-    title: classTitle(classRecord),
-    centre: textOf(recordOf(classRecord.centre)?.name),
-    time: `${formatTime(textOf(classRecord.from_time))} - ${formatTime(textOf(classRecord.to_time))}`,
-    days: splitDays(textOf(classRecord.days)),
-    period: `${formatDate(textOf(classRecord.start_date))} -${formatDate(textOf(classRecord.end_date))}`,
-  };
-}
+// the teacher's cards write the period with " -" between its days
+const linesOfClass = (classRecord: ServerRecord) =>
+  classRowLines(classTitle(classRecord), classRecord.centre, classRecord, ' -');
 
 const chosenClassOf = (classRecord: ServerRecord) => classRecord;
 

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { preloadQRCode } from '@/components';
-import { KeyValueStorage } from '@/core/storage';
+import { signInAs, STAFF_USER } from '@/test/demoUsers';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
@@ -13,16 +13,6 @@ import { MyQrScreen, NO_QR_NUMBER_TEXT } from './MyQrScreen';
 const QR_PATH = '/attendances/generate_qr_number';
 const EXPIRED = 'QR is expired. Press refresh button';
 
-const STAFF_USER = {
-  id: 21,
-  name: 'U Tun Tun',
-  user_role: 'accountant',
-  token: 'staff-token',
-  employee_id: 11,
-  student_id: null,
-  employee: { id: 11, name: 'U Tun Tun', short_name: 'TT' },
-};
-
 const GENERAL_ONE = {
   id: 42,
   level_type: { id: 1, type: 'General' },
@@ -31,7 +21,7 @@ const GENERAL_ONE = {
 };
 
 async function showCode(classRecord?: Record<string, unknown>) {
-  await KeyValueStorage.storeData('user', STAFF_USER);
+  await signInAs(STAFF_USER);
   const Screen = () => <MyQrScreen _class={classRecord} />;
   renderScreen(Screen, { routeName: 'QOVAScreen' });
   await screen.findByText('Please scan the QR Code for Attendance');
