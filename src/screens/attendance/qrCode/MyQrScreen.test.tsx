@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { preloadQRCode } from '@/components';
@@ -94,6 +94,21 @@ describe('the QR code view', () => {
     expect(timeLeft()).toBe('0:59');
     await passSeconds(30.5);
     expect(timeLeft()).toBe('0:29');
+  });
+
+  it('turns the ring from calm to warning to ending as the time runs out', async () => {
+    fakeFetch.reply('POST', QR_PATH, 200, { qr_number: 815 });
+    await showCode();
+    const colour = () => StyleSheet.flatten(screen.getByLabelText(/^Time left /).props.style).color;
+    expect(colour()).toBe('rgb(0,71,119)');
+    await passSeconds(40);
+    expect(colour()).toBe('rgb(0,71,119)');
+    // between 10 s and 6 s left, a frame behind the clock
+    await passSeconds(11.5);
+    expect(timeLeft()).toBe('0:8');
+    expect(colour()).not.toBe('rgb(0,71,119)');
+    await passSeconds(5);
+    expect(colour()).toBe('rgb(163,0,0)');
   });
 
   it('expires a code whose time ran out while the app was in the background', async () => {
