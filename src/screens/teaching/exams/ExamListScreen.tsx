@@ -48,8 +48,9 @@ export function ExamListScreen({ navigation }: Props) {
   const employee = recordOf(user?.employee);
   const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
 
+  const inputs = [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate] as const;
   const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    inputs: [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate],
+    inputs,
     checksConnection: true,
     load: (_employeeId, teacher_id, level_id, level_type_id, start_date) =>
       loadExams({ level_id, level_type_id, start_date, teacher_id }),
@@ -93,7 +94,9 @@ export function ExamListScreen({ navigation }: Props) {
   }, [examToDelete, showSuccess]);
 
   const renderContent = () => {
-    if (isLoading && !isRefreshing) return <Loading />;
+    // until the user record is read and the first answer is in (the load itself never fails)
+    const isFirstLoadDue = user === null || (isConnected && data === undefined && inputs.every(hasId));
+    if ((isLoading && !isRefreshing) || isFirstLoadDue) return <Loading />;
     if (!isConnected) return <NetworkFail handleOnPress={reload} />;
     if (!form.level) return <ThereIsNoAnySearch />;
     if (exams.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
