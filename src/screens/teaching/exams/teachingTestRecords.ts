@@ -2,6 +2,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { _navigationRef } from '@/core/navigation/NavigationService';
+import type { RootRouteName } from '@/core/navigation/types';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 
@@ -75,4 +77,9 @@ export async function choose(label: string, text: string) {
   fireEvent.press(await screen.findByRole('button', { name: label }));
   const entries = await screen.findAllByText(text);
   fireEvent.press(entries[entries.length - 1]);
+}
+
+/** Puts `below` under the screen on show, so that going back has somewhere to go. */
+export function openAbove(below: RootRouteName, route: { name: RootRouteName; params?: object }) {
+  act(() => _navigationRef.reset({ index: 1, routes: [{ name: below }, route] }));
 }
