@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minWidth: 100, marginLeft: 10 },
-  search: { backgroundColor: Colors.appColorGreen500 },
+  search: { backgroundColor: Colors.appColorGreen600 },
   searchText: { color: Colors.appColorWhite },
   close: { position: 'absolute', top: 12, right: 8 },
 });

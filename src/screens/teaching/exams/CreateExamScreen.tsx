@@ -99,6 +99,7 @@ export function CreateExamScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
           label="Teacher Name"
+          accessibilityLabel="Teacher Name"
           editable={false}
           value={textOf(employee?.short_name)}
           style={examFieldStyles.field}

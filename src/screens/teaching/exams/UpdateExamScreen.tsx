@@ -89,7 +89,15 @@ export function UpdateExamScreen({ navigation, route }: Props) {
 }
 
 function ReadOnlyField({ label, value }: { label: string; value: string }) {
-  return <TextInput label={label} editable={false} value={value} style={examFieldStyles.field} />;
+  return (
+    <TextInput
+      label={label}
+      accessibilityLabel={label}
+      editable={false}
+      value={value}
+      style={examFieldStyles.field}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,7 @@ describe('CreateGradingScreen', () => {
     fakeFetch.reply('GET', '/get-std-att-score?student_id=101&class_id=7', 200, { att_score: 7.5 });
     renderEntry();
     expect(await screen.findByText('Mg Mg')).toBeOnTheScreen();
-    expect(screen.getByText('ST-101')).toHaveStyle({ color: Colors.appColorGray500 });
+    expect(screen.getByText('ST-101')).toHaveStyle({ color: Colors.appColorGray600 });
     expect(field('Attendance').props.value).toBe('7.5');
     for (const label of LABELS.slice(0, 4)) expect(field(label).props.value).toBe('');
     expect(total().props.children).toBe('7.5');
@@ -80,7 +80,7 @@ describe('CreateGradingScreen', () => {
     await screen.findByText('Mg Mg');
     expect(LABELS.map((label) => field(label).props.value)).toEqual(['12.35', '', '10', '', '8']);
     expect(requestsTo('GET', '/get-std-att-score')).toEqual([]);
-    expect(total()).toHaveStyle({ color: Colors.appColorGreen500 });
+    expect(total()).toHaveStyle({ color: Colors.appColorGreen600 });
     expect(save()).toBeDisabled();
   });
 
@@ -122,9 +122,9 @@ describe('CreateGradingScreen', () => {
     type('Homework', '20');
     type('Study', '15');
     expect(total().props.children).toBe('65.5');
-    expect(total()).toHaveStyle({ color: Colors.appColorGray500 });
+    expect(total()).toHaveStyle({ color: Colors.appColorGray600 });
     fireEvent.press(screen.getByRole('radio', { name: 'Pass' }));
-    expect(total()).toHaveStyle({ color: Colors.appColorGreen500 });
+    expect(total()).toHaveStyle({ color: Colors.appColorGreen600 });
     fireEvent.press(screen.getByRole('radio', { name: 'Fail' }));
     expect(total()).toHaveStyle({ color: Colors.appColorRed500 });
     type('Study', '15.125');

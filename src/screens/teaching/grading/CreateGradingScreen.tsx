@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   student: { flex: 1 },
   name: { fontFamily: Fonts.semiBold, fontSize: 16 },
-  code: { color: Colors.appColorGray500 },
+  code: { color: Colors.appColorGray600 },
   total: { fontFamily: Fonts.bold, fontSize: 32 },
   scoreCard: { flexDirection: 'row', alignItems: 'center' },
   scoreField: { flex: 1, marginLeft: 12 },

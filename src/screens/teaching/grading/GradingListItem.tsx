@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   centre: { fontFamily: Fonts.semiBold },
   count: { fontFamily: Fonts.bold },
   total: { color: Colors.appColorPrimary600 },
-  graded: { color: Colors.appColorGreen500 },
+  graded: { color: Colors.appColorGreen600 },
 });

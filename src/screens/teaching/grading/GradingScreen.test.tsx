@@ -57,7 +57,7 @@ describe('GradingScreen', () => {
     expect(screen.getByText('M-W-F (9:00 - 10:30)')).toBeOnTheScreen();
     expect(screen.getByText('02.11.2026')).toBeOnTheScreen();
     expect(screen.getByText('12')).toHaveStyle({ color: Colors.appColorPrimary600 });
-    expect(screen.getByText('5')).toHaveStyle({ color: Colors.appColorGreen500 });
+    expect(screen.getByText('5')).toHaveStyle({ color: Colors.appColorGreen600 });
     expect(screen.getAllByText(/^Total Student -/)).toHaveLength(2);
     expect(screen.getByText('2.')).toBeOnTheScreen();
   });

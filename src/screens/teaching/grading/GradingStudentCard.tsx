@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   },
   number: { fontFamily: Fonts.semiBold, color: Colors.appColorGray600 },
   name: { fontFamily: Fonts.semiBold, marginTop: 4 },
-  code: { color: Colors.appColorGray500, fontSize: 12 },
+  code: { color: Colors.appColorGray600, fontSize: 12 },
   total: { fontFamily: Fonts.bold, fontSize: 28, textAlign: 'right', marginTop: 'auto' },
 });

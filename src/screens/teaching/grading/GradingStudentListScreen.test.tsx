@@ -54,8 +54,8 @@ describe('GradingStudentListScreen', () => {
     fakeFetch.reply('GET', '/grading_student_list?class_id=7', 200, STUDENTS);
     renderList();
     expect(await screen.findByText('Mg Mg')).toBeOnTheScreen();
-    expect(screen.getByText('ST-101')).toHaveStyle({ color: Colors.appColorGray500 });
-    expect(screen.getByText('72.46')).toHaveStyle({ color: Colors.appColorGreen500 });
+    expect(screen.getByText('ST-101')).toHaveStyle({ color: Colors.appColorGray600 });
+    expect(screen.getByText('72.46')).toHaveStyle({ color: Colors.appColorGreen600 });
     expect(screen.getByText('30')).toHaveStyle({ color: Colors.appColorRed500 });
     expect(screen.getByRole('button', { name: 'Hla Hla' })).toBeOnTheScreen();
     expect(screen.getByText('3.')).toBeOnTheScreen();

@@ -64,10 +64,10 @@ describe('totals', () => {
   });
 
   it.each([
-    ['pass', Colors.appColorGreen500],
+    ['pass', Colors.appColorGreen600],
     ['fail', Colors.appColorRed500],
-    [null, Colors.appColorGray500],
-    ['absent', Colors.appColorGray500],
+    [null, Colors.appColorGray600],
+    ['absent', Colors.appColorGray600],
   ])('a total with the result %p is drawn in %p', (status, color) => {
     expect(statusColor(status)).toBe(color);
   });

@@ -58,11 +58,14 @@ export function sumGrade(grade: unknown): number {
   return SCORE_FIELDS.reduce((sum, { key }) => sum + storedScoreValue(record?.[key]), 0);
 }
 
-/** The colour of a total: green for a pass, red for a fail, grey otherwise. */
+/**
+ * The colour of a total: green for a pass, red for a fail, grey otherwise; the darker green and
+ * grey, because the lighter ones cannot be read on the white cards.
+ */
 export function statusColor(status: unknown): string {
-  if (status === 'pass') return Colors.appColorGreen500;
+  if (status === 'pass') return Colors.appColorGreen600;
   if (status === 'fail') return Colors.appColorRed500;
-  return Colors.appColorGray500;
+  return Colors.appColorGray600;
 }
 
 export const examStatusOf = (value: unknown): ExamStatus | null =>
