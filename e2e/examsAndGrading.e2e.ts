@@ -100,7 +100,11 @@ describe('exams and grading', () => {
     await settle(page);
     await screenshot(page, 'exams-search-form');
     await expectNoSeriousA11yViolations(page);
-    await chooseFromMenu(page, 'Type', classRow.type);
+    await buttonOnTop(page, 'Type').click();
+    await page.getByRole('menuitem', { name: classRow.type, exact: true }).waitFor();
+    await settle(page);
+    await screenshot(page, 'exams-search-type-menu');
+    await page.getByRole('menuitem', { name: classRow.type, exact: true }).click();
     await buttonOnTop(page, 'Level').click();
     await settle(page);
     await screenshot(page, 'exams-search-level-panel');

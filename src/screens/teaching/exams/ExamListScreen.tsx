@@ -64,7 +64,11 @@ export function ExamListScreen({ navigation }: Props) {
     navigation.setOptions({
       title: 'Exam',
       headerRight: () => (
-        <IconButton accessibilityLabel="Search exams" onPress={() => setIsFilterShown(true)}>
+        <IconButton
+          accessibilityLabel="Search exams"
+          onPress={() => setIsFilterShown(true)}
+          style={styles.headerButton}
+        >
           <Icon name="search" size={24} color={Colors.appColorGreen500} />
         </IconButton>
       ),
@@ -142,6 +146,7 @@ export function ExamListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  headerButton: { alignSelf: 'center', marginRight: 4 },
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   listContent: { paddingBottom: 90 },
   add: { position: 'absolute', right: 20, bottom: 30 },

@@ -45,6 +45,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
           : () => (
               <IconButton
                 accessibilityLabel="Download grading spreadsheet"
+                style={styles.headerButton}
                 onPress={() => downloadGradingSheet(classId).catch(showFailure)}
               >
                 <Icon name="excel" size={26} color={Colors.appColorGreen500} />
@@ -92,6 +93,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  headerButton: { alignSelf: 'center', marginRight: 4 },
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   grid: { padding: 6 },
 });

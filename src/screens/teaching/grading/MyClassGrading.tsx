@@ -48,7 +48,11 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <IconButton accessibilityLabel="Search classes" onPress={() => setIsFilterShown(true)}>
+        <IconButton
+          accessibilityLabel="Search classes"
+          onPress={() => setIsFilterShown(true)}
+          style={styles.headerButton}
+        >
           <Icon name="search" size={24} color={Colors.appColorGreen500} />
         </IconButton>
       ),
@@ -100,6 +104,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
 }
 
 const styles = StyleSheet.create({
+  headerButton: { alignSelf: 'center', marginRight: 4 },
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   listContent: { paddingBottom: 20 },
 });
