@@ -1,31 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  CancelButton,
-  CloseButton,
-  DatePicker,
-  Loading,
-  ModalHeaderText,
-  Selector,
-  SelectorModal,
-  Text,
-  type DateValue,
-  type SelectorItem,
-} from '@/components';
+import { Button, CancelButton, CloseButton, Loading, ModalHeaderText, Text } from '@/components';
 import { Modal } from '@/components/Modal';
 import { Colors } from '@/components/theme';
-import { textOf } from '@/components/utils';
-import {
-  useLevelList,
-  useLevelTypeList,
-  type GradingFilterState,
-  type LevelRecord,
-  type LevelTypeRecord,
-} from '@/core/store';
+import { useLevelList, useLevelTypeList, type GradingFilterState } from '@/core/store';
 
-import { recordOfChoice, toServerDate } from './examRecords';
+import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
+import { toServerDate } from './examRecords';
+
+const PLACEHOLDERS = { type: 'please choose type', level: 'please choose level' };
 
 type ClassSearchSheetProps = {
   /** The line under the header. */
@@ -36,22 +20,17 @@ type ClassSearchSheetProps = {
   handleOnClose: () => void;
 };
 
-const typeItemOf = (type: LevelTypeRecord | null): SelectorItem | null =>
-  type ? { value: type.id, label: textOf(type.type) } : null;
-const levelItemOf = (level: LevelRecord | null): SelectorItem | null =>
-  level ? { value: level.id, label: textOf(level.name) } : null;
-
 /** The bottom sheet that chooses a course type, a level and a start date to search classes by. */
 export function ClassSearchSheet({ title, initial, handleOnSearch, handleOnClose }: ClassSearchSheetProps) {
   const levelTypes = useLevelTypeList();
   const levels = useLevelList();
-  const [type, setType] = useState(initial.type);
-  const [level, setLevel] = useState(initial.level);
-  const [startDate, setStartDate] = useState<DateValue>(initial.startDate);
-  const canSearch = type !== null && level !== null && toServerDate(startDate) !== '';
+  const [search, setSearch] = useState<ClassSearch>(initial);
+  const { type, level } = search;
+  const startDate = toServerDate(search.startDate);
+  const canSearch = type !== null && level !== null && startDate !== '';
 
   const handleOnPressSearch = () => {
-    if (canSearch) handleOnSearch({ type, level, startDate: toServerDate(startDate) });
+    if (canSearch) handleOnSearch({ type, level, startDate });
   };
 
   return (
@@ -62,29 +41,13 @@ export function ClassSearchSheet({ title, initial, handleOnSearch, handleOnClose
         <Loading style={styles.loading} />
       ) : (
         <View style={styles.fields}>
-          <Selector
-            label="Type"
-            placeholder="please choose type"
-            items={levelTypes.data.map((entry) => ({ value: entry.id, label: textOf(entry.type) }))}
-            selectedItem={typeItemOf(type)}
-            handleOnSelect={(item) => setType(recordOfChoice(levelTypes.data, item))}
-            style={styles.field}
-          />
-          <SelectorModal
-            label="Level"
-            title="Level"
-            placeholder="please choose level"
-            items={levels.data.map((entry) => ({ value: entry.id, label: textOf(entry.name) }))}
-            selectedItem={levelItemOf(level)}
-            handleOnSelect={(item) => setLevel(recordOfChoice(levels.data, item))}
-            showClearButton
-            style={styles.field}
-          />
-          <DatePicker
-            label="Start Date"
-            date={startDate}
-            handleOnSelectedDate={setStartDate}
-            style={styles.field}
+          <ClassSearchFields
+            search={search}
+            handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
+            levelTypes={levelTypes.data}
+            levels={levels.data}
+            placeholders={PLACEHOLDERS}
+            fieldStyle={styles.field}
           />
         </View>
       )}

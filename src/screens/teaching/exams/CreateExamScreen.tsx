@@ -5,37 +5,28 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ClassApi, ExamApi } from '@/api';
 import {
   CancelButton,
-  DatePicker,
   LoadingModal,
   NetworkFail,
   SaveButton,
-  Selector,
   SelectorModal,
   SnackbarMessage,
   TextInput,
   useSnackbar,
-  type DateValue,
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler, isInternetConnected } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import {
-  useLevelList,
-  useLevelTypeList,
-  useUser,
-  type ClassRecord,
-  type LevelRecord,
-  type LevelTypeRecord,
-} from '@/core/store';
+import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
 
+import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
 import { buildExamBody, classChoiceLabel, recordOfChoice, toServerDate } from './examRecords';
 import { EMPTY_SCHEDULE, examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
 
-type ClassSearch = { type: LevelTypeRecord | null; level: LevelRecord | null; startDate: DateValue };
+const PLACEHOLDERS = { type: 'Please choose type', level: 'Please choose level' };
 const EMPTY_SEARCH: ClassSearch = { type: null, level: null, startDate: null };
 
 // a failed load offers no classes rather than those of an earlier search
@@ -104,33 +95,13 @@ export function CreateExamScreen({ navigation }: Props) {
           value={textOf(employee?.short_name)}
           style={examFieldStyles.field}
         />
-        <Selector
-          label="Type"
-          placeholder="Please choose type"
-          items={levelTypes.data.map((entry) => ({ value: entry.id, label: textOf(entry.type) }))}
-          selectedItem={search.type ? { value: search.type.id, label: textOf(search.type.type) } : null}
-          handleOnSelect={(item) =>
-            setSearch((current) => ({ ...current, type: recordOfChoice(levelTypes.data, item) }))
-          }
-          style={examFieldStyles.field}
-        />
-        <SelectorModal
-          label="Level"
-          title="Level"
-          placeholder="Please choose level"
-          items={levels.data.map((entry) => ({ value: entry.id, label: textOf(entry.name) }))}
-          selectedItem={search.level ? { value: search.level.id, label: textOf(search.level.name) } : null}
-          handleOnSelect={(item) =>
-            setSearch((current) => ({ ...current, level: recordOfChoice(levels.data, item) }))
-          }
-          showClearButton
-          style={examFieldStyles.field}
-        />
-        <DatePicker
-          label="Start Date"
-          date={search.startDate}
-          handleOnSelectedDate={(startDate) => setSearch((current) => ({ ...current, startDate }))}
-          style={examFieldStyles.field}
+        <ClassSearchFields
+          search={search}
+          handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
+          levelTypes={levelTypes.data}
+          levels={levels.data}
+          placeholders={PLACEHOLDERS}
+          fieldStyle={examFieldStyles.field}
         />
         <SelectorModal
           label="Class"

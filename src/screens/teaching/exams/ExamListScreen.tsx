@@ -6,8 +6,6 @@ import { ExamApi } from '@/api';
 import {
   AddFloatingButton,
   DeleteConfirmation,
-  Icon,
-  IconButton,
   Loading,
   LoadingModal,
   NetworkFail,
@@ -24,6 +22,7 @@ import { useAppSelector, useUser } from '@/core/store';
 
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
+import { HeaderSearchButton } from './HeaderSearchButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 
@@ -64,13 +63,7 @@ export function ExamListScreen({ navigation }: Props) {
     navigation.setOptions({
       title: 'Exam',
       headerRight: () => (
-        <IconButton
-          accessibilityLabel="Search exams"
-          onPress={() => setIsFilterShown(true)}
-          style={styles.headerButton}
-        >
-          <Icon name="search" size={24} color={Colors.appColorGreen500} />
-        </IconButton>
+        <HeaderSearchButton accessibilityLabel="Search exams" onPress={() => setIsFilterShown(true)} />
       ),
     });
   }, [navigation]);
@@ -146,7 +139,6 @@ export function ExamListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { alignSelf: 'center', marginRight: 4 },
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   listContent: { paddingBottom: 90 },
   add: { position: 'absolute', right: 20, bottom: 30 },

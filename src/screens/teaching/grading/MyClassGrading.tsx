@@ -3,13 +3,14 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
-import { Icon, IconButton, Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector, useUser } from '@/core/store';
 
+import { HeaderSearchButton } from '../exams/HeaderSearchButton';
 import { Filter } from './Filter';
 import { GradingListItem } from './GradingListItem';
 
@@ -48,13 +49,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <IconButton
-          accessibilityLabel="Search classes"
-          onPress={() => setIsFilterShown(true)}
-          style={styles.headerButton}
-        >
-          <Icon name="search" size={24} color={Colors.appColorGreen500} />
-        </IconButton>
+        <HeaderSearchButton accessibilityLabel="Search classes" onPress={() => setIsFilterShown(true)} />
       ),
     });
   }, [navigation]);
@@ -104,7 +99,6 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { alignSelf: 'center', marginRight: 4 },
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   listContent: { paddingBottom: 20 },
 });
