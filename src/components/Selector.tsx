@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
   },
   opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   value: { color: Colors.appColorBlack },
-  placeholder: { color: 'rgba(0,0,0,0.5)' },
+  // the faintest black that still reads on white (4.5:1)
+  placeholder: { color: 'rgba(0,0,0,0.55)' },
 });

@@ -774,6 +774,29 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         });
       }
     }
+
+    // grades entered only in part, as teachers leave them mid-term: two scores not given yet
+    const partRandom = createRandom(1414);
+    for (const classInfo of classes.filter((plan) => plan.teacher === 1 && plan.status === 'open')) {
+      const ungraded = enrolled.filter(
+        (entry) =>
+          entry.classInfo.id === classInfo.id &&
+          !db
+            .prepare('SELECT id FROM student_grades WHERE class_id = ? AND student_id = ?')
+            .get(classInfo.id, entry.studentId),
+      );
+      if (ungraded.length < 2) continue;
+      insert('student_grades', {
+        class_id: classInfo.id,
+        student_id: partRandom.pick(ungraded.slice(1)).studentId,
+        speaking: partRandom.int(10, 20) + 0.5,
+        writing: null,
+        homework: null,
+        study: partRandom.int(8, 15),
+        attendance: 7.25,
+        exam_status: 'fail',
+      });
+    }
   })();
 
   return { today, accounts };

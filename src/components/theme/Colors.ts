@@ -9,6 +9,8 @@ export const Colors = {
   appColorBlack: '#000000',
   appColorWhite: '#ffffff',
   appColorGreen500: '#1ab45d',
+  /** the green of texts on white and of white text: appColorGreen500 is too light for either */
+  appColorGreen600: '#12813f',
   appColorRed500: '#cd211d',
   appColorYellow500: '#EDC339',
   appColorTableBorderColor: '#f0f1f3',

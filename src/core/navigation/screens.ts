@@ -69,12 +69,26 @@ export const SCREENS: StackScreens = {
   TeacherReplyListScreen: placeholder,
   TeacherAttClassListScreen: placeholder,
   GettingStdAttScreen: placeholder,
-  TeacherExamScreen: placeholder,
-  CreateExamScreen: placeholder,
-  UpdateExamScreen: placeholder,
-  GradingClassListScreen: placeholder,
-  GradingStudentListScreen: placeholder,
-  CreateGradingScreen: placeholder,
+  TeacherExamScreen: lazyScreen(() =>
+    import('@/screens/teaching/exams/ExamListScreen').then((module) => module.ExamListScreen),
+  ),
+  CreateExamScreen: lazyScreen(() =>
+    import('@/screens/teaching/exams/CreateExamScreen').then((module) => module.CreateExamScreen),
+  ),
+  UpdateExamScreen: lazyScreen(() =>
+    import('@/screens/teaching/exams/UpdateExamScreen').then((module) => module.UpdateExamScreen),
+  ),
+  GradingClassListScreen: lazyScreen(() =>
+    import('@/screens/teaching/grading/GradingScreen').then((module) => module.GradingScreen),
+  ),
+  GradingStudentListScreen: lazyScreen(() =>
+    import('@/screens/teaching/grading/GradingStudentListScreen').then(
+      (module) => module.GradingStudentListScreen,
+    ),
+  ),
+  CreateGradingScreen: lazyScreen(() =>
+    import('@/screens/teaching/grading/CreateGradingScreen').then((module) => module.CreateGradingScreen),
+  ),
   TimetableListScreen: placeholder,
   StudentPaymentListScreen: placeholder,
   StudentCourseHistoryScreen: placeholder,
