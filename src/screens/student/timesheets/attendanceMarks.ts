@@ -1,0 +1,48 @@
+import { Colors } from '@/components/theme';
+import { recordOf, textOf } from '@/components/utils';
+
+import type { DayMarks } from '../LessonCalendar';
+
+/** The legend of the attendance calendar, in the order it is drawn, two per line. */
+export const ATTENDANCE_LEGEND = [
+  { label: 'Present', color: Colors.appColorGreen500 },
+  { label: 'Absent', color: Colors.appColorRed500 },
+  { label: 'Up Coming', color: Colors.appColorYellow500 },
+  { label: 'Leave', color: Colors.appColorPurpleColor500 },
+] as const;
+
+/** The colour of an attendance day by its type; any other type, or none, is still to come. */
+export function attendanceColorOf(type: unknown): string {
+  switch (type) {
+    case 'present':
+      return Colors.appColorGreen500;
+    case 'absent':
+      return Colors.appColorRed500;
+    case 'leave':
+      return Colors.appColorPurpleColor500;
+    default:
+      return Colors.appColorYellow500;
+  }
+}
+
+/** Every day of the list marked in the colour of its type; a later entry for a day wins. */
+export function attendanceMarks(attendanceList: unknown): DayMarks {
+  const marks: DayMarks = {};
+  if (!Array.isArray(attendanceList)) return marks;
+  for (const entry of attendanceList) {
+    const day = recordOf(entry);
+    const date = textOf(day?.date);
+    if (date !== '') marks[date] = { selected: true, selectedColor: attendanceColorOf(day?.type) };
+  }
+  return marks;
+}
+
+/**
+ * The attendance list of the answer: its first element's `attendance_list`. An answer without an
+ * element is a failure, so the marks shown stay.
+ */
+export function attendanceListOf(body: unknown): unknown {
+  const first = Array.isArray(body) ? recordOf(body[0]) : undefined;
+  if (first === undefined) throw new TypeError('The answer holds no attendance of the class.');
+  return first.attendance_list;
+}
