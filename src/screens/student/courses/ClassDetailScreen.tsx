@@ -16,9 +16,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ClassDetailScreen'>;
 
 /** Where and when a class meets, who teaches it, and its lesson days on a calendar. */
 export function ClassDetailScreen({ route }: Props) {
-  const timetable = recordOf(route.params?.timetable) ?? {};
-  const timetableDates = timetable.timetable_dates;
-  const marks = useMemo(() => timetableMarks(timetableDates), [timetableDates]);
+  const timetable = useMemo(() => recordOf(route.params?.timetable) ?? {}, [route.params?.timetable]);
+  // built again only when the route brings another class
+  const marks = useMemo(() => timetableMarks(timetable.timetable_dates), [timetable]);
   const startDate = textOf(timetable.start_date);
 
   return (
