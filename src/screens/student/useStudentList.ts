@@ -31,23 +31,24 @@ export type StudentList = {
  */
 export function useStudentList({ request, onFailure }: StudentListOptions): StudentList {
   const user = useUser();
-  const [hasSettled, setHasSettled] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const load = useCallback(
-    async (studentId: string | number) => {
-      try {
-        return recordsOf((await request(studentId)).data);
-      } finally {
-        setHasSettled(true);
-      }
-    },
+    async (studentId: string | number) => recordsOf((await request(studentId)).data),
     [request],
+  );
+  const handleOnFailure = useCallback(
+    (error: unknown) => {
+      setHasFailed(true);
+      onFailure?.(error);
+    },
+    [onFailure],
   );
   const { data, ...state } = useFocusLoad({
     load,
     inputs: [user?.student_id],
     checksConnection: true,
     loadsOnEveryFocus: false,
-    onFailure,
+    onFailure: handleOnFailure,
   });
-  return { user, items: data ?? [], hasSettled, ...state };
+  return { user, items: data ?? [], hasSettled: data !== undefined || hasFailed, ...state };
 }
