@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { Colors, Fonts } from '@/components/theme';
 
-/** Each marked day and the colour it is drawn on. */
-export type DayMarks = Record<string, { selected: true; selectedColor: string }>;
+/** Each marked day, the colour it is drawn on, and what a screen reader says of it. */
+export type DayMarks = Record<string, { selected: true; selectedColor: string; accessibilityLabel: string }>;
 
 type LessonCalendarProps = {
   marks: DayMarks;

@@ -2,7 +2,7 @@ import { Colors } from '@/components/theme';
 
 import { timetableMarks } from './timetableMarks';
 
-const yellow = { selected: true, selectedColor: Colors.appColorYellow500 };
+const yellow = { selected: true, selectedColor: Colors.appColorYellow500, accessibilityLabel: 'Lesson' };
 
 describe('timetableMarks', () => {
   it.each([

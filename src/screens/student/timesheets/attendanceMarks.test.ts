@@ -2,7 +2,11 @@ import { Colors } from '@/components/theme';
 
 import { attendanceListOf, attendanceMarks } from './attendanceMarks';
 
-const mark = (selectedColor: string) => ({ selected: true, selectedColor });
+const mark = (selectedColor: string, accessibilityLabel: string) => ({
+  selected: true,
+  selectedColor,
+  accessibilityLabel,
+});
 
 describe('attendanceMarks', () => {
   it('colours each day by its type: present, absent, leave, and anything else still to come', () => {
@@ -12,13 +16,15 @@ describe('attendanceMarks', () => {
       { date: '2024-06-07', type: 'leave' },
       { date: '2024-06-10', type: 'upcoming' },
       { date: '2024-06-12' },
+      { date: '2024-06-14', type: 'constructor' },
     ];
     expect(attendanceMarks(list)).toEqual({
-      '2024-06-03': mark(Colors.appColorGreen500),
-      '2024-06-05': mark(Colors.appColorRed500),
-      '2024-06-07': mark(Colors.appColorPurpleColor500),
-      '2024-06-10': mark(Colors.appColorYellow500),
-      '2024-06-12': mark(Colors.appColorYellow500),
+      '2024-06-03': mark(Colors.appColorGreen500, 'Present'),
+      '2024-06-05': mark(Colors.appColorRed500, 'Absent'),
+      '2024-06-07': mark(Colors.appColorPurpleColor500, 'Leave'),
+      '2024-06-10': mark(Colors.appColorYellow500, 'Up Coming'),
+      '2024-06-12': mark(Colors.appColorYellow500, 'Up Coming'),
+      '2024-06-14': mark(Colors.appColorYellow500, 'Up Coming'),
     });
   });
 
@@ -29,7 +35,7 @@ describe('attendanceMarks', () => {
       null,
       { date: '2024-06-03', type: 'present' },
     ];
-    expect(attendanceMarks(list)).toEqual({ '2024-06-03': mark(Colors.appColorGreen500) });
+    expect(attendanceMarks(list)).toEqual({ '2024-06-03': mark(Colors.appColorGreen500, 'Present') });
   });
 
   it.each([[null], [undefined], ['2024-06-03'], [{}]])('marks nothing for the list %p', (list) => {

@@ -5,24 +5,19 @@ import type { DayMarks } from '../LessonCalendar';
 
 /** The legend of the attendance calendar, in the order it is drawn, two per line. */
 export const ATTENDANCE_LEGEND = [
-  { label: 'Present', color: Colors.appColorGreen500 },
-  { label: 'Absent', color: Colors.appColorRed500 },
-  { label: 'Up Coming', color: Colors.appColorYellow500 },
-  { label: 'Leave', color: Colors.appColorPurpleColor500 },
+  { type: 'present', label: 'Present', color: Colors.appColorGreen500 },
+  { type: 'absent', label: 'Absent', color: Colors.appColorRed500 },
+  { type: null, label: 'Up Coming', color: Colors.appColorYellow500 },
+  { type: 'leave', label: 'Leave', color: Colors.appColorPurpleColor500 },
 ] as const;
 
-/** The colour of an attendance day by its type; any other type, or none, is still to come. */
-export function attendanceColorOf(type: unknown): string {
-  switch (type) {
-    case 'present':
-      return Colors.appColorGreen500;
-    case 'absent':
-      return Colors.appColorRed500;
-    case 'leave':
-      return Colors.appColorPurpleColor500;
-    default:
-      return Colors.appColorYellow500;
-  }
+type LegendEntry = (typeof ATTENDANCE_LEGEND)[number];
+
+const UP_COMING = ATTENDANCE_LEGEND[2];
+
+/** The legend entry of an attendance day by its type; any other type, or none, is still to come. */
+function legendEntryOf(type: unknown): LegendEntry {
+  return ATTENDANCE_LEGEND.find((entry) => entry.type !== null && entry.type === type) ?? UP_COMING;
 }
 
 /** Every day of the list marked in the colour of its type; a later entry for a day wins. */
@@ -32,7 +27,9 @@ export function attendanceMarks(attendanceList: unknown): DayMarks {
   for (const entry of attendanceList) {
     const day = recordOf(entry);
     const date = textOf(day?.date);
-    if (date !== '') marks[date] = { selected: true, selectedColor: attendanceColorOf(day?.type) };
+    if (date === '') continue;
+    const { label, color } = legendEntryOf(day?.type);
+    marks[date] = { selected: true, selectedColor: color, accessibilityLabel: label };
   }
   return marks;
 }
