@@ -3,8 +3,14 @@ import { StyleSheet } from 'react-native';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { Colors, Fonts } from '@/components/theme';
 
-/** Each marked day, the colour it is drawn on, and what a screen reader says of it. */
-export type DayMarks = Record<string, { selected: true; selectedColor: string; accessibilityLabel: string }>;
+/** A marked day: the colour it is drawn on, its number's colour, and what a screen reader says of it. */
+export type DayMark = {
+  selected: true;
+  selectedColor: string;
+  selectedTextColor: string;
+  accessibilityLabel: string;
+};
+export type DayMarks = Record<string, DayMark>;
 
 type LessonCalendarProps = {
   marks: DayMarks;
@@ -20,7 +26,9 @@ const THEME = {
   textDayHeaderFontFamily: Fonts.regular,
   arrowColor: Colors.appColorPrimary500,
   todayTextColor: Colors.appColorPrimary500,
-  selectedDayTextColor: Colors.appColorWhite,
+  dayTextColor: Colors.appColorBlack,
+  // the library's pale grey weekday names are too faint to read
+  textSectionTitleColor: Colors.appColorGray600,
 };
 
 /** A month calendar, paged by month, with the lesson days drawn on their colours. */

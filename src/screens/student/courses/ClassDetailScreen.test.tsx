@@ -37,7 +37,12 @@ describe('ClassDetailScreen', () => {
     renderDetail(OPEN_CLASS);
     await screen.findByText('Timetable Calendar');
     expect(calendar().props.current).toBe('2024-06-03');
-    const yellow = { selected: true, selectedColor: Colors.appColorYellow500, accessibilityLabel: 'Lesson' };
+    const yellow = {
+      selected: true,
+      selectedColor: Colors.appColorYellow500,
+      selectedTextColor: Colors.appColorBlack,
+      accessibilityLabel: 'Lesson',
+    };
     expect(calendar().props.markedDates).toEqual({
       '2024-06-03': yellow,
       '2024-06-05': yellow,

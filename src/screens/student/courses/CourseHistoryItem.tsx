@@ -6,6 +6,7 @@ import { Colors, Fonts } from '@/components/theme';
 import { formatDate, formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
 
 import { courseTitleOf, nestedTextOf } from '../studentRecords';
+import { TeacherTag } from '../TeacherTag';
 
 // the course running now
 const CURRENT_COURSE_COLOR = '#8CD9AE';
@@ -38,9 +39,7 @@ export const CourseHistoryItem = memo(function CourseHistoryItem({
         <View style={styles.lines}>
           <View style={styles.titleLine}>
             <Text style={styles.title}>{title}</Text>
-            {teacher ? (
-              <Text style={styles.teacher}>{`${textOf(teacher.name)}(${textOf(teacher.short_name)})`}</Text>
-            ) : null}
+            {teacher ? <TeacherTag text={`${textOf(teacher.name)}(${textOf(teacher.short_name)})`} /> : null}
           </View>
           <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
           {classRecord ? (
@@ -66,6 +65,5 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   title: { fontFamily: Fonts.semiBold, fontSize: 15, flexShrink: 1, marginRight: 8 },
-  teacher: { color: Colors.appColorGreen500 },
   centre: { color: Colors.appColorPrimary600 },
 });

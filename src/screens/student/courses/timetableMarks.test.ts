@@ -2,7 +2,12 @@ import { Colors } from '@/components/theme';
 
 import { timetableMarks } from './timetableMarks';
 
-const yellow = { selected: true, selectedColor: Colors.appColorYellow500, accessibilityLabel: 'Lesson' };
+const yellow = {
+  selected: true,
+  selectedColor: Colors.appColorYellow500,
+  selectedTextColor: Colors.appColorBlack,
+  accessibilityLabel: 'Lesson',
+};
 
 describe('timetableMarks', () => {
   it.each([

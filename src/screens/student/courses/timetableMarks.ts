@@ -1,12 +1,13 @@
 import { Colors } from '@/components/theme';
 
-import type { DayMarks } from '../LessonCalendar';
+import type { DayMark, DayMarks } from '../LessonCalendar';
 
-const LESSON_MARK = {
+const LESSON_MARK: DayMark = {
   selected: true,
   selectedColor: Colors.appColorYellow500,
+  selectedTextColor: Colors.appColorBlack,
   accessibilityLabel: 'Lesson',
-} as const;
+};
 
 /** The lesson days of a class ("2024-06-03,2024-06-05"), each marked in yellow; none without the list. */
 export function timetableMarks(timetableDates: unknown): DayMarks {

@@ -30,7 +30,9 @@ function Field({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <View style={styles.valueBand}>
+        <Text>{value}</Text>
+      </View>
     </View>
   );
 }
@@ -110,7 +112,12 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   field: { flex: 1, marginBottom: 10 },
   label: { color: Colors.appColorPurpleColor600, fontFamily: Fonts.semiBold, fontSize: 12, marginBottom: 3 },
-  value: { backgroundColor: Colors.appColorGray400, paddingHorizontal: 8, paddingVertical: 6, minHeight: 33 },
+  valueBand: {
+    backgroundColor: Colors.appColorGray400,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    minHeight: 33,
+  },
   note: { backgroundColor: Colors.appColorPrimary600, borderRadius: 5, padding: 12, marginVertical: 10 },
   noteText: { color: Colors.appColorWhite, lineHeight: 24 },
   contact: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 10, gap: 6 },

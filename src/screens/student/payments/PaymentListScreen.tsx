@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
 import { PaymentApi } from '@/api';
-import { Loading, NetworkFail, ThereIsNoData } from '@/components';
-import { Colors } from '@/components/theme';
 import { hasId, type ServerRecord } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
-import { rowKeyOf } from '../studentRecords';
+import { StudentListView } from '../StudentListView';
 import { useStudentList } from '../useStudentList';
 import { buildInvoiceAddress } from './invoiceAddress';
 import { PaymantModel } from './PaymantModel';
@@ -24,12 +21,11 @@ const getPaymentList = (studentId: string | number) => PaymentApi.getList({ stud
 
 /** The student's payments, each with its invoice on screen or as a PDF. */
 export function PaymentListScreen(_props: Props) {
-  const { user, items, hasSettled, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } =
-    useStudentList({ request: getPaymentList });
+  const list = useStudentList({ request: getPaymentList });
   const [isInvoiceShown, setIsInvoiceShown] = useState(false);
   const [chosenPayment, setChosenPayment] = useState<ServerRecord | null>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const token = user?.token;
+  const token = list.user?.token;
 
   useEffect(() => () => clearTimeout(sheetTimer.current), []);
 
@@ -52,22 +48,13 @@ export function PaymentListScreen(_props: Props) {
   );
   const handleOnCloseInvoice = useCallback(() => setIsInvoiceShown(false), []);
 
-  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
-  if ((isLoading && !isRefreshing) || !hasSettled) return <Loading />;
-  if (items.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
-
   return (
     <>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={items}
-        keyExtractor={rowKeyOf}
-        renderItem={({ item }) => (
-          <PaymentListItem payment={item} handleOnPressThreeDotMenuItem={handleOnPressThreeDot} />
+      <StudentListView
+        list={list}
+        renderRow={(payment) => (
+          <PaymentListItem payment={payment} handleOnPressThreeDotMenuItem={handleOnPressThreeDot} />
         )}
-        refreshing={isRefreshing}
-        onRefresh={handleOnRefresh}
       />
       {isInvoiceShown ? (
         <PaymantModel paymentDetails={chosenPayment} handleOnClose={handleOnCloseInvoice} />
@@ -75,8 +62,3 @@ export function PaymentListScreen(_props: Props) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
-  content: { paddingVertical: 10 },
-});

@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
 import { EnrollmentApi } from '@/api';
-import { Loading, NetworkFail } from '@/components';
-import { Colors } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
 
-import { rowKeyOf } from '../studentRecords';
+import { StudentListView } from '../StudentListView';
 import { useStudentList } from '../useStudentList';
 import { TimeSheetListItem } from './TimeSheetListItem';
 import { useTimesheetTitle } from './useTimesheetTitle';
@@ -22,33 +19,22 @@ const handleOnFailure = (error: unknown) => errorHandler({ error });
 
 /** The courses the student attends now, each leading to its attendance calendar. */
 export function StudentTimeSheetListScreen({ navigation }: Props) {
-  const { user, items, hasSettled, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } =
-    useStudentList({ request: getActiveClassList, onFailure: handleOnFailure });
-  useTimesheetTitle(navigation, user);
+  const list = useStudentList({ request: getActiveClassList, onFailure: handleOnFailure });
+  useTimesheetTitle(navigation, list.user);
 
   const handleOnPressRow = useCallback(
     (enrollment: ServerRecord) => navigation.navigate('StudentTimeSheetDetailScreen', { class: enrollment }),
     [navigation],
   );
 
-  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
-  if ((isLoading && !isRefreshing) || !hasSettled) return <Loading />;
-
   // no active course shows an empty page, without the empty-list text
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={items}
-      keyExtractor={rowKeyOf}
-      renderItem={({ item }) => <TimeSheetListItem enrollment={item} handleOnPressRow={handleOnPressRow} />}
-      refreshing={isRefreshing}
-      onRefresh={handleOnRefresh}
+    <StudentListView
+      list={list}
+      showsEmptyText={false}
+      renderRow={(enrollment) => (
+        <TimeSheetListItem enrollment={enrollment} handleOnPressRow={handleOnPressRow} />
+      )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
-  content: { paddingVertical: 12 },
-});

@@ -68,7 +68,6 @@ describe('StudentTimeSheetListScreen', () => {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
     expect(screen.getByText('Yankin')).toHaveStyle({ color: Colors.primaryTextColor });
-    expect(screen.getByText('Ls. DAA')).toHaveStyle({ color: Colors.appColorGreen500 });
   });
 
   it('shows the start date alone for a class without an end date', async () => {

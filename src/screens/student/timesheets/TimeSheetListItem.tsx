@@ -6,6 +6,7 @@ import { Colors, Fonts, Styles } from '@/components/theme';
 import { formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
 
 import { courseTitleOf, nestedTextOf } from '../studentRecords';
+import { TeacherTag } from '../TeacherTag';
 import { classDatesOf } from './classDates';
 
 type TimeSheetListItemProps = {
@@ -31,7 +32,7 @@ export const TimeSheetListItem = memo(function TimeSheetListItem({
       <Icon name="board" size={20} style={styles.board} />
       <View style={styles.lines}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.teacher}>{`Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`}</Text>
+        <TeacherTag text={`Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`} />
         <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
         <Text>{`${formatTime(textOf(classRecord?.from_time))} - ${formatTime(textOf(classRecord?.to_time))}`}</Text>
         <Text>{splitDays(textOf(classRecord?.days), true)}</Text>
@@ -55,6 +56,5 @@ const styles = StyleSheet.create({
   board: { marginRight: 10, marginTop: 2 },
   lines: { flex: 1 },
   title: { fontFamily: Fonts.semiBold, fontSize: 15 },
-  teacher: { color: Colors.appColorGreen500 },
   centre: { color: Colors.primaryTextColor },
 });

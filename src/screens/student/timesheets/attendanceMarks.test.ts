@@ -5,6 +5,10 @@ import { attendanceListOf, attendanceMarks } from './attendanceMarks';
 const mark = (selectedColor: string, accessibilityLabel: string) => ({
   selected: true,
   selectedColor,
+  // each day's number stays readable on its colour
+  selectedTextColor: [Colors.appColorGreen500 as string, Colors.appColorYellow500].includes(selectedColor)
+    ? Colors.appColorBlack
+    : Colors.appColorWhite,
   accessibilityLabel,
 });
 

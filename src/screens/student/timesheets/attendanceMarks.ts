@@ -3,12 +3,13 @@ import { recordOf, textOf } from '@/components/utils';
 
 import type { DayMarks } from '../LessonCalendar';
 
-/** The legend of the attendance calendar, in the order it is drawn, two per line. */
+/** The legend of the attendance calendar, in the order it is drawn, two per line; each day's number
+ * is drawn in the text colour that stays readable on its colour. */
 export const ATTENDANCE_LEGEND = [
-  { type: 'present', label: 'Present', color: Colors.appColorGreen500 },
-  { type: 'absent', label: 'Absent', color: Colors.appColorRed500 },
-  { type: null, label: 'Up Coming', color: Colors.appColorYellow500 },
-  { type: 'leave', label: 'Leave', color: Colors.appColorPurpleColor500 },
+  { type: 'present', label: 'Present', color: Colors.appColorGreen500, textColor: Colors.appColorBlack },
+  { type: 'absent', label: 'Absent', color: Colors.appColorRed500, textColor: Colors.appColorWhite },
+  { type: null, label: 'Up Coming', color: Colors.appColorYellow500, textColor: Colors.appColorBlack },
+  { type: 'leave', label: 'Leave', color: Colors.appColorPurpleColor500, textColor: Colors.appColorWhite },
 ] as const;
 
 type LegendEntry = (typeof ATTENDANCE_LEGEND)[number];
@@ -28,8 +29,13 @@ export function attendanceMarks(attendanceList: unknown): DayMarks {
     const day = recordOf(entry);
     const date = textOf(day?.date);
     if (date === '') continue;
-    const { label, color } = legendEntryOf(day?.type);
-    marks[date] = { selected: true, selectedColor: color, accessibilityLabel: label };
+    const { label, color, textColor } = legendEntryOf(day?.type);
+    marks[date] = {
+      selected: true,
+      selectedColor: color,
+      selectedTextColor: textColor,
+      accessibilityLabel: label,
+    };
   }
   return marks;
 }
