@@ -69,6 +69,7 @@ describe('student self-service', () => {
     });
     await page
       .getByText(String((current.centre as Json).name), { exact: true })
+      .filter({ visible: true })
       .first()
       .waitFor();
     // the calendar opens on the month the class starts, its lesson days marked

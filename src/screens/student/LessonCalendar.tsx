@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { Colors, Fonts } from '@/components/theme';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+
 /** A marked day: the colour it is drawn on, its number's colour, and what a screen reader says of it. */
 export type DayMark = {
   selected: true;
@@ -22,13 +24,8 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 const THEME = {
   textDayFontFamily: Fonts.regular,
-  textMonthFontFamily: Fonts.semiBold,
-  textDayHeaderFontFamily: Fonts.regular,
-  arrowColor: Colors.appColorPrimary500,
   todayTextColor: Colors.appColorPrimary500,
   dayTextColor: Colors.appColorBlack,
-  // the library's pale grey weekday names are too faint to read
-  textSectionTitleColor: Colors.appColorGray600,
 };
 
 /** A month calendar, paged by month, with the lesson days drawn on their colours. */
@@ -40,6 +37,8 @@ export function LessonCalendar({ marks, initialDay }: LessonCalendarProps) {
       markedDates={marks}
       theme={THEME}
       enableSwipeMonths
+      hideExtraDays
+      customHeader={CalendarMonthHeader}
       style={styles.calendar}
     />
   );

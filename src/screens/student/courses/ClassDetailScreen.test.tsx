@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { MonthCalendar } from '@/components/MonthCalendar';
@@ -48,6 +48,16 @@ describe('ClassDetailScreen', () => {
       '2024-06-05': yellow,
       '2024-06-07': yellow,
     });
+  });
+
+  it('pages the calendar by month', async () => {
+    renderDetail(OPEN_CLASS);
+    expect(await screen.findByText('June 2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(await screen.findByText('July 2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(await screen.findByText('May 2024')).toBeOnTheScreen();
   });
 
   it('shows "Ls. " alone for a class without teacher, and marks nothing without lesson days', async () => {

@@ -15,6 +15,8 @@ import { ResultList } from './ResultList';
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentGradingScreen'>;
 
 const TABS = [{ label: 'Exam' }, { label: 'Grading' }] as const;
+// the faded black of an inactive tab is too faint on white; the secondary text colour reads
+const INACTIVE_TAB_TEXT = { color: Colors.appColorGray600 };
 
 const getExamList = (studentId: string | number) => ExamApi.getList({ student_id: studentId });
 const getGradingList = (studentId: string | number) => GradingApi.getList({ student_id: studentId });
@@ -29,7 +31,9 @@ export function StudentGradingScreen(_props: Props) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <TabHeader
-          data={TABS}
+          data={TABS.map((tab, index) =>
+            index === activeTabIndex ? tab : { ...tab, textStyle: INACTIVE_TAB_TEXT },
+          )}
           activeTabIndex={activeTabIndex}
           onChangeTab={setActiveTabIndex}
           tabHeaderStyle={styles.tab}
