@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingTop: 40, paddingBottom: 30 },
   logo: { alignItems: 'center', marginBottom: 15 },
   pair: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, marginBottom: 10 },
+  field: { flex: 1, marginBottom: 12 },
   label: { color: Colors.appColorPurpleColor600, fontFamily: Fonts.semiBold, fontSize: 12, marginBottom: 3 },
   valueBand: {
     backgroundColor: Colors.appColorGray400,
