@@ -106,7 +106,7 @@ describe('student self-service', () => {
     await settle(page);
     await screenshot(page, 'student-invoice');
     await expectNoSeriousA11yViolations(page);
-    await page.getByText('Terms and Conditions').scrollIntoViewIfNeeded();
+    await page.getByText(/Cash Back/).scrollIntoViewIfNeeded();
     await settle(page);
     await screenshot(page, 'student-invoice-terms');
     await page.getByRole('button', { name: 'Close invoice' }).click();

@@ -26,9 +26,9 @@ type PaymantModelProps = {
 // the logo keeps its shape across the width; a square that wide would push the invoice out of sight
 const LOGO_HEIGHT = 110;
 
-function Field({ label, value }: { label: string; value: string }) {
+function Field({ label, value, isHalf = false }: { label: string; value: string; isHalf?: boolean }) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, isHalf && styles.half]}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueBand}>
         <Text>{value}</Text>
@@ -56,14 +56,15 @@ export function PaymantModel({ paymentDetails, handleOnClose }: PaymantModelProp
             <Picture name="logo" width={width - 30} height={LOGO_HEIGHT} />
           </View>
           <View style={styles.pair}>
-            <Field label="INVOICE NO" value={textOf(payment.invoice_no)} />
-            <Field label="DATE" value={formatDate(textOf(payment.created_at))} />
+            <Field isHalf label="INVOICE NO" value={textOf(payment.invoice_no)} />
+            <Field isHalf label="DATE" value={formatDate(textOf(payment.created_at))} />
           </View>
           <Field label="STUDENT NAME" value={textOf(recordOf(payment.student)?.name)} />
           <Field label="COURSE NAME" value={details.courseName} />
           <View style={styles.pair}>
-            <Field label="COMMENCING DATE" value={formatDate(details.commencingDate)} />
+            <Field isHalf label="COMMENCING DATE" value={formatDate(details.commencingDate)} />
             <Field
+              isHalf
               label="SESSION"
               value={`${formatTime(details.fromTime)} - ${formatTime(details.toTime)}`}
             />
@@ -110,7 +111,9 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingTop: 40, paddingBottom: 30 },
   logo: { alignItems: 'center', marginBottom: 15 },
   pair: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, marginBottom: 12 },
+  field: { marginBottom: 12 },
+  // a field beside another takes half the row; alone it is as tall as its text
+  half: { flex: 1 },
   label: { color: Colors.appColorPurpleColor600, fontFamily: Fonts.semiBold, fontSize: 12, marginBottom: 3 },
   valueBand: {
     backgroundColor: Colors.appColorGray400,
@@ -131,5 +134,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   termsHeading: { color: Colors.appColorPurpleColor600, marginBottom: 10 },
-  close: { position: 'absolute', top: 10, right: 10 },
+  // white behind the cross, so it stays clear over the text scrolling beneath it
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    backgroundColor: Colors.appColorWhite,
+    borderRadius: 20,
+  },
 });
