@@ -797,6 +797,31 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         exam_status: 'fail',
       });
     }
+
+    // half-filled records of the demo student: an old uniform payment whose uniform invoice was
+    // never made, and a grade of the running online class with only its speaking score
+    const oddRandom = createRandom(SEED_SETTINGS.randomSeed + 16);
+    const oddDay = addDays(today, -oddRandom.int(380, 420));
+    invoiceCounter += 1;
+    insert('payments', {
+      student_id: demoStudent,
+      invoice_no: `UNI-${invoiceCounter}`,
+      created_at: `${oddDay} 09:${String(oddRandom.int(10, 59))}:00`,
+      invoice_date: oddDay,
+      paid_amount: 15000,
+      payment_for: 'stationary',
+      created_user_id: cashierId,
+      cashier_name: cashierName,
+      enrollment_invoice_id: null,
+      stationary_invoice_id: null,
+      school_fees: 0,
+      book_fees: 0,
+      stationary_fees: 15000,
+      discount_rule_id: null,
+    });
+    db.prepare(
+      'INSERT OR IGNORE INTO student_grades (class_id, student_id, speaking, exam_status) VALUES (?, ?, ?, ?)',
+    ).run(classes[1].id, demoStudent, 40, 'fail');
   })();
 
   return { today, accounts };

@@ -90,19 +90,37 @@ export const SCREENS: StackScreens = {
     import('@/screens/teaching/grading/CreateGradingScreen').then((module) => module.CreateGradingScreen),
   ),
   TimetableListScreen: placeholder,
-  StudentPaymentListScreen: placeholder,
-  StudentCourseHistoryScreen: placeholder,
-  ClassDetailScreen: placeholder,
-  StudentTimeSheetDetailScreen: placeholder,
-  StudentGradingScreen: placeholder,
+  StudentPaymentListScreen: lazyScreen(() =>
+    import('@/screens/student/payments/PaymentListScreen').then((module) => module.PaymentListScreen),
+  ),
+  StudentCourseHistoryScreen: lazyScreen(() =>
+    import('@/screens/student/courses/CourseHistoryScreen').then((module) => module.CourseHistoryScreen),
+  ),
+  ClassDetailScreen: lazyScreen(() =>
+    import('@/screens/student/courses/ClassDetailScreen').then((module) => module.ClassDetailScreen),
+  ),
+  StudentTimeSheetDetailScreen: lazyScreen(() =>
+    import('@/screens/student/timesheets/StudentTimeSheetDetailScreen').then(
+      (module) => module.StudentTimeSheetDetailScreen,
+    ),
+  ),
+  StudentGradingScreen: lazyScreen(() =>
+    import('@/screens/student/grading/StudentGradingScreen').then((module) => module.StudentGradingScreen),
+  ),
   ComingSoonScreen: placeholder,
-  DownloadExampleScreen: placeholder,
+  DownloadExampleScreen: lazyScreen(() =>
+    import('@/screens/student/payments/DownloadExampleScreen').then((module) => module.DownloadExampleScreen),
+  ),
   RegistrationScreen: placeholder,
   CentersScreen: placeholder,
   EmployeePayslipListScreen: placeholder,
   EmployeePayslipDetailScreen: placeholder,
   RecPayslipListScreen: placeholder,
-  StudentTimeSheetListScreen: placeholder,
+  StudentTimeSheetListScreen: lazyScreen(() =>
+    import('@/screens/student/timesheets/StudentTimeSheetListScreen').then(
+      (module) => module.StudentTimeSheetListScreen,
+    ),
+  ),
 };
 
 /** The screens of the bottom tab bar. */
