@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { Colors, Fonts } from '@/components/theme';
 
-import { CalendarMonthHeader } from './CalendarMonthHeader';
-
 /** A marked day: the colour it is drawn on, its number's colour, and what a screen reader says of it. */
 export type DayMark = {
   selected: true;
@@ -38,7 +36,6 @@ export function LessonCalendar({ marks, initialDay }: LessonCalendarProps) {
       theme={THEME}
       enableSwipeMonths
       hideExtraDays
-      customHeader={CalendarMonthHeader}
       style={styles.calendar}
     />
   );
