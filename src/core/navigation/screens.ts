@@ -55,11 +55,25 @@ export const SCREENS: StackScreens = {
   PageAdminAttendanceListScreen: placeholder,
   EnquiryListScreen: placeholder,
   AttendanceListScreen: placeholder,
-  TeacherMyClassesScreen: placeholder,
-  TeacherReplyScreen: placeholder,
-  TeacherReplyListScreen: placeholder,
-  TeacherAttClassListScreen: placeholder,
-  GettingStdAttScreen: placeholder,
+  TeacherMyClassesScreen: lazyScreen(() =>
+    import('@/screens/teaching/classes/TeacherMyClassesScreen').then(
+      (module) => module.TeacherMyClassesScreen,
+    ),
+  ),
+  TeacherReplyScreen: lazyScreen(() =>
+    import('@/screens/teaching/replies/TeacherReplyScreen').then((module) => module.TeacherReplyScreen),
+  ),
+  TeacherReplyListScreen: lazyScreen(() =>
+    import('@/screens/teaching/replies/TeacherReplyListScreen').then(
+      (module) => module.TeacherReplyListScreen,
+    ),
+  ),
+  TeacherAttClassListScreen: lazyScreen(() =>
+    import('@/screens/teaching/attendance/AttClassListScreen').then((module) => module.AttClassListScreen),
+  ),
+  GettingStdAttScreen: lazyScreen(() =>
+    import('@/screens/teaching/attendance/GettingStdAttScreen').then((module) => module.GettingStdAttScreen),
+  ),
   TeacherExamScreen: placeholder,
   CreateExamScreen: placeholder,
   UpdateExamScreen: placeholder,
