@@ -50,6 +50,7 @@ async function loadRows(classId: number | string, date: string) {
 }
 
 const keyOf = (row: AttendanceRow) => row.key;
+const NO_ROWS: readonly AttendanceRow[] = [];
 
 /** Takes the attendance of one class's students on one lesson date. */
 export function GettingStdAttScreen({ navigation, route }: Props) {
@@ -72,7 +73,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   });
   const [loadedRows, patchRows] = usePatchedList(data?.rows);
   // rows of another date are never shown as this date's, also when this date's load failed
-  const rows = data?.date === chosenValue ? loadedRows : [];
+  const rows = data?.date === chosenValue ? loadedRows : NO_ROWS;
   const shownRows = useMemo(() => filterAttendanceRows(rows, deferredSearch), [rows, deferredSearch]);
   const isDateReadOnly = lessonDayOf(chosenValue) < todayText();
   const threeDotOptions = statusOptionsFor(way);
