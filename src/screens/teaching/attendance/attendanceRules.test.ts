@@ -17,7 +17,10 @@ const ENTRIES = [
     student: { id: 7, name: 'Ma Su Hla', student_code: 'QV-2024-0007', mobile: '09 (421) 555.12+3' },
     attendance_list: [{ type: 'leave', remark: 'Sick leave' }],
   },
-  { student: { id: 8, name: 'Mg Aung Min', student_code: 'QV-2024-0008', mobile: '0942155599' }, attendance_list: [] },
+  {
+    student: { id: 8, name: 'Mg Aung Min', student_code: 'QV-2024-0008', mobile: '0942155599' },
+    attendance_list: [],
+  },
   { student: { id: '9', name: null, student_code: null, mobile: null } },
   'not a record',
 ];
@@ -112,7 +115,9 @@ describe('attendance rules', () => {
 
     it('names the class, student, centre, day, local time, remark and status', () => {
       const now = new Date(2024, 5, 3, 9, 5, 40);
-      expect(attendanceUpdateOf(classDetail, row, { type: 'leave', remark: 'Fever', date: row.date, now })).toEqual({
+      expect(
+        attendanceUpdateOf(classDetail, row, { type: 'leave', remark: 'Fever', date: row.date, now }),
+      ).toEqual({
         class_id: 31,
         student_id: 7,
         centre_id: 2,
@@ -129,7 +134,7 @@ describe('attendance rules', () => {
       expect(attendanceUpdateOf({}, row, { type: 'absent', remark: null, date: row.date })).toBeNull();
     });
 
-    it("changes every row of that student, its id compared loosely, and no other", () => {
+    it('changes every row of that student, its id compared loosely, and no other', () => {
       const rows = attendanceRowsOf(ENTRIES, '2024-06-03');
       const changed = withChangedStatus(rows, '7', { type: 'absent', remark: null });
       expect(changed.map((each) => each.type)).toEqual(['absent', null, null]);

@@ -30,7 +30,8 @@ const IELTS = {
 const KIDS = { id: 12, level_type: { type: 'Kids English' }, level: null, end_date: null };
 const COMPLETED = { ...IELTS, id: 9, level: { name: 'Basic' } };
 
-const requestsTo = (path: string) => fakeFetch.calls.filter((call) => new URL(call.url).pathname === `/api${path}`);
+const requestsTo = (path: string) =>
+  fakeFetch.calls.filter((call) => new URL(call.url).pathname === `/api${path}`);
 
 // the rows' menus in the order of the rows
 const ROWS = ['IELTS Advanced', 'Kids English '];
@@ -108,7 +109,11 @@ describe('TeacherMyClassesScreen', () => {
     it('saves the chosen assistants joined by commas and shows the record read back', async () => {
       fakeFetch.reply('GET', '/teachers', 200, TEACHERS);
       fakeFetch.reply('PUT', '/classes/11', 200, {});
-      const saved = { ...IELTS, level: { name: 'Advanced Plus' }, assistant_teachers: [TEACHERS[1], TEACHERS[2]] };
+      const saved = {
+        ...IELTS,
+        level: { name: 'Advanced Plus' },
+        assistant_teachers: [TEACHERS[1], TEACHERS[2]],
+      };
       fakeFetch.reply('GET', '/classes/11', 200, saved);
       renderScreen(TeacherMyClassesScreen);
       await chooseRowAction('IELTS Advanced', 'Assistant Teacher');
@@ -158,7 +163,9 @@ describe('TeacherMyClassesScreen', () => {
       await screen.findByText('U Kyaw Min (KM)');
       fireEvent.press(screen.getByText('Save'));
       expect(await screen.findByText('Failure')).toBeOnTheScreen();
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.any(String), undefined));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.any(String), undefined),
+      );
       expect(screen.getByText('Assistant Teacher List')).toBeOnTheScreen();
       expect(requestsTo('/classes/11').filter((call) => call.method === 'GET')).toHaveLength(0);
     });
@@ -176,7 +183,9 @@ describe('TeacherMyClassesScreen', () => {
       fireEvent.press(screen.getByText('Save'));
       expect(requestsTo('/change_class_status')).toHaveLength(0);
       expect(
-        await screen.findByText('Are you sure want to complete this IELTS Advanced class at ', { exact: false }),
+        await screen.findByText('Are you sure want to complete this IELTS Advanced class at ', {
+          exact: false,
+        }),
       ).toBeOnTheScreen();
       expect(screen.getByText(' 26.Aug.2024?')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Confirm'));

@@ -20,7 +20,13 @@ const ENROLLMENTS = [
     join_next_class: 1,
     reply_remark: 'Will continue next term',
   },
-  { id: 102, class_id: '11', student_id: '8', student: { name: 'Mg Aung Min', mobile: null }, join_next_class: false },
+  {
+    id: 102,
+    class_id: '11',
+    student_id: '8',
+    student: { name: 'Mg Aung Min', mobile: null },
+    join_next_class: false,
+  },
   { id: 103, class_id: 11, student_id: 9, student: null, join_next_class: null, reply_remark: null },
 ];
 
