@@ -17,7 +17,9 @@ export function TwoTabScreen({ tabs, renderTab }: TwoTabScreenProps) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <TabHeader
-          data={tabs}
+          data={tabs.map((tab, index) =>
+            index === activeTabIndex ? tab : { ...tab, textStyle: styles.inactive },
+          )}
           activeTabIndex={activeTabIndex}
           onChangeTab={setActiveTabIndex}
           tabHeaderStyle={styles.entry}
@@ -32,4 +34,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   header: { backgroundColor: Colors.appColorWhite },
   entry: { width: '50%', height: 50 },
+  // the faded black of an inactive title is too pale to read on white
+  inactive: { color: Colors.appColorGray600 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListItemWrapper, Selector, Text, TextInput, type SelectorItem } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { textOf } from '@/components/utils';
+import { readableTextColor, textOf } from '@/components/utils';
 
 import { isStatusLocked, statusOf, type AttendanceRow, type StatusOption } from './attendanceRules';
 
@@ -28,7 +28,8 @@ export const AttendanceListItemComp = memo(function AttendanceListItemComp({
 }: AttendanceListItemCompProps) {
   // derived once per change of the row's status, not on every draw of the list
   const status = useMemo(() => statusOf(item.type), [item.type]);
-  const nameColor = status?.color ?? Colors.attNotChoosenColor;
+  // the status colour, in a shade that stays readable on the white row
+  const nameColor = useMemo(() => readableTextColor(status?.color ?? Colors.attNotChoosenColor), [status]);
   const name = textOf(item.student.name);
   const controlLabel = `Attendance of ${name}`;
   const isLocked = isStatusLocked(way, item.type, disabledSelector);

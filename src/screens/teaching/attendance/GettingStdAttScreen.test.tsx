@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native';
 
 import { AttendanceApi } from '@/api';
 import { Colors } from '@/components/theme';
+import { readableTextColor } from '@/components/utils';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
@@ -108,7 +109,7 @@ describe('GettingStdAttScreen', () => {
       ['Ma Ei Phyu', Colors.leaveColor],
       ['Mg Zaw Lin', Colors.attNotChoosenColor],
     ]) {
-      expect(await screen.findByText(name)).toHaveStyle({ color });
+      expect(await screen.findByText(name)).toHaveStyle({ color: readableTextColor(color) });
     }
     expect(screen.getByText('4')).toBeOnTheScreen();
   });
@@ -152,7 +153,7 @@ describe('GettingStdAttScreen', () => {
       remark: null,
       type: 'absent',
     });
-    expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({ color: Colors.absentColor });
+    expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({ color: readableTextColor(Colors.absentColor) });
   });
 
   it('sends nothing when the row already has the chosen status', async () => {
@@ -199,7 +200,9 @@ describe('GettingStdAttScreen', () => {
     await chooseStatus('Mg Zaw Lin', 'Present');
     await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 3000 });
     expect(updates()).toHaveLength(1);
-    expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({ color: Colors.attNotChoosenColor });
+    expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({
+      color: readableTextColor(Colors.attNotChoosenColor),
+    });
     expect(screen.queryByText(/Successfully changed/)).toBeNull();
   });
 

@@ -4,7 +4,15 @@ import { Platform } from 'react-native';
 import type { SelectorItem } from '@/components';
 import type { StudentAttendanceInput } from '@/api';
 import { Colors } from '@/components/theme';
-import { DATE_PATTERNS, formatDate, hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import {
+  DATE_PATTERNS,
+  formatDate,
+  hasId,
+  readableTextColor,
+  recordOf,
+  textOf,
+  type ServerRecord,
+} from '@/components/utils';
 
 export type AttendanceStatus = 'present' | 'absent' | 'leave';
 export type ClassWay = 'school' | 'online';
@@ -30,9 +38,13 @@ export const ATTENDANCE_STATUSES: readonly StatusOption[] = [
   { value: 'leave', label: 'Leave', color: Colors.leaveColor },
 ];
 
-const ONLINE_OPTIONS = ATTENDANCE_STATUSES;
+// the menu draws each option in its colour, in a shade readable on the white menu
+const ONLINE_OPTIONS = ATTENDANCE_STATUSES.map((status) => ({
+  ...status,
+  color: readableTextColor(status.color),
+}));
 // a school class records presence by the scanner; the teacher marks only absence and leave
-const SCHOOL_OPTIONS = ATTENDANCE_STATUSES.filter((status) => status.value !== 'present');
+const SCHOOL_OPTIONS = ONLINE_OPTIONS.filter((status) => status.value !== 'present');
 
 /** The statuses a teacher may choose: all three online, otherwise only "Absent" and "Leave". */
 export const statusOptionsFor = (way: unknown): readonly StatusOption[] =>

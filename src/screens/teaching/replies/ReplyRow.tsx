@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Fonts } from '@/components/theme';
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { readableTextColor, recordOf, textOf, type ServerRecord } from '@/components/utils';
 
 import { replyLineOf } from './replyLine';
 
@@ -26,7 +26,7 @@ export const ReplyRow = memo(function ReplyRow({ enrollment, handleOnPress }: Re
         <View style={styles.lines}>
           <Text style={styles.name}>{name}</Text>
           <Text>{textOf(student?.mobile)}</Text>
-          <Text style={{ color: line.color }}>{line.text}</Text>
+          <Text style={{ color: readableTextColor(line.color) }}>{line.text}</Text>
           <Text>{textOf(enrollment.reply_remark)}</Text>
         </View>
       </Pressable>

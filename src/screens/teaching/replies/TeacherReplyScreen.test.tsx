@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Colors } from '@/components/theme';
+import { readableTextColor } from '@/components/utils';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
@@ -49,7 +50,7 @@ describe('TeacherReplyScreen', () => {
       ["Sorry, I can't join", Colors.appColorRed500],
       ['Reply မကောက်ရသေးပါ။', Colors.appColorPrimary600],
     ]) {
-      expect(screen.getByText(text)).toHaveStyle({ color });
+      expect(screen.getByText(text)).toHaveStyle({ color: readableTextColor(color) });
     }
   });
 
