@@ -38,7 +38,9 @@ describe("a teacher's classes, replies and attendance", () => {
   /** The teacher's open class of a way with a lesson today, as the server holds it. */
   async function todaysClass(role: Role, way: 'school' | 'online') {
     const api = await session(role);
-    const classes = await api.get<ClassJson[]>(`/classes?teacher_id=${api.employeeId}&status=open&way=${way}`);
+    const classes = await api.get<ClassJson[]>(
+      `/classes?teacher_id=${api.employeeId}&status=open&way=${way}`,
+    );
     const found = classes.find((record) => record.timetable_dates.split(',').includes(TODAY));
     if (!found) throw new Error(`the demo ${role} has no ${way} lesson today`);
     return { api, classRecord: found, dates: found.timetable_dates.split(',') };
@@ -191,13 +193,18 @@ describe("a teacher's classes, replies and attendance", () => {
     await openTile(page, 'teacher', 'Reply', () => page.getByText(titleOf(classRecord)).waitFor());
     await expectEachRequestOnce(page, async () => {
       await page.getByText(titleOf(classRecord)).click();
-      await page.getByRole('button', { name: /^Reply of / }).first().waitFor();
+      await page
+        .getByRole('button', { name: /^Reply of / })
+        .first()
+        .waitFor();
     });
     await settle(page);
     await screenshot(page, 'teaching-replies');
     await expectNoSeriousA11yViolations(page);
 
-    const enrollments = await api.get<(Json & { student: Json })[]>(`/enrollments?class_id=${classRecord.id}`);
+    const enrollments = await api.get<(Json & { student: Json })[]>(
+      `/enrollments?class_id=${classRecord.id}`,
+    );
     const student = enrollments[0];
     const name = String(student.student.name);
     const loads: string[] = [];
@@ -205,7 +212,7 @@ describe("a teacher's classes, replies and attendance", () => {
       if (request.url().includes('/api/enrollments')) loads.push(request.url());
     });
     await page.getByRole('button', { name: `Reply of ${name}`, exact: true }).click();
-    await page.getByText('Reply Information').waitFor();
+    await page.getByText('Reply Information', { exact: true }).waitFor();
     await page.getByRole('radio', { name: "Sorry, I can't join" }).click();
     await page.getByLabel('Remark', { exact: true }).fill('Moving to Mandalay');
     await settle(page);
@@ -225,7 +232,9 @@ describe("a teacher's classes, replies and attendance", () => {
   it('lets the in-charge teacher mark a student present in an online lesson', async () => {
     const { page } = run;
     const { api, classRecord } = await todaysClass('in_charge_teacher', 'online');
-    await openTile(page, 'in_charge_teacher', 'Attendance', () => page.getByRole('tab', { name: 'Online' }).waitFor());
+    await openTile(page, 'in_charge_teacher', 'Attendance', () =>
+      page.getByRole('tab', { name: 'Online' }).waitFor(),
+    );
     await page.getByRole('tab', { name: 'Online' }).click();
     await page.getByText(titleOf(classRecord)).click();
     await chooseDate(page, TODAY);

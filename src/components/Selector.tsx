@@ -115,5 +115,6 @@ const styles = StyleSheet.create({
   },
   opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   value: { color: Colors.appColorBlack },
-  placeholder: { color: 'rgba(0,0,0,0.5)' },
+  // the faded black stays dark enough to read on white
+  placeholder: { color: 'rgba(0,0,0,0.6)' },
 });

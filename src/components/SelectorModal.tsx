@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
   },
   fieldDisabled: { backgroundColor: 'rgba(0,0,0,0.1)' },
   opener: { flex: 1, justifyContent: 'center' },
-  placeholder: { color: 'rgba(0,0,0,0.5)' },
+  // the faded black stays dark enough to read on white
+  placeholder: { color: 'rgba(0,0,0,0.6)' },
   valueDisabled: { color: 'rgba(0,0,0,0.3)' },
   panel: {
     position: 'absolute',

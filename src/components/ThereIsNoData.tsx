@@ -24,5 +24,6 @@ export function ThereIsNoData({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { color: 'rgba(0,0,0,0.4)', textAlign: 'center' },
+  // a paler grey than this cannot be read on the screen background
+  message: { color: 'rgba(0,0,0,0.6)', textAlign: 'center' },
 });

@@ -51,7 +51,13 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
 
   return (
     <FormSheet title="Complete Date" handleOnClose={handleOnClose} isBusy={isSaving}>
-      <TextInput label="Class" editable={false} value={classTitleOf(data)} style={formSheetStyles.field} />
+      <TextInput
+        label="Class"
+        accessibilityLabel="Class"
+        editable={false}
+        value={classTitleOf(data)}
+        style={formSheetStyles.field}
+      />
       <DatePicker
         label="Start Date"
         disabled
