@@ -101,7 +101,7 @@ describe("a teacher's classes, replies and attendance", () => {
 
     await chooseStatus(page, onLeave, 'Leave');
     await page.getByText(`Leave Remark for`).waitFor();
-    await page.getByLabel('Leave remark').fill('Visiting grandparents');
+    await page.getByRole('textbox', { name: 'Leave remark' }).fill('Visiting grandparents');
     await settle(page);
     await screenshot(page, 'teaching-attendance-leave-remark');
     await expectNoSeriousA11yViolations(page);

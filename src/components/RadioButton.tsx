@@ -21,6 +21,8 @@ export function RadioButton({ label, onPress, active = false, disabled = false, 
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: active, disabled }}
+        // the browser build reads the checked state only from this attribute
+        aria-checked={active}
         disabled={disabled}
         disabledBgColor="transparent"
         onPress={onPress}

@@ -18,10 +18,12 @@ type FormSheetProps = {
   /** Covers the sheet while its request runs. */
   isBusy?: boolean;
   children?: ReactNode;
+  /** A dialog over the sheet, inside its window: a second window would leave this one half-announced. */
+  overlay?: ReactNode;
 };
 
 /** A form in a sheet at the bottom that moves up with the keyboard; a tap beside the fields hides the keyboard. */
-export function FormSheet({ title, handleOnClose, isBusy = false, children }: FormSheetProps) {
+export function FormSheet({ title, handleOnClose, isBusy = false, children, overlay }: FormSheetProps) {
   return (
     <RNModal
       transparent
@@ -40,6 +42,7 @@ export function FormSheet({ title, handleOnClose, isBusy = false, children }: Fo
           {isBusy ? <Loading showAs="overlay" /> : null}
         </Pressable>
       </KeyboardAvoidingView>
+      {overlay}
     </RNModal>
   );
 }

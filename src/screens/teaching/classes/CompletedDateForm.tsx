@@ -50,7 +50,22 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
   const handleOnHideConfirm = () => setIsConfirmShown(false);
 
   return (
-    <FormSheet title="Complete Date" handleOnClose={handleOnClose} isBusy={isSaving}>
+    <FormSheet
+      title="Complete Date"
+      handleOnClose={handleOnClose}
+      isBusy={isSaving}
+      overlay={
+        isConfirmShown ? (
+          <ConfirmModal
+            classData={data}
+            completedDate={formatDate(completedDate, DATE_PATTERNS.DISPLAY_DATE_MONTH_NAME)}
+            handleOnConfirm={handleOnConfirm}
+            handleOnCancel={handleOnHideConfirm}
+            handleOnClose={handleOnHideConfirm}
+          />
+        ) : null
+      }
+    >
       <TextInput
         label="Class"
         accessibilityLabel="Class"
@@ -75,15 +90,6 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
         <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
         <SaveButton onPress={() => setIsConfirmShown(true)} style={formSheetStyles.action} />
       </View>
-      {isConfirmShown ? (
-        <ConfirmModal
-          classData={data}
-          completedDate={formatDate(completedDate, DATE_PATTERNS.DISPLAY_DATE_MONTH_NAME)}
-          handleOnConfirm={handleOnConfirm}
-          handleOnCancel={handleOnHideConfirm}
-          handleOnClose={handleOnHideConfirm}
-        />
-      ) : null}
     </FormSheet>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CancelButton, CloseButton, Icon, Text } from '@/components';
-import { Modal } from '@/components/Modal';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { recordOf, textOf, type ServerRecord } from '@/components/utils';
 
@@ -14,7 +13,7 @@ type ConfirmModalProps = {
   handleOnClose: () => void;
 };
 
-/** Asks before a class is marked completed. */
+/** Asks before a class is marked completed; drawn over the completion sheet, inside its window. */
 export function ConfirmModal({
   classData,
   completedDate,
@@ -25,34 +24,42 @@ export function ConfirmModal({
   const type = textOf(recordOf(classData.level_type)?.type);
   const level = textOf(recordOf(classData.level)?.name);
   return (
-    <Modal
-      accessibilityLabel="Completed Date"
-      onRequestClose={handleOnClose}
-      modalViewStyle={[Styles.modalView, styles.card]}
-    >
-      <View style={styles.titleRow}>
-        <Icon name="warning" size={20} color={Colors.appColorRed500} />
-        <Text style={styles.title}>Completed Date</Text>
+    <View style={styles.dim} role="alertdialog" aria-modal accessibilityLabel="Completed Date">
+      <View style={[Styles.modalView, styles.card]}>
+        <View style={styles.titleRow}>
+          <Icon name="warning" size={20} color={Colors.appColorRed500} />
+          <Text style={styles.title}>Completed Date</Text>
+        </View>
+        <Text style={styles.question}>
+          {`Are you sure want to complete this ${type} ${level} class at `}
+          <Text style={styles.date}>{` ${completedDate}?`}</Text>
+        </Text>
+        <View style={styles.buttons}>
+          <Button
+            text="Confirm"
+            onPress={handleOnConfirm}
+            style={[styles.button, styles.confirm]}
+            textStyle={styles.confirmText}
+          />
+          <CancelButton onPress={handleOnCancel} style={styles.button} />
+        </View>
+        <CloseButton onPress={handleOnClose} style={styles.close} />
       </View>
-      <Text style={styles.question}>
-        {`Are you sure want to complete this ${type} ${level} class at `}
-        <Text style={styles.date}>{` ${completedDate}?`}</Text>
-      </Text>
-      <View style={styles.buttons}>
-        <Button
-          text="Confirm"
-          onPress={handleOnConfirm}
-          style={[styles.button, styles.confirm]}
-          textStyle={styles.confirmText}
-        />
-        <CancelButton onPress={handleOnCancel} style={styles.button} />
-      </View>
-      <CloseButton onPress={handleOnClose} style={styles.close} />
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   card: { width: 320, alignItems: 'stretch' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { marginLeft: 5, color: Colors.appColorRed500, fontSize: 16, fontFamily: Fonts.bold },
