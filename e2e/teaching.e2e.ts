@@ -224,7 +224,7 @@ describe("a teacher's classes, replies and attendance", () => {
     expect(loads).toEqual([]);
     const saved = await api.get<Json[]>(`/enrollments?class_id=${classRecord.id}`);
     expect(saved.find((each) => each.id === student.id)).toMatchObject({
-      join_next_class: 0,
+      join_next_class: false,
       reply_remark: 'Moving to Mandalay',
     });
   });
