@@ -9,14 +9,18 @@ import type { Page } from 'playwright-core';
 
 import { accountOf, signIn } from '../e2e/flows';
 import { buildWebClient, freePort, launchBrowser } from '../e2e/harness';
+import { Colors } from '../src/components/theme/Colors';
+import { readableTextColor } from '../src/components/utils/contrast';
 import type { Db } from '../server/src/db/openDatabase';
 import { addDays, lessonDatesBetween, toDateText } from '../server/src/records/timetable';
 import { startServer } from '../server/src/startServer';
 
 const RUNS = 15;
 const BUDGET = 2;
-const ABSENT_COLOR = 'rgb(235, 0, 0)';
-const PRESENT_COLOR = 'rgb(26, 180, 93)';
+// the names are drawn in readable shades of the status colours
+const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+const ABSENT_COLOR = rgbOf(readableTextColor(Colors.absentColor));
+const PRESENT_COLOR = rgbOf(readableTextColor(Colors.presentColor));
 const SIZES = [
   { size: 20, code: 'BS', level: 1, title: 'Business English Basic' },
   { size: 2000, code: 'BL', level: 6, title: 'Business English Advanced' },
