@@ -5,6 +5,7 @@ import { ClassListItem, Loading, NetworkFail, ThereIsNoData } from '@/components
 import { Colors } from '@/components/theme';
 
 import type { TeacherClass } from './teacherRecords';
+import { useTeacherClassList, type TeacherClassQuery } from './useTeacherClassList';
 
 type TeacherClassListProps = {
   classes: readonly TeacherClass[];
@@ -18,6 +19,27 @@ type TeacherClassListProps = {
   handleOnPressThreeDotMenuItem?: (key: string, classRecord: TeacherClass) => void;
   showReply?: boolean;
 };
+
+type OwnClassListProps = Pick<TeacherClassListProps, 'handleOnPressRow'> & {
+  query: TeacherClassQuery;
+  /** Whether the empty view offers pull-to-refresh. */
+  hasEmptyRefresh?: boolean;
+};
+
+/** The signed-in teacher's classes of one status (and way), each row opening what the caller names. */
+export function OwnClassList({ query, hasEmptyRefresh = false, handleOnPressRow }: OwnClassListProps) {
+  const { data, isLoading, isConnected, reload } = useTeacherClassList(query);
+  return (
+    <TeacherClassList
+      classes={data ?? []}
+      isLoading={isLoading}
+      isConnected={isConnected}
+      reload={reload}
+      handleOnRefreshEmpty={hasEmptyRefresh ? reload : undefined}
+      handleOnPressRow={handleOnPressRow}
+    />
+  );
+}
 
 const keyOf = (classRecord: TeacherClass, index: number) => `${String(classRecord.id ?? 'class')}-${index}`;
 

@@ -4,7 +4,7 @@ import { useUser } from '@/core/store';
 
 import { recordsOf, type TeacherClass } from './teacherRecords';
 
-type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' | 'online' };
+export type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' | 'online' };
 
 /**
  * The signed-in teacher's classes of one status (and way): loaded when the list opens, when the
