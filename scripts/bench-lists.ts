@@ -18,7 +18,8 @@ import { startServer } from '../server/src/startServer';
 const RUNS = 15;
 const BUDGET = 2;
 // the names are drawn in readable shades of the status colours
-const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+const rgbOf = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 const ABSENT_COLOR = rgbOf(readableTextColor(Colors.absentColor));
 const PRESENT_COLOR = rgbOf(readableTextColor(Colors.presentColor));
 const SIZES = [
@@ -46,8 +47,11 @@ function seedClass(db: Db, { size, code, level }: (typeof SIZES)[number]) {
   db.transaction(() => {
     for (let index = 1; index <= size; index += 1) {
       const number = String(index).padStart(4, '0');
-      const id = student.run(`${code}-${number}`, `Bench ${code} Student ${number}`, `09777${number}${index % 10}`)
-        .lastInsertRowid;
+      const id = student.run(
+        `${code}-${number}`,
+        `Bench ${code} Student ${number}`,
+        `09777${number}${index % 10}`,
+      ).lastInsertRowid;
       enrollment.run(id, classId, level);
     }
   })();
@@ -114,7 +118,10 @@ async function measureSearch(page: Page, code: string): Promise<number[]> {
 async function measureStatusChange(page: Page): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const label = await page.locator(ROW_SELECTOR).nth(run % 10).getAttribute('aria-label');
+    const label = await page
+      .locator(ROW_SELECTOR)
+      .nth(run % 10)
+      .getAttribute('aria-label');
     const name = String(label).replace('Attendance of ', '');
     const status = run < 10 ? 'Absent' : 'Present';
     await page.getByRole('button', { name: String(label), exact: true }).click();
@@ -132,7 +139,9 @@ async function measureStatusChange(page: Page): Promise<number[]> {
     const handle = await page.waitForFunction(
       ([text, color]) => {
         const start = (window as unknown as { benchStart?: number }).benchStart;
-        const node = Array.from(document.querySelectorAll('div')).find((element) => element.textContent === text);
+        const node = Array.from(document.querySelectorAll('div')).find(
+          (element) => element.textContent === text,
+        );
         return node && start !== undefined && getComputedStyle(node).color === color
           ? performance.now() - start
           : false;
