@@ -20,16 +20,25 @@ type FormSheetProps = {
   children?: ReactNode;
   /** A dialog over the sheet, inside its window: a second window would leave this one half-announced. */
   overlay?: ReactNode;
+  /** The back button; closes the sheet unless told otherwise (an overlay closes first). */
+  handleOnRequestClose?: () => void;
 };
 
 /** A form in a sheet at the bottom that moves up with the keyboard; a tap beside the fields hides the keyboard. */
-export function FormSheet({ title, handleOnClose, isBusy = false, children, overlay }: FormSheetProps) {
+export function FormSheet({
+  title,
+  handleOnClose,
+  isBusy = false,
+  children,
+  overlay,
+  handleOnRequestClose = handleOnClose,
+}: FormSheetProps) {
   return (
     <RNModal
       transparent
       visible
       animationType="slide"
-      onRequestClose={handleOnClose}
+      onRequestClose={handleOnRequestClose}
       accessibilityLabel={title}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -53,6 +53,7 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
     <FormSheet
       title="Complete Date"
       handleOnClose={handleOnClose}
+      handleOnRequestClose={isConfirmShown ? handleOnHideConfirm : handleOnClose}
       isBusy={isSaving}
       overlay={
         isConfirmShown ? (
