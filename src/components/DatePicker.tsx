@@ -63,7 +63,11 @@ export function DatePicker({
     <View style={style}>
       {label ? <FormLabel>{label}</FormLabel> : null}
       {disabled ? (
-        <TextInput editable={false} value={formatPickerValue(date, READ_ONLY_PATTERN[mode])} />
+        <TextInput
+          editable={false}
+          accessibilityLabel={label}
+          value={formatPickerValue(date, READ_ONLY_PATTERN[mode])}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   fieldDisabled: { backgroundColor: 'rgba(0,0,0,0.1)' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 4 },
   opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 5 },
-  placeholder: { fontSize: 12, color: 'rgba(0,0,0,0.4)' },
+  // the faded black stays dark enough to read on white
+  placeholder: { fontSize: 12, color: 'rgba(0,0,0,0.6)' },
   chip: {
     height: 30,
     flexDirection: 'row',

@@ -21,6 +21,8 @@ export type SelectorProps = {
   selectorStyle?: StyleProp<ViewStyle>;
   menuItemWrapperStyle?: StyleProp<ViewStyle>;
   menuItemTextStyle?: StyleProp<TextStyle>;
+  /** What a screen reader calls the field; the label or the placeholder when absent. */
+  accessibilityLabel?: string;
 };
 
 /** One value from a short list, in a pop-up menu under the field. The caller keeps the value. */
@@ -36,6 +38,7 @@ export function Selector({
   selectorStyle,
   menuItemWrapperStyle,
   menuItemTextStyle,
+  accessibilityLabel,
 }: SelectorProps) {
   const [isOpen, setIsOpen] = useState(false);
   const selectedLabel = selectedItem?.label;
@@ -49,7 +52,12 @@ export function Selector({
     return (
       <View style={style}>
         {label ? <FormLabel>{label}</FormLabel> : null}
-        <TextInput editable={false} value={selectedLabel ?? ''} placeholder={placeholder} />
+        <TextInput
+          editable={false}
+          value={selectedLabel ?? ''}
+          placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
+        />
       </View>
     );
   }
@@ -60,7 +68,7 @@ export function Selector({
     <View style={[styles.field, selectorStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder ?? 'Select'}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder ?? 'Select'}
         accessibilityValue={{ text: selectedLabel ?? '' }}
         onPress={handleOnOpen}
         style={styles.opener}
@@ -107,6 +115,6 @@ const styles = StyleSheet.create({
   },
   opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   value: { color: Colors.appColorBlack },
-  // the faintest black that still reads on white (4.5:1)
-  placeholder: { color: 'rgba(0,0,0,0.55)' },
+  // the faded black stays dark enough to read on white
+  placeholder: { color: 'rgba(0,0,0,0.6)' },
 });

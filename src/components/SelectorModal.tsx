@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   },
   fieldDisabled: { backgroundColor: 'rgba(0,0,0,0.1)' },
   opener: { flex: 1, justifyContent: 'center' },
-  // the faintest black that still reads on white (4.5:1)
-  placeholder: { color: 'rgba(0,0,0,0.55)' },
+  // the faded black stays dark enough to read on white
+  placeholder: { color: 'rgba(0,0,0,0.6)' },
   valueDisabled: { color: 'rgba(0,0,0,0.3)' },
   panel: {
     position: 'absolute',

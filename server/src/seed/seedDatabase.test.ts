@@ -103,7 +103,7 @@ describe('the demo school', () => {
     const kinds = rows('SELECT status, way, COUNT(*) AS count FROM classes GROUP BY status, way');
     expect(new Set(kinds.map((row) => row.status))).toEqual(new Set(['waiting', 'open', 'completed']));
     expect(new Set(kinds.map((row) => row.way))).toEqual(new Set(['school', 'online']));
-    expect(kinds.reduce((total, row) => total + Number(row.count), 0)).toBe(20);
+    expect(kinds.reduce((total, row) => total + Number(row.count), 0)).toBe(22);
     expect(rows('SELECT id FROM students')).toHaveLength(SEED_SETTINGS.studentCount);
     // timesheets and the QR list expect the class of an active enrollment to be there
     expect(rows("SELECT id FROM enrollments WHERE status = 'active' AND class_id IS NULL")).toEqual([]);

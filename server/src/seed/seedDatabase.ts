@@ -822,7 +822,78 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
     db.prepare(
       'INSERT OR IGNORE INTO student_grades (class_id, student_id, speaking, exam_status) VALUES (?, ?, ?, ?)',
     ).run(classes[1].id, demoStudent, 40, 'fail');
+
+    seedInChargeTeaching(insert, { today, weekday: isoWeekday(today), studentIds });
   })();
 
   return { today, accounts };
+}
+
+type Insert = (table: string, row: Record<string, unknown>) => number;
+
+/**
+ * The in-charge teacher's own teaching: an online class with a lesson today (its end date not set
+ * yet, as some running classes have it) and a completed class, with students, replies and the
+ * attendance of past lessons. Seeded last, with a generator of its own, so nothing above changes.
+ */
+function seedInChargeTeaching(
+  insert: Insert,
+  { today, weekday, studentIds }: { today: string; weekday: number; studentIds: number[] },
+) {
+  const random = createRandom(SEED_SETTINGS.randomSeed + 613);
+  const inCharge = 5;
+  const plans = [
+    { status: 'open', way: 'online', days: weekday <= 5 ? '1,2,3,4,5' : '6,7', start: addDays(today, -24) },
+    { status: 'completed', way: 'school', days: '2,4,6', start: addDays(today, -130) },
+  ] as const;
+  plans.forEach((plan, index) => {
+    const lastLesson = plan.status === 'open' ? addDays(today, 45) : addDays(plan.start, 84);
+    const dates = lessonDatesBetween(plan.start, lastLesson, plan.days);
+    const classId = insert('classes', {
+      level_type_id: 4,
+      level_id: index === 0 ? 3 : 2,
+      centre_id: plan.way === 'online' ? 4 : 1,
+      teacher_id: inCharge,
+      days: plan.days,
+      from_time: index === 0 ? '19:00:00' : '10:00:00',
+      to_time: index === 0 ? '20:30:00' : '11:30:00',
+      start_date: plan.start,
+      end_date: plan.status === 'open' ? null : lastLesson,
+      way: plan.way,
+      status: plan.status,
+      timetable_dates: dates.join(','),
+      completed_date: plan.status === 'completed' ? lastLesson : null,
+    });
+    const students = random.shuffle(studentIds.slice(1)).slice(0, 14);
+    for (const studentId of students) {
+      const replied = plan.status === 'open' && random.chance(0.5);
+      insert('enrollments', {
+        student_id: studentId,
+        class_id: classId,
+        level_type_id: 4,
+        level_id: index === 0 ? 3 : 2,
+        centre_id: plan.way === 'online' ? 4 : 1,
+        enrollment_invoice_id: null,
+        status: plan.status === 'open' ? 'active' : 'completed',
+        join_next_class: replied ? (random.chance(0.7) ? 1 : 0) : null,
+        reply_remark: replied ? random.pick(REPLY_REMARKS) : null,
+        finance_remark: null,
+        reception_remark: null,
+        is_supplementary: 0,
+      });
+      for (const date of dates.filter((lesson) => lesson < today)) {
+        const roll = random.next();
+        const type = roll < 0.8 ? 'present' : roll < 0.9 ? 'absent' : 'leave';
+        insert('student_attendances', {
+          student_id: studentId,
+          class_id: classId,
+          centre_id: plan.way === 'online' ? 4 : 1,
+          date,
+          time: index === 0 ? '19:05:00' : '10:05:00',
+          type,
+          remark: type === 'leave' ? random.pick(LEAVE_REMARKS) : null,
+        });
+      }
+    }
+  });
 }

@@ -1,3 +1,4 @@
+export * from './contrast';
 export * from './dates';
 export * from './days';
 export * from './labels';

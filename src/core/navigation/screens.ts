@@ -64,11 +64,25 @@ export const SCREENS: StackScreens = {
   PageAdminAttendanceListScreen: AttendanceListScreen,
   EnquiryListScreen: placeholder,
   AttendanceListScreen: EmpAttendanceList,
-  TeacherMyClassesScreen: placeholder,
-  TeacherReplyScreen: placeholder,
-  TeacherReplyListScreen: placeholder,
-  TeacherAttClassListScreen: placeholder,
-  GettingStdAttScreen: placeholder,
+  TeacherMyClassesScreen: lazyScreen(() =>
+    import('@/screens/teaching/classes/TeacherMyClassesScreen').then(
+      (module) => module.TeacherMyClassesScreen,
+    ),
+  ),
+  TeacherReplyScreen: lazyScreen(() =>
+    import('@/screens/teaching/replies/TeacherReplyScreen').then((module) => module.TeacherReplyScreen),
+  ),
+  TeacherReplyListScreen: lazyScreen(() =>
+    import('@/screens/teaching/replies/TeacherReplyListScreen').then(
+      (module) => module.TeacherReplyListScreen,
+    ),
+  ),
+  TeacherAttClassListScreen: lazyScreen(() =>
+    import('@/screens/teaching/attendance/AttClassListScreen').then((module) => module.AttClassListScreen),
+  ),
+  GettingStdAttScreen: lazyScreen(() =>
+    import('@/screens/teaching/attendance/GettingStdAttScreen').then((module) => module.GettingStdAttScreen),
+  ),
   TeacherExamScreen: lazyScreen(() =>
     import('@/screens/teaching/exams/ExamListScreen').then((module) => module.ExamListScreen),
   ),

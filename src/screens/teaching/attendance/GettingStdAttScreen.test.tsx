@@ -1,0 +1,261 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert, Platform } from 'react-native';
+
+import { AttendanceApi } from '@/api';
+import { Colors } from '@/components/theme';
+import { readableTextColor } from '@/components/utils';
+import { KeyValueStorage } from '@/core/storage';
+import { fakeFetch } from '@/test/fakeFetch';
+import { renderScreen } from '@/test/renderScreen';
+
+import { GettingStdAttScreen } from './GettingStdAttScreen';
+
+const TEACHER = { id: 3, name: 'Daw Aye Aye', user_role: 'teacher', token: 'teacher-token', employee_id: 1 };
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const TODAY = day(0);
+const YESTERDAY = day(-1);
+const TOMORROW = day(1);
+const shown = (date: string) => dayjs(date).format('DD.MM.YYYY');
+
+const classOf = (way: string) => ({
+  id: 31,
+  way,
+  timetable_dates: [TOMORROW, TODAY, YESTERDAY].join(','),
+  centre: { id: 2, name: 'Sanchaung Centre' },
+  level_type: { type: 'IELTS' },
+  level: { name: 'Advanced' },
+});
+const entry = (
+  id: number,
+  name: string,
+  code: string,
+  mobile: string | null,
+  type: string | null,
+  remark = null,
+) => ({
+  student: { id, name, student_code: code, mobile },
+  attendance_list: [{ type, remark }],
+});
+const ENTRIES = [
+  entry(7, 'Ma Su Hla', 'QV-0007', '09 421 555 123', 'present'),
+  entry(8, 'Mg Aung Min', 'QV-0008', '0942155599', 'absent'),
+  {
+    ...entry(9, 'Ma Ei Phyu', 'QV-0009', null, 'leave'),
+    attendance_list: [{ type: 'leave', remark: 'Sick leave' }],
+  },
+  entry(10, 'Mg Zaw Lin', 'QV-0010', '0977700011', null),
+];
+const listPath = (date: string) =>
+  `/std_att_list_for_online_class_get_att?class_id=31&attendance_date=${date}`;
+const updates = () => fakeFetch.calls.filter((call) => call.url.endsWith('/api/update_student_attendance'));
+
+beforeEach(async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await KeyValueStorage.storeData('user', TEACHER);
+  fakeFetch.reply('GET', listPath(TODAY), 200, ENTRIES);
+  fakeFetch.reply('GET', listPath(YESTERDAY), 200, ENTRIES.slice(0, 2));
+});
+
+const renderAttendance = (way = 'online') =>
+  renderScreen(GettingStdAttScreen, { params: { classDetail: classOf(way) } });
+
+async function chooseDate(date: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'please choose timetable date. ' }));
+  fireEvent.press(await screen.findByText(shown(date)));
+}
+
+async function chooseStatus(name: string, status: string) {
+  fireEvent.press(screen.getByRole('button', { name: `Attendance of ${name}` }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: status }));
+}
+
+describe('GettingStdAttScreen', () => {
+  it('offers the lesson dates earliest first and loads nothing before one is chosen', async () => {
+    renderAttendance();
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'please choose timetable date. ' }));
+    expect(await screen.findByText('Timetable Dates')).toBeOnTheScreen();
+    const dates = screen.getAllByText(/^\d\d\.\d\d\.\d{4}$/).map((node) => node.props.children);
+    expect(dates).toEqual([shown(YESTERDAY), shown(TODAY), shown(TOMORROW)]);
+    expect(fakeFetch.calls).toHaveLength(0);
+  });
+
+  it('refuses a date after today and keeps the earlier choice', async () => {
+    renderAttendance();
+    await chooseDate(TODAY);
+    expect(await screen.findByText('Ma Su Hla')).toBeOnTheScreen();
+    await chooseDate(TOMORROW);
+    expect(await screen.findByText('ယနေ့ထက် ကျော်လွန်ရွေးချယ်၍ မရပါ')).toBeOnTheScreen();
+    expect(screen.getByText('Ma Su Hla')).toBeOnTheScreen();
+    expect(fakeFetch.calls.some((call) => call.url.includes(TOMORROW))).toBe(false);
+  });
+
+  it("shows an earlier lesson read-only, a student without status as '-'", async () => {
+    fakeFetch.reply('GET', listPath(YESTERDAY), 200, [ENTRIES[0], ENTRIES[3]]);
+    renderAttendance();
+    await chooseDate(YESTERDAY);
+    expect(await screen.findByLabelText('Attendance of Ma Su Hla')).toHaveDisplayValue('PRESENT');
+    expect(screen.getByLabelText('Attendance of Mg Zaw Lin')).toHaveDisplayValue('-');
+    expect(screen.queryAllByRole('button', { name: /^Attendance of/ })).toHaveLength(0);
+  });
+
+  it('colours names by status and numbers the rows', async () => {
+    renderAttendance();
+    await chooseDate(TODAY);
+    for (const [name, color] of [
+      ['Ma Su Hla', Colors.presentColor],
+      ['Mg Aung Min', Colors.absentColor],
+      ['Ma Ei Phyu', Colors.leaveColor],
+      ['Mg Zaw Lin', Colors.attNotChoosenColor],
+    ]) {
+      expect(await screen.findByText(name)).toHaveStyle({ color: readableTextColor(color) });
+    }
+    expect(screen.getByText('4')).toBeOnTheScreen();
+  });
+
+  it('locks a present student of a school class and never offers "Present" there', async () => {
+    renderAttendance('school');
+    await chooseDate(TODAY);
+    expect(await screen.findByLabelText('Attendance of Ma Su Hla')).toHaveDisplayValue('PRESENT');
+    fireEvent.press(screen.getByRole('button', { name: 'Attendance of Mg Zaw Lin' }));
+    const options = (await screen.findAllByRole('menuitem')).map(
+      (item) => within(item).getByText(/\w/).props.children,
+    );
+    expect(options).toEqual(['Absent', 'Leave']);
+  });
+
+  it('offers all three statuses online', async () => {
+    renderAttendance();
+    await chooseDate(TODAY);
+    fireEvent.press(await screen.findByRole('button', { name: 'Attendance of Ma Su Hla' }));
+    const options = (await screen.findAllByRole('menuitem')).map(
+      (item) => within(item).getByText(/\w/).props.children,
+    );
+    expect(options).toEqual(['Present', 'Absent', 'Leave']);
+  });
+
+  it('records an absence after the delays, recolours the row and tells so', async () => {
+    fakeFetch.reply('POST', '/update_student_attendance', 200, {});
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Mg Zaw Lin');
+    await chooseStatus('Mg Zaw Lin', 'Absent');
+    expect(
+      await screen.findByText('Successfully changed Mg Zaw Lin attendance to ABSENT.', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(updates()[0].body).toEqual({
+      class_id: 31,
+      student_id: 10,
+      centre_id: 2,
+      date: TODAY,
+      time: expect.stringMatching(/^\d\d:\d\d$/),
+      remark: null,
+      type: 'absent',
+    });
+    expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({ color: readableTextColor(Colors.absentColor) });
+  });
+
+  it('sends nothing when the row already has the chosen status', async () => {
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Mg Aung Min');
+    await chooseStatus('Mg Aung Min', 'Absent');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    });
+    expect(updates()).toHaveLength(0);
+  });
+
+  it('opens the leave remark again for a student on leave, and saves the new remark', async () => {
+    fakeFetch.reply('POST', '/update_student_attendance', 200, {});
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Ma Ei Phyu');
+    await chooseStatus('Ma Ei Phyu', 'Leave');
+    expect(
+      await screen.findByText('Leave Remark for \n Ma Ei Phyu', {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Leave remark')).toHaveDisplayValue('Sick leave');
+    fireEvent.changeText(screen.getByLabelText('Leave remark'), 'Family matter');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(
+      await screen.findByText('Successfully changed Ma Ei Phyu attendance to LEAVE.', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(updates()[0].body).toMatchObject({ student_id: 9, type: 'leave', remark: 'Family matter' });
+  });
+
+  it('closing the leave form sends nothing; a failed update keeps the status', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeFetch.reply('POST', '/update_student_attendance', 500, { message: 'down' });
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Mg Zaw Lin');
+    await chooseStatus('Mg Zaw Lin', 'Leave');
+    await screen.findByText('Leave Remark for \n Mg Zaw Lin', {}, { timeout: 2000 });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Leave Remark for \n Mg Zaw Lin')).toBeNull());
+
+    await chooseStatus('Mg Zaw Lin', 'Present');
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 3000 });
+    expect(updates()).toHaveLength(1);
+    expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({
+      color: readableTextColor(Colors.attNotChoosenColor),
+    });
+    expect(screen.queryByText(/Successfully changed/)).toBeNull();
+  });
+
+  it.each([
+    ['part of a phone number', '55599', ['Mg Aung Min']],
+    ['a code in another case', 'qv-0009', ['Ma Ei Phyu']],
+    ['brackets and dots', '(.', []],
+    ['a plus sign', '+', []],
+  ])('searches by %s', async (_case, search, names) => {
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Ma Su Hla');
+    fireEvent.changeText(screen.getByPlaceholderText('search by student name, code , ph no'), search);
+    await waitFor(() => expect(screen.queryByText('Ma Su Hla')).toBeNull());
+    for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
+    if (names.length === 0) expect(screen.getByText('There is no data.')).toBeOnTheScreen();
+  });
+
+  it("never shows an earlier date's rows for a newly chosen date, also when its load fails", async () => {
+    fakeFetch.reply('GET', listPath(YESTERDAY), 500, { message: 'down' });
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Ma Su Hla');
+    await chooseDate(YESTERDAY);
+    await waitFor(() =>
+      expect(fakeFetch.calls.filter((call) => call.url.includes(YESTERDAY))).toHaveLength(1),
+    );
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+    expect(screen.queryByText('Ma Su Hla')).toBeNull();
+  });
+
+  it('drops the answer for a date that is no longer chosen', async () => {
+    let answerYesterday: (body: unknown) => void = () => undefined;
+    const real = AttendanceApi.getStdAttListForOnlineClass;
+    jest.spyOn(AttendanceApi, 'getStdAttListForOnlineClass').mockImplementation((params) =>
+      params?.attendance_date === YESTERDAY
+        ? new Promise((resolve) => {
+            answerYesterday = (data) => resolve({ status: 200, data } as never);
+          })
+        : real(params),
+    );
+    renderAttendance();
+    await chooseDate(YESTERDAY);
+    await chooseDate(TODAY);
+    expect(await screen.findByText('Mg Zaw Lin')).toBeOnTheScreen();
+    await act(async () => answerYesterday([entry(99, 'Mg Late Answer', 'QV-0099', null, 'absent')]));
+    expect(screen.queryByText('Mg Late Answer')).toBeNull();
+    expect(screen.getByText('Mg Zaw Lin')).toBeOnTheScreen();
+  });
+
+  it('shows nothing without a class', () => {
+    renderScreen(GettingStdAttScreen, { params: {} });
+    expect(screen.queryByText('Timetable Dates')).toBeNull();
+    expect(screen.queryByText('please choose timetable date. ')).toBeNull();
+  });
+});

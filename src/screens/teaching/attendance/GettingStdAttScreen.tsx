@@ -1,0 +1,218 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AttendanceApi, StudentAttendanceApi } from '@/api';
+import {
+  Loading,
+  LoadingModal,
+  NetworkFail,
+  SelectorModal,
+  SnackbarMessage,
+  TextInput,
+  ThereIsNoData,
+  useSnackbar,
+  type SelectorItem,
+} from '@/components';
+import { Colors } from '@/components/theme';
+import { textOf } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+
+import { classTitleOf } from '../teacherRecords';
+import { usePatchedList } from '../usePatchedList';
+import { AttendanceListItemComp } from './AttendanceListItemComp';
+import {
+  attendanceDelayMs,
+  attendanceRowsOf,
+  attendanceUpdateOf,
+  filterAttendanceRows,
+  isChangeWanted,
+  lessonDayOf,
+  statusOptionsFor,
+  timetableDateItems,
+  todayText,
+  withChangedStatus,
+  type AttendanceRow,
+  type AttendanceStatus,
+} from './attendanceRules';
+import { UpdateLeaveRemarkForm } from './UpdateLeaveRemarkForm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'GettingStdAttScreen'>;
+
+async function loadRows(classId: number | string, date: string) {
+  const response = await AttendanceApi.getStdAttListForOnlineClass({
+    class_id: classId,
+    attendance_date: date,
+  });
+  return { date, rows: attendanceRowsOf(response.data, date) };
+}
+
+const keyOf = (row: AttendanceRow) => row.key;
+const NO_ROWS: readonly AttendanceRow[] = [];
+
+/** Takes the attendance of one class's students on one lesson date. */
+export function GettingStdAttScreen({ navigation, route }: Props) {
+  const classDetail = route.params?.classDetail;
+  const way = classDetail?.way;
+  const dateItems = useMemo(() => timetableDateItems(classDetail?.timetable_dates), [classDetail]);
+  const [chosenDate, setChosenDate] = useState<SelectorItem | null>(null);
+  const [search, setSearch] = useState('');
+  const deferredSearch = useDeferredValue(search);
+  const [isSaving, setIsSaving] = useState(false);
+  const [leaveRow, setLeaveRow] = useState<AttendanceRow | null>(null);
+  const { showSuccess, showFailure, snackbarProps } = useSnackbar();
+  const chosenValue = textOf(chosenDate?.value);
+
+  const { data, isLoading, isConnected, reload, handleOnRefresh, isRefreshing } = useFocusLoad({
+    load: loadRows,
+    inputs: [classDetail?.id, chosenValue],
+    checksConnection: true,
+    loadsOnEveryFocus: false,
+  });
+  const [loadedRows, patchRows] = usePatchedList(data?.rows);
+  // rows of another date are never shown as this date's, also when this date's load failed
+  const rows = data?.date === chosenValue ? loadedRows : NO_ROWS;
+  const shownRows = useMemo(() => filterAttendanceRows(rows, deferredSearch), [rows, deferredSearch]);
+  const isDateReadOnly = lessonDayOf(chosenValue) < todayText();
+  const threeDotOptions = statusOptionsFor(way);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // an overlay opened while another one closes is dropped on iOS, so each step waits
+  const later = useCallback((step: () => void) => {
+    timers.current.push(setTimeout(step, attendanceDelayMs()));
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!classDetail) return;
+    navigation.setOptions({ title: `${classTitleOf(classDetail)} (${textOf(way).toUpperCase()})` });
+  }, [navigation, classDetail, way]);
+
+  const updateAttendance = useCallback(
+    async (row: AttendanceRow, type: AttendanceStatus, remark: string | null) => {
+      if (!classDetail) return;
+      const body = attendanceUpdateOf(classDetail, row, { type, remark, date: row.date });
+      if (body === null) return;
+      setIsSaving(true);
+      try {
+        await StudentAttendanceApi.updateStudentAttendance(body);
+      } catch (error) {
+        setIsSaving(false);
+        errorHandler({ error });
+        return;
+      }
+      patchRows((list) => withChangedStatus(list, row.student.id, { type, remark }));
+      setIsSaving(false);
+      showSuccess(`Successfully changed ${textOf(row.student.name)} attendance to ${type.toUpperCase()}.`);
+    },
+    [classDetail, patchRows, showSuccess],
+  );
+
+  const handleOnSelectDate = useCallback(
+    (item: SelectorItem) => {
+      if (lessonDayOf(textOf(item.value)) > todayText()) {
+        showFailure('ယနေ့ထက် ကျော်လွန်ရွေးချယ်၍ မရပါ');
+        return;
+      }
+      setChosenDate(item);
+    },
+    [showFailure],
+  );
+  const handleOnChangeAttType = useCallback(
+    (value: string, row: AttendanceRow) => {
+      if (!isChangeWanted(row.type, value)) return;
+      later(() => {
+        if (value === 'leave') setLeaveRow(row);
+        else if (value === 'present' || value === 'absent') later(() => updateAttendance(row, value, null));
+      });
+    },
+    [later, updateAttendance],
+  );
+  const handleOnCloseLeave = useCallback(() => setLeaveRow(null), []);
+  const handleOnConfirmLeave = useCallback(
+    (remark: string) => {
+      const row = leaveRow;
+      setLeaveRow(null);
+      if (row) later(() => updateAttendance(row, 'leave', remark));
+    },
+    [leaveRow, later, updateAttendance],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: AttendanceRow; index: number }) => (
+      <AttendanceListItemComp
+        srNo={index + 1}
+        item={item}
+        way={way}
+        disabledSelector={isDateReadOnly}
+        threeDotOptions={threeDotOptions}
+        handleOnChangeAttType={handleOnChangeAttType}
+      />
+    ),
+    [way, isDateReadOnly, threeDotOptions, handleOnChangeAttType],
+  );
+
+  if (!classDetail) return null;
+  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
+
+  let list;
+  if (isLoading && !isRefreshing) list = <Loading />;
+  else if (shownRows.length === 0)
+    list = <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
+  else
+    list = (
+      <FlatList
+        data={shownRows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        refreshing={isRefreshing}
+        onRefresh={handleOnRefresh}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={15}
+        windowSize={7}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.filters}>
+        <SelectorModal
+          title="Timetable Dates"
+          placeholder="please choose timetable date. "
+          items={dateItems}
+          selectedItem={chosenDate}
+          handleOnSelect={handleOnSelectDate}
+        />
+        {rows.length > 0 ? (
+          <TextInput
+            accessibilityLabel="Search students"
+            placeholder="search by student name, code , ph no"
+            value={search}
+            onChangeText={setSearch}
+            style={styles.search}
+          />
+        ) : null}
+      </View>
+      {list}
+      {leaveRow ? (
+        <UpdateLeaveRemarkForm
+          studentName={textOf(leaveRow.student.name)}
+          remark={leaveRow.remark}
+          handleOnClose={handleOnCloseLeave}
+          handleOnPressConfirm={handleOnConfirmLeave}
+        />
+      ) : null}
+      {isSaving ? <LoadingModal /> : null}
+      <SnackbarMessage {...snackbarProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  filters: { padding: 10, backgroundColor: Colors.appColorWhite },
+  search: { marginTop: 10 },
+  content: { padding: 10 },
+});

@@ -1,0 +1,150 @@
+import dayjs from 'dayjs';
+import { Platform } from 'react-native';
+
+import type { SelectorItem } from '@/components';
+import type { StudentAttendanceInput } from '@/api';
+import { Colors } from '@/components/theme';
+import {
+  DATE_PATTERNS,
+  formatDate,
+  hasId,
+  readableTextColor,
+  recordOf,
+  textOf,
+  type ServerRecord,
+} from '@/components/utils';
+
+export type AttendanceStatus = 'present' | 'absent' | 'leave';
+export type ClassWay = 'school' | 'online';
+
+/** One student's attendance on the chosen lesson date. */
+export type AttendanceRow = {
+  /** Stable list key: the student id, made unique. */
+  key: string;
+  student: ServerRecord;
+  date: string;
+  type: string | null;
+  remark: string | null;
+  /** The student's name, code and mobile in lower case, for the search. */
+  searchTexts: readonly string[];
+};
+
+export type StatusOption = SelectorItem & { value: AttendanceStatus; label: string; color: string };
+
+/** The statuses in the order they are offered, each with its label and colour. */
+export const ATTENDANCE_STATUSES: readonly StatusOption[] = [
+  { value: 'present', label: 'Present', color: Colors.presentColor },
+  { value: 'absent', label: 'Absent', color: Colors.absentColor },
+  { value: 'leave', label: 'Leave', color: Colors.leaveColor },
+];
+
+// the menu draws each option in its colour, in a shade readable on the white menu
+const ONLINE_OPTIONS = ATTENDANCE_STATUSES.map((status) => ({
+  ...status,
+  color: readableTextColor(status.color),
+}));
+// a school class records presence by the scanner; the teacher marks only absence and leave
+const SCHOOL_OPTIONS = ONLINE_OPTIONS.filter((status) => status.value !== 'present');
+
+/** The statuses a teacher may choose: all three online, otherwise only "Absent" and "Leave". */
+export const statusOptionsFor = (way: unknown): readonly StatusOption[] =>
+  way === 'online' ? ONLINE_OPTIONS : SCHOOL_OPTIONS;
+
+/** The status of a stored type, or none for anything else. */
+export const statusOf = (type: unknown): StatusOption | undefined =>
+  ATTENDANCE_STATUSES.find((status) => status.value === type);
+
+/** Whether a row's status is shown without a selector: a read-only date, or a present student of a school class. */
+export const isStatusLocked = (way: unknown, type: unknown, isDateReadOnly: boolean) =>
+  isDateReadOnly || (way === 'school' && type === 'present');
+
+/** Whether a choice goes on: not when it repeats the row's status, except "leave", whose remark may change. */
+export const isChangeWanted = (current: unknown, chosen: string) => chosen === 'leave' || chosen !== current;
+
+/** The wait between closing one overlay and the next step: 600 ms on iOS, 300 ms elsewhere. */
+export const attendanceDelayMs = () => (Platform.OS === 'ios' ? 600 : 300);
+
+/** Today in the server's date pattern, in local time. */
+export const todayText = (now: Date = new Date()) => dayjs(now).format(DATE_PATTERNS.SERVER_DATE);
+
+/** A lesson date's day in the server pattern; "" when it cannot be read. */
+export const lessonDayOf = (value: string) => formatDate(value, DATE_PATTERNS.SERVER_DATE);
+
+/** The class's lesson dates as selector items, earliest first; none without `timetable_dates`. */
+export function timetableDateItems(timetableDates: unknown): SelectorItem[] {
+  return textOf(timetableDates)
+    .split(',')
+    .map((date) => date.trim())
+    .filter((date) => date !== '')
+    .map((date) => ({ value: date, label: formatDate(date), day: lessonDayOf(date) }))
+    .sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0))
+    .map(({ value, label }) => ({ value, label }));
+}
+
+/** The rows of an answer: one per entry, with the first attendance record of the day. */
+export function attendanceRowsOf(body: unknown, date: string): AttendanceRow[] {
+  if (!Array.isArray(body)) return [];
+  const keys = new Set<string>();
+  return body.flatMap((member, index) => {
+    const entry = recordOf(member);
+    if (!entry) return [];
+    const student = recordOf(entry.student) ?? {};
+    const attendance = Array.isArray(entry.attendance_list) ? recordOf(entry.attendance_list[0]) : undefined;
+    const id = hasId(student.id) ? `student-${String(student.id)}` : `row-${index}`;
+    const key = keys.has(id) ? `${id}-${index}` : id;
+    keys.add(key);
+    return [
+      {
+        key,
+        student,
+        date,
+        type: textOf(attendance?.type) || null,
+        remark: textOf(attendance?.remark) || null,
+        searchTexts: [student.name, student.student_code, student.mobile].map((text) =>
+          textOf(text).toLowerCase(),
+        ),
+      },
+    ];
+  });
+}
+
+/** The rows whose name, code or mobile contains the search text, ignoring case; every character stands for itself. */
+export function filterAttendanceRows(
+  rows: readonly AttendanceRow[],
+  search: string,
+): readonly AttendanceRow[] {
+  if (search === '') return rows;
+  const needle = search.toLowerCase();
+  return rows.filter((row) => row.searchTexts.some((text) => text.includes(needle)));
+}
+
+/** The body that records one student's status on the chosen date, at the current local time. */
+export function attendanceUpdateOf(
+  classDetail: ServerRecord,
+  row: AttendanceRow,
+  change: { type: AttendanceStatus; remark: string | null; date: string; now?: Date },
+): StudentAttendanceInput | null {
+  if (!hasId(classDetail.id) || !hasId(row.student.id)) return null;
+  const centreId = recordOf(classDetail.centre)?.id;
+  return {
+    class_id: classDetail.id,
+    student_id: row.student.id,
+    centre_id: hasId(centreId) ? centreId : null,
+    date: lessonDayOf(change.date),
+    time: dayjs(change.now ?? new Date()).format(DATE_PATTERNS.SERVER_TIME),
+    remark: change.remark,
+    type: change.type,
+  };
+}
+
+/** The rows after a saved change: every row of that student takes the new status and remark. */
+export const withChangedStatus = (
+  rows: readonly AttendanceRow[],
+  studentId: unknown,
+  change: { type: string; remark: string | null },
+) =>
+  rows.map((row) =>
+    hasId(studentId) && hasId(row.student.id) && String(row.student.id) === String(studentId)
+      ? { ...row, type: change.type, remark: change.remark }
+      : row,
+  );

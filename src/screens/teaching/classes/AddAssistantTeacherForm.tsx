@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ClassApi, EmployeeApi } from '@/api';
+import { CancelButton, Loading, MultiSelector, SaveButton, type SelectorItem } from '@/components';
+import { hasId } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+
+import { FormSheet, formSheetStyles } from '../FormSheet';
+import { recordsOf, type TeacherClass } from '../teacherRecords';
+import {
+  assistantsOf,
+  joinAssistantIds,
+  teacherItem,
+  teachersOfItems,
+  type TeacherRecord,
+} from './assistantTeachers';
+
+type AddAssistantTeacherFormProps = {
+  timetable: TeacherClass;
+  handleOnClose: () => void;
+  /** Gets the class as read back from the server after the save. */
+  handleOnReplySuccess: (saved: unknown) => void;
+  handleOnReplyFailure: () => void;
+};
+
+const loadTeachers = async () => recordsOf<TeacherRecord>((await EmployeeApi.getTeacherList()).data);
+
+/** Names a class's assistant teachers. */
+export function AddAssistantTeacherForm({
+  timetable,
+  handleOnClose,
+  handleOnReplySuccess,
+  handleOnReplyFailure,
+}: AddAssistantTeacherFormProps) {
+  const { data: teachers, isLoading } = useFocusLoad({
+    load: loadTeachers,
+    inputs: [],
+    loadsOnEveryFocus: false,
+  });
+  // null until the teacher list is there: the selection starts from the class's assistants then
+  const [selection, setSelection] = useState<TeacherRecord[] | null>(null);
+  const [isSaving, setIsSaving] = useState(false);
+  const shownSelection = selection ?? (teachers ? assistantsOf(timetable) : []);
+
+  const handleOnSelect = (items: SelectorItem[]) => setSelection(teachersOfItems(items, teachers ?? []));
+
+  const save = async () => {
+    if (!hasId(timetable.id)) return;
+    setIsSaving(true);
+    try {
+      await ClassApi.update(timetable.id, {
+        ...timetable,
+        assistant_teacher_ids: joinAssistantIds(shownSelection),
+      });
+      const detail = await ClassApi.getDetail(timetable.id);
+      setIsSaving(false);
+      handleOnReplySuccess(detail.data);
+      handleOnClose();
+    } catch (error) {
+      setIsSaving(false);
+      errorHandler({ error });
+      handleOnReplyFailure();
+    }
+  };
+
+  return (
+    <FormSheet title="Assistant Teacher List" handleOnClose={handleOnClose} isBusy={isSaving}>
+      {isLoading ? (
+        <Loading style={formSheetStyles.loading} />
+      ) : (
+        <>
+          <MultiSelector
+            label="Name"
+            placeholder="please choose assistant teacher"
+            items={(teachers ?? []).map(teacherItem)}
+            selectedItems={shownSelection.map(teacherItem)}
+            handleOnSelect={handleOnSelect}
+          />
+          <View style={formSheetStyles.actions}>
+            <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
+            {/* without the teacher list the selection would start empty, and saving it would remove every assistant */}
+            <SaveButton
+              onPress={save}
+              disabled={teachers === undefined || !hasId(timetable.id) || isSaving}
+              style={formSheetStyles.action}
+            />
+          </View>
+        </>
+      )}
+    </FormSheet>
+  );
+}

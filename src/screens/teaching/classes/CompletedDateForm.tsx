@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ClassApi } from '@/api';
+import { CancelButton, DatePicker, SaveButton, TextInput } from '@/components';
+import { DATE_PATTERNS, formatDate } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+
+import { FormSheet, formSheetStyles } from '../FormSheet';
+import { classTitleOf, type TeacherClass } from '../teacherRecords';
+import { ConfirmModal } from './ConfirmModal';
+
+type CompletedDateFormProps = {
+  data: TeacherClass;
+  handleOnClose: () => void;
+  handleOnSuccess: () => void;
+};
+
+const serverDate = (value: string | Date | null | undefined) => formatDate(value, DATE_PATTERNS.SERVER_DATE);
+
+/** Marks a class completed on a chosen date, after a confirmation. */
+export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: CompletedDateFormProps) {
+  // a class without an end date starts from today
+  const [completedDate, setCompletedDate] = useState(
+    () => serverDate(data.end_date) || formatDate(new Date(), DATE_PATTERNS.SERVER_DATE),
+  );
+  const [isConfirmShown, setIsConfirmShown] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const classId = Number(data.id);
+
+  const handleOnConfirm = async () => {
+    if (!Number.isFinite(classId) || classId === 0 || completedDate === '') return;
+    setIsConfirmShown(false);
+    setIsSaving(true);
+    try {
+      await ClassApi.completedClass({
+        class_id: classId,
+        status: 'completed',
+        completed_date: completedDate,
+      });
+    } catch (error) {
+      setIsSaving(false);
+      errorHandler({ error });
+      return;
+    }
+    setIsSaving(false);
+    handleOnClose();
+    handleOnSuccess();
+  };
+  const handleOnHideConfirm = () => setIsConfirmShown(false);
+
+  return (
+    <FormSheet
+      title="Complete Date"
+      handleOnClose={handleOnClose}
+      handleOnRequestClose={isConfirmShown ? handleOnHideConfirm : handleOnClose}
+      isBusy={isSaving}
+      overlay={
+        isConfirmShown ? (
+          <ConfirmModal
+            classData={data}
+            completedDate={formatDate(completedDate, DATE_PATTERNS.DISPLAY_DATE_MONTH_NAME)}
+            handleOnConfirm={handleOnConfirm}
+            handleOnCancel={handleOnHideConfirm}
+            handleOnClose={handleOnHideConfirm}
+          />
+        ) : null
+      }
+    >
+      <TextInput
+        label="Class"
+        accessibilityLabel="Class"
+        editable={false}
+        value={classTitleOf(data)}
+        style={formSheetStyles.field}
+      />
+      <DatePicker
+        label="Start Date"
+        disabled
+        date={serverDate(data.start_date)}
+        style={formSheetStyles.field}
+      />
+      <DatePicker label="End Date" disabled date={serverDate(data.end_date)} style={formSheetStyles.field} />
+      <DatePicker
+        label="Completed Date"
+        date={completedDate}
+        handleOnSelectedDate={(picked) => setCompletedDate(serverDate(picked))}
+        style={formSheetStyles.field}
+      />
+      <View style={formSheetStyles.actions}>
+        <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
+        <SaveButton onPress={() => setIsConfirmShown(true)} style={formSheetStyles.action} />
+      </View>
+    </FormSheet>
+  );
+}
