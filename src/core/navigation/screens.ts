@@ -38,6 +38,16 @@ const SettingScreen = lazyScreen(() =>
   import('@/screens/account/settings/SettingScreen').then((module) => module.SettingScreen),
 );
 
+const EnquiryListScreen = lazyScreen(() =>
+  import('@/screens/reception/enquiry/EnquiryListScreen').then((module) => module.EnquiryListScreen),
+);
+const TimetableListScreen = lazyScreen(() =>
+  import('@/screens/reception/timetable/TimetableListScreen').then((module) => module.TimetableListScreen),
+);
+const RegistrationScreen = lazyScreen(() =>
+  import('@/screens/reception/registration/RegistrationScreen').then((module) => module.RegistrationScreen),
+);
+
 /** Starts fetching the first tab's code; a signed-in start asks for it while the gate still runs. */
 export function preloadFirstTab(): Promise<unknown> {
   return HomeScreen.preload();
@@ -53,7 +63,7 @@ export const SCREENS: StackScreens = {
   QOVAScreen: placeholder,
   WebViewScreen: placeholder,
   PageAdminAttendanceListScreen: placeholder,
-  EnquiryListScreen: placeholder,
+  EnquiryListScreen,
   AttendanceListScreen: placeholder,
   TeacherMyClassesScreen: placeholder,
   TeacherReplyScreen: placeholder,
@@ -66,7 +76,7 @@ export const SCREENS: StackScreens = {
   GradingClassListScreen: placeholder,
   GradingStudentListScreen: placeholder,
   CreateGradingScreen: placeholder,
-  TimetableListScreen: placeholder,
+  TimetableListScreen,
   StudentPaymentListScreen: placeholder,
   StudentCourseHistoryScreen: placeholder,
   ClassDetailScreen: placeholder,
@@ -74,7 +84,7 @@ export const SCREENS: StackScreens = {
   StudentGradingScreen: placeholder,
   ComingSoonScreen: placeholder,
   DownloadExampleScreen: placeholder,
-  RegistrationScreen: placeholder,
+  RegistrationScreen,
   CentersScreen: placeholder,
   EmployeePayslipListScreen: placeholder,
   EmployeePayslipDetailScreen: placeholder,
