@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
+import { FADED_TEXT_COLOR } from './theme';
 
 type FormLabelProps = { style?: StyleProp<TextStyle>; optional?: boolean; children?: ReactNode };
 
@@ -20,5 +21,5 @@ export function FormLabel({ style, optional = false, children }: FormLabelProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   label: { fontSize: 12, marginBottom: 5 },
-  optional: { color: 'rgba(0,0,0,0.3)' },
+  optional: { color: FADED_TEXT_COLOR },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Button } from './Button';
 import { Text } from './Text';
-import { Colors, Fonts } from './theme';
+import { Colors, FADED_TEXT_COLOR, Fonts } from './theme';
 
 export type TabHeaderEntry = { label: string; disabled?: boolean; textStyle?: StyleProp<TextStyle> };
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   entry: { borderRadius: 0, paddingHorizontal: 20 },
   label: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.appColorBlack },
-  labelInactive: { color: 'rgba(0,0,0,0.5)' },
+  labelInactive: { color: FADED_TEXT_COLOR },
   indicator: {
     position: 'absolute',
     bottom: 5,

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
+import { FADED_TEXT_COLOR } from './theme';
 
 export type ThereIsNoDataProps = { message?: string; refreshing?: boolean; onRefresh?: () => void };
 
@@ -24,5 +25,5 @@ export function ThereIsNoData({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { color: 'rgba(0,0,0,0.4)', textAlign: 'center' },
+  message: { color: FADED_TEXT_COLOR, textAlign: 'center' },
 });

@@ -9,6 +9,8 @@ export const Colors = {
   appColorBlack: '#000000',
   appColorWhite: '#ffffff',
   appColorGreen500: '#1ab45d',
+  /** the green that white text reads on (contrast 4.5:1 and more) */
+  appColorGreen700: '#12853f',
   appColorRed500: '#cd211d',
   appColorYellow500: '#EDC339',
   appColorTableBorderColor: '#f0f1f3',
@@ -29,3 +31,9 @@ export const Colors = {
 } as const;
 
 export type ColorKey = keyof typeof Colors;
+
+/**
+ * Placeholders, empty views and inactive tabs: the faintest black that still reads against white
+ * and the screen background (contrast 4.5:1 and more), so lighter fades are not used for text.
+ */
+export const FADED_TEXT_COLOR = 'rgba(0,0,0,0.6)';

@@ -1,32 +1,7 @@
-import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal as RNModal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal as RNModal, Platform, StyleSheet } from 'react-native';
 
-import { CloseButton, ModalHeaderText, Text } from '@/components';
-import { Colors } from '@/components/theme';
-
-type BottomSheetProps = {
-  title: string;
-  /** The line under the title. */
-  hint?: string;
-  /** Hidden sheets stay mounted, so their choices last. */
-  visible?: boolean;
-  handleOnClose: () => void;
-  /** The sheet's least height as a share of the window's. */
-  minHeightRatio?: number;
-  /** Drawn over the sheet, such as its message bar. */
-  overlay?: ReactNode;
-  children?: ReactNode;
-};
+import type { BottomSheetProps } from './BottomSheet.types';
+import { BACKDROP_COLOR, SheetCard } from './SheetCard';
 
 /** The reception office's sheets: they rise from the bottom over a dimmed screen and keep clear of the keyboard. */
 export function BottomSheet({
@@ -38,7 +13,6 @@ export function BottomSheet({
   overlay,
   children,
 }: BottomSheetProps) {
-  const { height } = useWindowDimensions();
   return (
     <RNModal
       transparent
@@ -48,40 +22,16 @@ export function BottomSheet({
       accessibilityLabel={title}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {/* a touch outside the fields puts the keyboard away */}
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.sheet, { minHeight: height * minHeightRatio, maxHeight: height * 0.92 }]}
-        >
-          <View style={styles.header}>
-            <ModalHeaderText style={styles.title}>{title}</ModalHeaderText>
-            <CloseButton onPress={handleOnClose} style={styles.close} />
-          </View>
-          {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {children}
-          </ScrollView>
-        </Pressable>
+        <SheetCard title={title} hint={hint} handleOnClose={handleOnClose} minHeightRatio={minHeightRatio}>
+          {children}
+        </SheetCard>
         {overlay}
       </KeyboardAvoidingView>
     </RNModal>
   );
 }
+BottomSheet satisfies (props: BottomSheetProps) => unknown;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: {
-    backgroundColor: Colors.appColorWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    overflow: 'hidden',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1 },
-  close: { marginRight: -10, alignSelf: 'flex-start' },
-  hint: { color: Colors.appColorGray600, fontSize: 13, marginTop: 2 },
-  content: { paddingTop: 12, paddingBottom: 28, gap: 14 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
 });

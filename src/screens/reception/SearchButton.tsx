@@ -5,7 +5,7 @@ import { Colors, Fonts } from '@/components/theme';
 
 type SearchButtonProps = { disabled?: boolean; onPress: () => void };
 
-/** The filter sheets' "Search": green with white text. */
+/** The filter sheets' "Search": green with white text, in the shade white text reads on. */
 export function SearchButton({ disabled, onPress }: SearchButtonProps) {
   return (
     <Button
@@ -19,6 +19,6 @@ export function SearchButton({ disabled, onPress }: SearchButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: Colors.appColorGreen500, flex: 1 },
+  button: { backgroundColor: Colors.appColorGreen700, flex: 1 },
   text: { color: Colors.appColorWhite, fontFamily: Fonts.semiBold },
 });
