@@ -57,22 +57,23 @@ export const RegistrationListItem = memo(function RegistrationListItem({
   const [isDrawn, setIsDrawn] = useState(false);
   const [blockHeight, setBlockHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const foldTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(foldTimer.current), []);
 
   useEffect(() => {
-    animation.current?.stop();
-    animation.current = Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: isExpanded ? 1 : 0,
       duration: TOGGLE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    animation.current.start(({ finished }) => {
-      if (finished && !isExpanded) setIsDrawn(false);
-    });
+    animation.start();
+    return () => animation.stop();
   }, [isExpanded, progress]);
 
   const handleOnToggle = () => {
-    if (!isExpanded) setIsDrawn(true);
+    clearTimeout(foldTimer.current);
+    if (isExpanded) foldTimer.current = setTimeout(() => setIsDrawn(false), TOGGLE_MS);
+    else setIsDrawn(true);
     setIsExpanded(!isExpanded);
   };
   const handleOnLayout = (event: LayoutChangeEvent) => setBlockHeight(event.nativeEvent.layout.height);
