@@ -74,6 +74,7 @@ describe('the reception office', () => {
     await screenshot(page, 'reception-enquiry-new');
     await button(page, 'Save').click();
     await page.getByText('Successfully created enquiry.').waitFor();
+    await settle(page);
     await screenshot(page, 'reception-enquiry-created');
     // the form closes once its message goes away
     await button(page, 'OK').click();
@@ -111,12 +112,31 @@ describe('the reception office', () => {
     await tab(page, /^Register\(/).click();
     await expect(page.getByRole('button', { name: 'More actions' }).count()).resolves.toBe(0);
 
-    // the filter refuses a range of more than 30 days
+    // the filter refuses a range of more than 30 days, and takes one of 30
     await button(page, 'Open filter').click();
     await page.getByText('Filter Options').waitFor();
     await settle(page);
     await screenshot(page, 'reception-enquiry-filter');
     await expectNoSeriousA11yViolations(page);
+    const pickTo = async (offsetDays: number) => {
+      const day = new Date();
+      day.setDate(day.getDate() + offsetDays);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      await button(page, 'To').click();
+      await page
+        .getByLabel('Date', { exact: true })
+        .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+      await page.getByLabel('Choose a date').getByRole('button', { name: 'OK', exact: true }).click();
+      return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+    };
+    const todayShown = await pickTo(0);
+    await pickTo(31);
+    await page.getByText('Date range သည် ရက်၃၀ ထက် ကျော်လို့မရပါ။').waitFor();
+    await expect(button(page, 'To').innerText()).resolves.toContain(todayShown);
+    await settle(page);
+    await screenshot(page, 'reception-enquiry-filter-refused');
+    const thirtyDays = await pickTo(30);
+    await expect(button(page, 'To').innerText()).resolves.toContain(thirtyDays);
   });
 
   it('looks a registration up by student and by class and opens its money side', async () => {

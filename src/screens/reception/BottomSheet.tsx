@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Modal as RNModal, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal as RNModal, Platform, StyleSheet, View } from 'react-native';
 
 import type { BottomSheetProps } from './BottomSheet.types';
 import { BACKDROP_COLOR, SheetCard } from './SheetCard';
@@ -22,10 +22,11 @@ export function BottomSheet({
       accessibilityLabel={title}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {/* the message bar sits just above the sheet, so it never covers the sheet's buttons */}
+        <View style={styles.overlayArea}>{overlay}</View>
         <SheetCard title={title} hint={hint} handleOnClose={handleOnClose} minHeightRatio={minHeightRatio}>
           {children}
         </SheetCard>
-        {overlay}
       </KeyboardAvoidingView>
     </RNModal>
   );
@@ -34,4 +35,5 @@ BottomSheet satisfies (props: BottomSheetProps) => unknown;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
+  overlayArea: { flex: 1 },
 });

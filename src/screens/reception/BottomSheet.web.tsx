@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -24,29 +24,36 @@ export function BottomSheet({
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
 
+  // the newest close handler, so a parent's fresh callback does not start the slide again
+  const closeRef = useRef(handleOnClose);
+  useEffect(() => {
+    closeRef.current = handleOnClose;
+  });
+
   useEffect(() => {
     if (!visible) return undefined;
     offset.setValue(height);
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     const closeOnEscape = (event: KeyboardEvent) => {
       // an open picker or alert above the sheet takes Escape first
-      if (event.key === 'Escape' && !event.defaultPrevented) handleOnClose();
+      if (event.key === 'Escape' && !event.defaultPrevented) closeRef.current();
     };
     document.addEventListener('keyup', closeOnEscape);
     return () => document.removeEventListener('keyup', closeOnEscape);
     // the slide runs once per opening, not on every resize
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, handleOnClose, offset]);
+  }, [visible, offset]);
 
   if (!visible) return null;
   return createPortal(
     <View style={styles.backdrop} role="dialog" aria-modal aria-label={title}>
+      {/* the message bar sits just above the sheet, so it never covers the sheet's buttons */}
+      <View style={styles.overlayArea}>{overlay}</View>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         <SheetCard title={title} hint={hint} handleOnClose={handleOnClose} minHeightRatio={minHeightRatio}>
           {children}
         </SheetCard>
       </Animated.View>
-      {overlay}
     </View>,
     document.body,
   );
@@ -63,4 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: BACKDROP_COLOR,
   },
+  overlayArea: { flex: 1 },
 });
