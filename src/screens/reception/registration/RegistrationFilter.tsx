@@ -7,7 +7,6 @@ import {
   isSameValue,
   Loading,
   LoadingModal,
-  Selector,
   SelectorModal,
   TextInput,
   type SelectorItem,
@@ -28,7 +27,7 @@ import {
 } from '@/core/store';
 
 import { BottomSheet } from '../BottomSheet';
-import { findChosen, itemOf, itemsOf } from '../referenceItems';
+import { ReferenceSelector } from '../ReferenceSelector';
 import { SearchButton } from '../SearchButton';
 
 /** What the filter asks the screen to look up. */
@@ -95,26 +94,29 @@ export function RegistrationFilter({ handleOnClose, handleOnSearch }: Registrati
         <Loading style={styles.loading} />
       ) : (
         <>
-          <Selector
+          <ReferenceSelector
             label="Center"
             placeholder="please choose center"
-            items={itemsOf(centres.data, 'name')}
-            selectedItem={itemOf(centre, 'name')}
-            handleOnSelect={(item) => setCentre(findChosen(centres.data, item))}
+            records={centres.data}
+            member="name"
+            chosen={centre}
+            handleOnChoose={setCentre}
           />
-          <Selector
+          <ReferenceSelector
             label="Type"
             placeholder="please choose type"
-            items={itemsOf(levelTypes.data, 'type')}
-            selectedItem={itemOf(levelType, 'type')}
-            handleOnSelect={(item) => setLevelType(findChosen(levelTypes.data, item))}
+            records={levelTypes.data}
+            member="type"
+            chosen={levelType}
+            handleOnChoose={setLevelType}
           />
-          <Selector
+          <ReferenceSelector
             label="Level"
             placeholder="please choose level"
-            items={itemsOf(levels.data, 'name')}
-            selectedItem={itemOf(level, 'name')}
-            handleOnSelect={(item) => setLevel(findChosen(levels.data, item))}
+            records={levels.data}
+            member="name"
+            chosen={level}
+            handleOnChoose={setLevel}
           />
           <SelectorModal
             showClearButton

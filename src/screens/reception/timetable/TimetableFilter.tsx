@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading, Selector, SelectorModal } from '@/components';
+import { Loading, SelectorModal } from '@/components';
 import {
   useCenterList,
   useLevelList,
@@ -13,6 +13,7 @@ import {
 
 import { BottomSheet } from '../BottomSheet';
 import { findChosen, itemOf, itemsOf } from '../referenceItems';
+import { ReferenceSelector } from '../ReferenceSelector';
 import { SearchButton } from '../SearchButton';
 
 export type TimetableQuery = { centre: CentreRecord; level: LevelRecord; levelType: LevelTypeRecord };
@@ -44,19 +45,21 @@ export function TimetableFilter({ visible, handleOnClose, handleOnSearch }: Time
         <Loading style={styles.loading} />
       ) : (
         <>
-          <Selector
+          <ReferenceSelector
             label="Center"
             placeholder="Please Choose Center"
-            items={itemsOf(centres.data, 'name')}
-            selectedItem={itemOf(centre, 'name')}
-            handleOnSelect={(item) => setCentre(findChosen(centres.data, item))}
+            records={centres.data}
+            member="name"
+            chosen={centre}
+            handleOnChoose={setCentre}
           />
-          <Selector
+          <ReferenceSelector
             label="Type"
             placeholder="Please choose type"
-            items={itemsOf(levelTypes.data, 'type')}
-            selectedItem={itemOf(levelType, 'type')}
-            handleOnSelect={(item) => setLevelType(findChosen(levelTypes.data, item))}
+            records={levelTypes.data}
+            member="type"
+            chosen={levelType}
+            handleOnChoose={setLevelType}
           />
           <SelectorModal
             showClearButton
