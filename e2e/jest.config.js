@@ -4,7 +4,12 @@ module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // the in-process server draws invoice PDFs: the font engine's Node data loader needs
+    // import.meta, which this transform does not keep, so it reads the same data from its inlined copy
+    '^#binary-trie$': '<rootDir>/node_modules/unicode-properties/binaryTrie.browser.js',
+  },
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // the PDF library's font engine ships only as ES modules
   transformIgnorePatterns: [

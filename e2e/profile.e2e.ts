@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yViolations } from './a11y';
+import { apiRequest, loginThroughApi, type Json } from './api';
 import { screenshot } from './harness';
 import {
   accountOf,
@@ -12,33 +13,11 @@ import {
   type Role,
 } from './flows';
 
-type LoginAnswer = { user: { student_id?: number; employee_id?: number }; token: string };
-type Json = Record<string, unknown>;
-
 describe('profile', () => {
   const run = useSystem();
 
-  // what the server knows of a person, read the way the client reads it
-  async function api<T>(
-    path: string,
-    init: { token?: string; body?: unknown } = {},
-  ): Promise<{ status: number; body: T }> {
-    const response = await fetch(`${run.system.baseUrl}/api${path}`, {
-      method: init.body === undefined ? 'GET' : 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-      },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    return { status: response.status, body: (await response.json()) as T };
-  }
-
-  async function loginThroughApi(role: Role): Promise<LoginAnswer> {
-    const { user_name, password } = accountOf(role);
-    return (await api<LoginAnswer>('/login', { body: { user_name, password } })).body;
-  }
+  const api = <T>(path: string, init: { token?: string; body?: unknown } = {}) =>
+    apiRequest<T>(run.system.baseUrl, path, init);
 
   async function openProfile(role: Role) {
     await signIn(run.page, run.system.baseUrl, accountOf(role));
@@ -47,7 +26,7 @@ describe('profile', () => {
 
   it("shows a student's card with the classes they attend now", async () => {
     const { page } = run;
-    const login = await loginThroughApi('student');
+    const login = await loginThroughApi(run.system.baseUrl, 'student');
     const student = (await api<Json>(`/students/${login.user.student_id}`, { token: login.token })).body;
     const enrollments = Array.isArray(student.enrollments) ? (student.enrollments as Json[]) : [];
     const current = enrollments.filter(
@@ -79,7 +58,7 @@ describe('profile', () => {
 
   it("shows a staff member's personal information, without a QR button", async () => {
     const { page } = run;
-    const login = await loginThroughApi('teacher');
+    const login = await loginThroughApi(run.system.baseUrl, 'teacher');
     const employee = (await api<Json>(`/employees/${login.user.employee_id}`, { token: login.token })).body;
     const shortName =
       typeof employee.short_name === 'string' && employee.short_name !== ''

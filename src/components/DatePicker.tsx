@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   value: { flex: 1 },
-  placeholder: { color: 'rgba(0,0,0,0.3)' },
+  // the faintest black that still reads on white (4.5:1)
+  placeholder: { color: 'rgba(0,0,0,0.55)' },
 });

@@ -28,8 +28,9 @@ type DateRangePickerProps = {
   dateRangePickerBtnWrapperStyle?: StyleProp<ViewStyle>;
 };
 
-// the marked days share the colour of an attendance not chosen yet
+// the marked days share the colour of an attendance not chosen yet; dark figures stay readable on it
 const MARK_COLOR = Colors.attNotChoosenColor;
+const MARK_TEXT_COLOR = Colors.appColorBlack;
 
 /** A range of days up to today, chosen on a month calendar. The caller keeps the range. */
 export function DateRangePicker({
@@ -44,7 +45,7 @@ export function DateRangePicker({
 }: DateRangePickerProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [range, setRange] = useState<DayRange>(EMPTY_DAY_RANGE);
-  const markedDates = useMemo(() => markRange(range, MARK_COLOR, Colors.appColorWhite), [range]);
+  const markedDates = useMemo(() => markRange(range, MARK_COLOR, MARK_TEXT_COLOR), [range]);
   const canConfirm = Boolean(range.startDay && range.endDay);
   const shown =
     fromDate && toDate ? `${formatDate(fromDate, 'DD/MM/YYYY')} - ${formatDate(toDate, 'DD/MM/YYYY')}` : '';

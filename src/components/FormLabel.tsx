@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
-import { FADED_TEXT_COLOR } from './theme';
 
 type FormLabelProps = { style?: StyleProp<TextStyle>; optional?: boolean; children?: ReactNode };
 
@@ -21,5 +20,6 @@ export function FormLabel({ style, optional = false, children }: FormLabelProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   label: { fontSize: 12, marginBottom: 5 },
-  optional: { color: FADED_TEXT_COLOR },
+  // black at 30 % is too faint to read on white; 60 % reads
+  optional: { color: 'rgba(0,0,0,0.6)' },
 });

@@ -21,6 +21,8 @@ export function RadioButton({ label, onPress, active = false, disabled = false, 
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: active, disabled }}
+        // the browser build reads only the aria form of the checked state
+        aria-checked={active}
         disabled={disabled}
         disabledBgColor="transparent"
         onPress={onPress}

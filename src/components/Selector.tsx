@@ -7,7 +7,7 @@ import { SelectorFieldIcons } from './SelectorFieldIcons';
 import { SelectorMenu } from './SelectorMenu';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
-import { Colors, FADED_TEXT_COLOR } from './theme';
+import { Colors } from './theme';
 
 export type SelectorProps = {
   items?: readonly SelectorItem[];
@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
   },
   opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   value: { color: Colors.appColorBlack },
-  placeholder: { color: FADED_TEXT_COLOR },
+  // the faintest black that still reads on white (4.5:1)
+  placeholder: { color: 'rgba(0,0,0,0.55)' },
 });

@@ -25,7 +25,7 @@ import {
 import { SelectorFieldIcons } from './SelectorFieldIcons';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
-import { Colors, FADED_TEXT_COLOR, Styles } from './theme';
+import { Colors, Styles } from './theme';
 
 type SelectorModalProps = {
   items?: readonly SelectorItem[];
@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
   },
   fieldDisabled: { backgroundColor: 'rgba(0,0,0,0.1)' },
   opener: { flex: 1, justifyContent: 'center' },
-  placeholder: { color: FADED_TEXT_COLOR },
+  // the faintest black that still reads on white (4.5:1)
+  placeholder: { color: 'rgba(0,0,0,0.55)' },
   valueDisabled: { color: 'rgba(0,0,0,0.3)' },
   panel: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Button } from './Button';
 import { Text } from './Text';
-import { Colors, FADED_TEXT_COLOR, Fonts } from './theme';
+import { Colors, Fonts } from './theme';
 
 export type TabHeaderEntry = { label: string; disabled?: boolean; textStyle?: StyleProp<TextStyle> };
 
@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   entry: { borderRadius: 0, paddingHorizontal: 20 },
   label: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.appColorBlack },
-  labelInactive: { color: FADED_TEXT_COLOR },
+  // black at 50 % is too faint to read on white; 60 % reads
+  labelInactive: { color: 'rgba(0,0,0,0.6)' },
   indicator: {
     position: 'absolute',
     bottom: 5,

@@ -1,7 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
-import { FADED_TEXT_COLOR } from './theme';
 
 export type ThereIsNoDataProps = { message?: string; refreshing?: boolean; onRefresh?: () => void };
 
@@ -25,5 +24,6 @@ export function ThereIsNoData({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { color: FADED_TEXT_COLOR, textAlign: 'center' },
+  // black at 40 % fails the contrast a reader needs on the screen's background
+  message: { color: 'rgba(0,0,0,0.6)', textAlign: 'center' },
 });

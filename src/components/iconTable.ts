@@ -34,6 +34,8 @@ export const ICONS = {
   plus: ion('add'),
   'arrow-down': ion('chevron-down'),
   'arrow-up': ion('chevron-up'),
+  'month-previous': ion('chevron-back'),
+  'month-next': ion('chevron-forward'),
   'arrow-right': ion('arrow-forward-circle'),
   back: ion('arrow-back'),
   'three-dots': mc('dots-vertical'),

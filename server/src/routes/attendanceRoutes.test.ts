@@ -56,7 +56,12 @@ describe('attendance lists', () => {
   });
   afterAll(() => server.close());
 
-  type Mark = { date: string; type: string; centre: { centre_code: string } | null };
+  type Mark = {
+    date: string;
+    type: string;
+    centre_id: number | null;
+    centre: { centre_code: string } | null;
+  };
 
   it.each([
     ['student', (id: number) => `/student-attendances?student_id=${id}`, 'student_id'],
@@ -78,7 +83,10 @@ describe('attendance lists', () => {
       );
       expect(ranged.length).toBe(expected.length);
       expect(ranged.length).toBeLessThan(everything.length);
-      expect(ranged.every((mark) => mark.centre?.centre_code)).toBe(true);
+      // a mark made at a centre carries the centre's code; one made elsewhere has no centre at all
+      expect(
+        ranged.every((mark) => (mark.centre_id === null ? mark.centre === null : mark.centre?.centre_code)),
+      ).toBe(true);
     },
   );
 });

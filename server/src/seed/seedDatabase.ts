@@ -761,6 +761,68 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
       });
     }
 
+    // a weekly staff meeting away from the centres: check-ins that carry no centre
+    for (const employeeId of employeeIds) {
+      for (let back = 2; back <= 42; back += 7) {
+        insert('employee_attendances', {
+          employee_id: employeeId,
+          centre_id: null,
+          class_id: null,
+          date: addDays(today, -back),
+          time: '17:30:00',
+          type: 'present',
+        });
+      }
+    }
+
+    // grades entered only in part, as teachers leave them mid-term: two scores not given yet
+    const partRandom = createRandom(1414);
+    for (const classInfo of classes.filter((plan) => plan.teacher === 1 && plan.status === 'open')) {
+      const ungraded = enrolled.filter(
+        (entry) =>
+          entry.classInfo.id === classInfo.id &&
+          !db
+            .prepare('SELECT id FROM student_grades WHERE class_id = ? AND student_id = ?')
+            .get(classInfo.id, entry.studentId),
+      );
+      if (ungraded.length < 2) continue;
+      insert('student_grades', {
+        class_id: classInfo.id,
+        student_id: partRandom.pick(ungraded.slice(1)).studentId,
+        speaking: partRandom.int(10, 20) + 0.5,
+        writing: null,
+        homework: null,
+        study: partRandom.int(8, 15),
+        attendance: 7.25,
+        exam_status: 'fail',
+      });
+    }
+
+    // half-filled records of the demo student: an old uniform payment whose uniform invoice was
+    // never made, and a grade of the running online class with only its speaking score
+    const oddRandom = createRandom(SEED_SETTINGS.randomSeed + 16);
+    const oddDay = addDays(today, -oddRandom.int(380, 420));
+    invoiceCounter += 1;
+    insert('payments', {
+      student_id: demoStudent,
+      invoice_no: `UNI-${invoiceCounter}`,
+      created_at: `${oddDay} 09:${String(oddRandom.int(10, 59))}:00`,
+      invoice_date: oddDay,
+      paid_amount: 15000,
+      payment_for: 'stationary',
+      created_user_id: cashierId,
+      cashier_name: cashierName,
+      enrollment_invoice_id: null,
+      stationary_invoice_id: null,
+      school_fees: 0,
+      book_fees: 0,
+      stationary_fees: 15000,
+      discount_rule_id: null,
+    });
+    db.prepare(
+      'INSERT OR IGNORE INTO student_grades (class_id, student_id, speaking, exam_status) VALUES (?, ?, ?, ?)',
+    ).run(classes[1].id, demoStudent, 40, 'fail');
+
     // enquiries of today whose enquirers registered at once, so both tabs of the enquiry list fill
     const registeredRandom = createRandom(SEED_SETTINGS.randomSeed + 15);
     for (let index = 0; index < 3; index += 1) {

@@ -9,8 +9,8 @@ export const Colors = {
   appColorBlack: '#000000',
   appColorWhite: '#ffffff',
   appColorGreen500: '#1ab45d',
-  /** the green that white text reads on (contrast 4.5:1 and more) */
-  appColorGreen700: '#12853f',
+  /** the green of texts on white and of white text: appColorGreen500 is too light for either */
+  appColorGreen600: '#12813f',
   appColorRed500: '#cd211d',
   appColorYellow500: '#EDC339',
   appColorTableBorderColor: '#f0f1f3',
@@ -28,12 +28,10 @@ export const Colors = {
   appColorSecondaryColor: '#599BB9',
   appColorTertiaryColor: '#34CFE4',
   primaryTextColor: '#293462',
+  // the QR countdown ring: calm, then warning as it runs out, then ending
+  countdownStartColor: '#004777',
+  countdownWarningColor: '#F7B801',
+  countdownEndColor: '#A30000',
 } as const;
 
 export type ColorKey = keyof typeof Colors;
-
-/**
- * Placeholders, empty views and inactive tabs: the faintest black that still reads against white
- * and the screen background (contrast 4.5:1 and more), so lighter fades are not used for text.
- */
-export const FADED_TEXT_COLOR = 'rgba(0,0,0,0.6)';

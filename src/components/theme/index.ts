@@ -1,4 +1,4 @@
-export { Colors, FADED_TEXT_COLOR } from './Colors';
+export { Colors } from './Colors';
 export type { ColorKey } from './Colors';
 export { Fonts } from './Fonts';
 export { Styles } from './Styles';

@@ -7,6 +7,8 @@ const OVERLAY_DELAYS_MS = {
   alert: { ios: 600, otherwise: 0 },
   /** a dialog, a menu's choice or a screen change after a modal or menu closed: only Android goes at once */
   dialog: { android: 0, otherwise: 600 },
+  /** an alert about the range just chosen, once the range dialog has closed: every platform waits */
+  afterRangePicker: { otherwise: 300 },
 } satisfies Record<string, Partial<Record<typeof Platform.OS, number>> & { otherwise: number }>;
 
 export type OverlayKind = keyof typeof OVERLAY_DELAYS_MS;

@@ -37,15 +37,14 @@ const ProfileScreen = lazyScreen(() =>
 const SettingScreen = lazyScreen(() =>
   import('@/screens/account/settings/SettingScreen').then((module) => module.SettingScreen),
 );
-
-const EnquiryListScreen = lazyScreen(() =>
-  import('@/screens/reception/enquiry/EnquiryListScreen').then((module) => module.EnquiryListScreen),
+const MyQrScreen = lazyScreen(() =>
+  import('@/screens/attendance/myQr/MyQrScreen').then((module) => module.MyQrScreen),
 );
-const TimetableListScreen = lazyScreen(() =>
-  import('@/screens/reception/timetable/TimetableListScreen').then((module) => module.TimetableListScreen),
+const EmpAttendanceList = lazyScreen(() =>
+  import('@/screens/attendance/list/EmpAttendanceList').then((module) => module.EmpAttendanceList),
 );
-const RegistrationScreen = lazyScreen(() =>
-  import('@/screens/reception/registration/RegistrationScreen').then((module) => module.RegistrationScreen),
+const AttendanceListScreen = lazyScreen(() =>
+  import('@/screens/attendance/list/AttendanceListScreen').then((module) => module.AttendanceListScreen),
 );
 
 /** Starts fetching the first tab's code; a signed-in start asks for it while the gate still runs. */
@@ -62,40 +61,78 @@ export const SCREENS: StackScreens = {
   LoginScreen,
   QOVAScreen: placeholder,
   WebViewScreen: placeholder,
-  PageAdminAttendanceListScreen: placeholder,
-  EnquiryListScreen,
-  AttendanceListScreen: placeholder,
+  PageAdminAttendanceListScreen: AttendanceListScreen,
+  EnquiryListScreen: lazyScreen(() =>
+    import('@/screens/reception/enquiry/EnquiryListScreen').then((module) => module.EnquiryListScreen),
+  ),
+  AttendanceListScreen: EmpAttendanceList,
   TeacherMyClassesScreen: placeholder,
   TeacherReplyScreen: placeholder,
   TeacherReplyListScreen: placeholder,
   TeacherAttClassListScreen: placeholder,
   GettingStdAttScreen: placeholder,
-  TeacherExamScreen: placeholder,
-  CreateExamScreen: placeholder,
-  UpdateExamScreen: placeholder,
-  GradingClassListScreen: placeholder,
-  GradingStudentListScreen: placeholder,
-  CreateGradingScreen: placeholder,
-  TimetableListScreen,
-  StudentPaymentListScreen: placeholder,
-  StudentCourseHistoryScreen: placeholder,
-  ClassDetailScreen: placeholder,
-  StudentTimeSheetDetailScreen: placeholder,
-  StudentGradingScreen: placeholder,
+  TeacherExamScreen: lazyScreen(() =>
+    import('@/screens/teaching/exams/ExamListScreen').then((module) => module.ExamListScreen),
+  ),
+  CreateExamScreen: lazyScreen(() =>
+    import('@/screens/teaching/exams/CreateExamScreen').then((module) => module.CreateExamScreen),
+  ),
+  UpdateExamScreen: lazyScreen(() =>
+    import('@/screens/teaching/exams/UpdateExamScreen').then((module) => module.UpdateExamScreen),
+  ),
+  GradingClassListScreen: lazyScreen(() =>
+    import('@/screens/teaching/grading/GradingScreen').then((module) => module.GradingScreen),
+  ),
+  GradingStudentListScreen: lazyScreen(() =>
+    import('@/screens/teaching/grading/GradingStudentListScreen').then(
+      (module) => module.GradingStudentListScreen,
+    ),
+  ),
+  CreateGradingScreen: lazyScreen(() =>
+    import('@/screens/teaching/grading/CreateGradingScreen').then((module) => module.CreateGradingScreen),
+  ),
+  TimetableListScreen: lazyScreen(() =>
+    import('@/screens/reception/timetable/TimetableListScreen').then((module) => module.TimetableListScreen),
+  ),
+  StudentPaymentListScreen: lazyScreen(() =>
+    import('@/screens/student/payments/PaymentListScreen').then((module) => module.PaymentListScreen),
+  ),
+  StudentCourseHistoryScreen: lazyScreen(() =>
+    import('@/screens/student/courses/CourseHistoryScreen').then((module) => module.CourseHistoryScreen),
+  ),
+  ClassDetailScreen: lazyScreen(() =>
+    import('@/screens/student/courses/ClassDetailScreen').then((module) => module.ClassDetailScreen),
+  ),
+  StudentTimeSheetDetailScreen: lazyScreen(() =>
+    import('@/screens/student/timesheets/StudentTimeSheetDetailScreen').then(
+      (module) => module.StudentTimeSheetDetailScreen,
+    ),
+  ),
+  StudentGradingScreen: lazyScreen(() =>
+    import('@/screens/student/grading/StudentGradingScreen').then((module) => module.StudentGradingScreen),
+  ),
   ComingSoonScreen: placeholder,
-  DownloadExampleScreen: placeholder,
-  RegistrationScreen,
+  DownloadExampleScreen: lazyScreen(() =>
+    import('@/screens/student/payments/DownloadExampleScreen').then((module) => module.DownloadExampleScreen),
+  ),
+  RegistrationScreen: lazyScreen(() =>
+    import('@/screens/reception/registration/RegistrationScreen').then((module) => module.RegistrationScreen),
+  ),
   CentersScreen: placeholder,
   EmployeePayslipListScreen: placeholder,
   EmployeePayslipDetailScreen: placeholder,
   RecPayslipListScreen: placeholder,
-  StudentTimeSheetListScreen: placeholder,
+  StudentTimeSheetListScreen: lazyScreen(() =>
+    import('@/screens/student/timesheets/StudentTimeSheetListScreen').then(
+      (module) => module.StudentTimeSheetListScreen,
+    ),
+  ),
 };
 
 /** The screens of the bottom tab bar. */
 export const TAB_SCREENS: TabScreens = {
   HomeScreen,
-  MyQrScreen: placeholder,
+  MyQrScreen,
   ProfileScreen,
   SettingScreen,
 };

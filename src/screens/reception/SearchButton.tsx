@@ -19,6 +19,6 @@ export function SearchButton({ disabled, onPress }: SearchButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: Colors.appColorGreen700, flex: 1 },
+  button: { backgroundColor: Colors.appColorGreen600, flex: 1 },
   text: { color: Colors.appColorWhite, fontFamily: Fonts.semiBold },
 });

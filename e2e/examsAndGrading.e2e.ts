@@ -1,0 +1,301 @@
+// A teacher schedules, changes and deletes an exam, grades a student and downloads the class's
+// grading spreadsheet, in the browser against the reference server.
+import ExcelJS from 'exceljs';
+import { readFile } from 'node:fs/promises';
+import type { Locator, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './a11y';
+import { accountOf, settle, signIn, useSystem } from './flows';
+import { screenshot } from './harness';
+import { expectEachRequestOnce } from './requests';
+
+type ClassRow = { id: number; start_date: string; type: string; level: string; centre_code: string };
+type StudentRow = { student_id: number; name: string; student_code: string };
+
+const TEACHER_CLASSES = `
+  SELECT c.id, c.start_date, lt.type, l.name AS level, ce.centre_code
+  FROM classes c
+  JOIN level_types lt ON lt.id = c.level_type_id
+  JOIN levels l ON l.id = c.level_id
+  JOIN centres ce ON ce.id = c.centre_id
+  WHERE c.teacher_id = (SELECT employee_id FROM users WHERE user_name = ?) AND c.status = 'open'
+  ORDER BY c.id`;
+
+/** "2026-11-02" as the lists show it. */
+const shownDate = (date: string) => date.split('-').reverse().join('.');
+
+/** The copy of a text on the screen on top; screens underneath stay in the page, hidden. */
+const onTop = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const buttonOnTop = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+
+async function chooseFromMenu(page: Page, label: string, entry: string) {
+  await buttonOnTop(page, label).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+async function chooseFromPanel(page: Page, label: string, entry: string) {
+  await buttonOnTop(page, label).click();
+  await page.getByPlaceholder('Search').fill(entry);
+  await page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).last().click();
+}
+
+async function pickDate(page: Page, label: string, value: string) {
+  await buttonOnTop(page, label).click();
+  const input = page.getByLabel(value.includes(':') ? 'Time' : 'Date', { exact: true });
+  await input.fill(value);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+async function search(page: Page, openLabel: string, classRow: ClassRow) {
+  await buttonOnTop(page, openLabel).click();
+  await page.getByText('Search Options').waitFor();
+  await chooseFromMenu(page, 'Type', classRow.type);
+  await chooseFromPanel(page, 'Level', classRow.level);
+  await pickDate(page, 'Start Date', classRow.start_date);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('Search Options').waitFor({ state: 'hidden' });
+}
+
+/** The row menu of the list row that shows `text`. */
+function rowMenuOf(page: Page, text: string): Locator {
+  const menu = page.getByRole('button', { name: 'More actions' });
+  return page
+    .locator('div')
+    .filter({ hasText: text })
+    .filter({ has: menu })
+    .last()
+    .getByRole('button', { name: 'More actions' });
+}
+
+async function expectShown(locator: Locator) {
+  await locator.waitFor();
+  expect(await locator.isVisible()).toBe(true);
+}
+
+describe('exams and grading', () => {
+  const run = useSystem();
+
+  function teacherClasses(): ClassRow[] {
+    return run.system.server.db.prepare(TEACHER_CLASSES).all('teacher') as ClassRow[];
+  }
+
+  it('a teacher creates, changes and deletes an exam', async () => {
+    const { page } = run;
+    const [classRow] = teacherClasses();
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+
+    await expectEachRequestOnce(page, async () => {
+      await page.getByRole('button', { name: 'Exam', exact: true }).click();
+      await onTop(page, 'There is no anything search.').waitFor();
+    });
+    await screenshot(page, 'exams-no-search');
+    await expectNoSeriousA11yViolations(page);
+
+    await buttonOnTop(page, 'Search exams').click();
+    await page.getByText('Please choose data for searching exam result').waitFor();
+    await settle(page);
+    await screenshot(page, 'exams-search-form');
+    await expectNoSeriousA11yViolations(page);
+    await buttonOnTop(page, 'Type').click();
+    await page.getByRole('menuitem', { name: classRow.type, exact: true }).waitFor();
+    await settle(page);
+    await screenshot(page, 'exams-search-type-menu');
+    await page.getByRole('menuitem', { name: classRow.type, exact: true }).click();
+    await buttonOnTop(page, 'Level').click();
+    await settle(page);
+    await screenshot(page, 'exams-search-level-panel');
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+    await expectEachRequestOnce(page, () => search(page, 'Search exams', classRow));
+    await onTop(page, /^1\.$/).waitFor();
+    await settle(page);
+    await screenshot(page, 'exams-list');
+    await expectNoSeriousA11yViolations(page);
+
+    // a new exam
+    await expectEachRequestOnce(page, async () => {
+      await buttonOnTop(page, 'Add').click();
+      await onTop(page, 'Teacher Name').waitFor();
+    });
+    await chooseFromMenu(page, 'Type', classRow.type);
+    await chooseFromPanel(page, 'Level', classRow.level);
+    await pickDate(page, 'Start Date', classRow.start_date);
+    await buttonOnTop(page, 'Class').click();
+    await page.getByLabel('Classes', { exact: true }).getByText('Classes', { exact: true }).waitFor();
+    await settle(page);
+    await screenshot(page, 'exams-create-classes');
+    await page
+      .getByRole('button', { name: /^9:00-10:30|, / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await chooseFromMenu(page, 'Exam Type', 'Writing');
+    await pickDate(page, 'Exam Date', '2027-01-15');
+    await pickDate(page, 'Start Time', '07:05');
+    await pickDate(page, 'End Time', '08:10');
+    await settle(page);
+    await screenshot(page, 'exams-create-filled');
+    await expectNoSeriousA11yViolations(page);
+    await buttonOnTop(page, 'Save').click();
+    await onTop(page, 'Successfully Created.').waitFor();
+    expect(await buttonOnTop(page, 'Save').isDisabled()).toBe(true);
+    const created = run.system.server.db
+      .prepare("SELECT * FROM exams WHERE date = '2027-01-15' AND start_time = '07:05'")
+      .get() as { id: number; class_id: number; exam_type: string; end_time: string } | undefined;
+    expect(created).toMatchObject({ exam_type: 'writing', end_time: '08:10' });
+
+    // back on the list, which reloads on its own
+    await page.goBack();
+    const createdRow = onTop(page, '15.01.2027 (7:05 - 8:10)');
+    await expectShown(createdRow);
+
+    // change it
+    await rowMenuOf(page, '15.01.2027 (7:05 - 8:10)').click();
+    await page.getByRole('menuitem', { name: 'Update' }).click();
+    await onTop(page, 'Teacher Name').waitFor();
+    await settle(page);
+    await screenshot(page, 'exams-update');
+    await expectNoSeriousA11yViolations(page);
+    await chooseFromMenu(page, 'Exam Type', 'Speaking and Writing');
+    await pickDate(page, 'End Time', '08:40');
+    await buttonOnTop(page, 'Update').click();
+    await onTop(page, 'Successfully Updated.').waitFor();
+    // the form closes by itself once the message goes
+    const changedRow = onTop(page, '15.01.2027 (7:05 - 8:40)');
+    await changedRow.waitFor({ timeout: 10_000 });
+    expect(
+      run.system.server.db.prepare('SELECT exam_type, end_time FROM exams WHERE id = ?').get(created!.id),
+    ).toEqual({ exam_type: 'speaking_writing', end_time: '08:40' });
+
+    // and delete it
+    await rowMenuOf(page, '15.01.2027 (7:05 - 8:40)').click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByText('Are you sure want to delete ?').waitFor();
+    await settle(page);
+    await screenshot(page, 'exams-delete-confirmation');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await onTop(page, 'Successfully Deleted.').waitFor();
+    await onTop(page, '15.01.2027 (7:05 - 8:40)').waitFor({ state: 'hidden' });
+    expect(
+      run.system.server.db.prepare('SELECT id FROM exams WHERE id = ?').get(created!.id),
+    ).toBeUndefined();
+  });
+
+  it('a teacher grades a student, sees the new total at once, and downloads the spreadsheet', async () => {
+    const { page } = run;
+    const db = run.system.server.db;
+    // a class of the teacher with a student not graded yet
+    const classRow = teacherClasses().find(
+      (candidate) =>
+        db
+          .prepare(
+            `SELECT COUNT(*) AS count FROM enrollments e WHERE e.class_id = ? AND NOT EXISTS
+             (SELECT 1 FROM student_grades g WHERE g.class_id = e.class_id AND g.student_id = e.student_id)`,
+          )
+          .get(candidate.id) as { count: number },
+    )!;
+    const student = db
+      .prepare(
+        `SELECT s.id AS student_id, s.name, s.student_code FROM enrollments e JOIN students s ON s.id = e.student_id
+         WHERE e.class_id = ? AND NOT EXISTS
+           (SELECT 1 FROM student_grades g WHERE g.class_id = e.class_id AND g.student_id = e.student_id)
+         ORDER BY s.name LIMIT 1`,
+      )
+      .get(classRow.id) as StudentRow;
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+
+    await expectEachRequestOnce(page, async () => {
+      await page.getByRole('button', { name: 'Grading', exact: true }).click();
+      await onTop(page, 'There is no anything search.').waitFor();
+    });
+    await screenshot(page, 'grading-no-search');
+    await expectNoSeriousA11yViolations(page);
+
+    await expectEachRequestOnce(page, () => search(page, 'Search classes', classRow));
+    const classButton = page
+      .getByRole('button', { name: new RegExp(`^\\d+\\. ${classRow.type}${classRow.level}$`) })
+      .filter({ hasText: shownDate(classRow.start_date) })
+      .filter({ hasText: classRow.centre_code })
+      .first();
+    await classButton.waitFor();
+    await settle(page);
+    await screenshot(page, 'grading-classes');
+    await expectNoSeriousA11yViolations(page);
+
+    await expectEachRequestOnce(page, async () => {
+      await classButton.click();
+      await buttonOnTop(page, student.name).waitFor();
+    });
+    await settle(page);
+    await screenshot(page, 'grading-students');
+    await expectNoSeriousA11yViolations(page);
+
+    await expectEachRequestOnce(page, async () => {
+      await buttonOnTop(page, student.name).click();
+      await onTop(page, 'Attendance').waitFor();
+    });
+    const attendance = await page.getByLabel('Attendance', { exact: true }).inputValue();
+    expect(attendance).toMatch(/^(\d+(\.\d+)?)?$/);
+    await page.getByLabel('Speaking', { exact: true }).fill('18.5');
+    // a minus sign is refused, the field keeps what it had
+    await page.getByLabel('Writing', { exact: true }).pressSequentially('2-0');
+    expect(await page.getByLabel('Writing', { exact: true }).inputValue()).toBe('20');
+    await page.getByLabel('Homework', { exact: true }).fill('12');
+    await page.getByLabel('Study', { exact: true }).fill('15.125');
+    await page.getByLabel('Attendance', { exact: true }).fill('8');
+    await page.getByRole('radio', { name: 'Pass' }).click();
+    await onTop(page, '73.63').waitFor();
+    await settle(page);
+    await screenshot(page, 'grading-entry');
+    await expectNoSeriousA11yViolations(page);
+    await buttonOnTop(page, 'Save').click();
+    await onTop(page, 'Successfully saved.').waitFor();
+    expect(
+      db
+        .prepare(
+          'SELECT speaking, writing, homework, study, attendance, exam_status FROM student_grades WHERE class_id = ? AND student_id = ?',
+        )
+        .get(classRow.id, student.student_id),
+    ).toEqual({
+      speaking: 18.5,
+      writing: 20,
+      homework: 12,
+      study: 15.13,
+      attendance: 8,
+      exam_status: 'pass',
+    });
+
+    // the entry closes by itself and the list already shows the new total
+    await buttonOnTop(page, `${student.name}, total 73.63`).waitFor({ timeout: 10_000 });
+
+    const downloaded = page.waitForEvent('download');
+    await buttonOnTop(page, 'Download grading spreadsheet').click();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toBe(`grading-class-${classRow.id}.xlsx`);
+    const bytes = await readFile(await download.path());
+    expect([...bytes.subarray(0, 4)]).toEqual([0x50, 0x4b, 0x03, 0x04]);
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(bytes as unknown as ArrayBuffer);
+    const sheet = workbook.getWorksheet('Grading')!;
+    const rows: unknown[][] = [];
+    sheet.eachRow((row) => rows.push((row.values as unknown[]).slice(1)));
+    expect(rows).toContainEqual([
+      expect.any(Number),
+      student.student_code,
+      student.name,
+      18.5,
+      20,
+      12,
+      15.13,
+      8,
+      73.63,
+      'pass',
+    ]);
+  });
+});

@@ -1,0 +1,118 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+
+import { EmployeeAttendanceApi, StudentAttendanceApi } from '@/api';
+import { DateRangePicker, Loading, ThereIsNoData, type DateRangeResult } from '@/components';
+import { Colors } from '@/components/theme';
+import { hasId, overlayDelayMs, recordOf } from '@/components/utils';
+import { showAlert } from '@/core/alert';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import type { UserRecord } from '@/core/storage';
+import { useUser } from '@/core/store';
+
+import { todayText } from '../myQr/todaysClasses';
+import { AttendanceDayCard } from './AttendanceDayCard';
+import { isRangeAllowed, MAX_RANGE_DAYS } from './attendanceRange';
+import { attendanceTitle } from './attendanceTitle';
+import { groupAttendance, type DayGroup } from './groupAttendance';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AttendanceListScreen'>;
+
+/** The employee the list is for: the record's employee, or its employee id when that is all it has. */
+function employeeIdOf(user: UserRecord) {
+  const id = recordOf(user.employee)?.id;
+  return hasId(id) ? id : (user.employee_id ?? undefined);
+}
+
+/** The signed-in user's check-ins from `fromDate` to `toDate`, grouped; undefined keeps what is shown. */
+async function loadAttendance(user: UserRecord, fromDate: string, toDate: string) {
+  const range = { from_date: fromDate, to_date: toDate, type: 'present' };
+  const response =
+    user.user_role === 'student'
+      ? await StudentAttendanceApi.getList({ student_id: user.student_id ?? undefined, ...range })
+      : await EmployeeAttendanceApi.getList({ employee_id: employeeIdOf(user), ...range });
+  return Array.isArray(response.data) ? groupAttendance(response.data) : undefined;
+}
+
+/** The user's own check-ins over a chosen range of days, by day and centre. */
+export function EmpAttendanceList({ navigation }: Props) {
+  const user = useUser();
+  const [range, setRange] = useState(() => ({ startDate: todayText(), endDate: todayText() }));
+  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // a record without either identifier has no check-ins to ask for
+  const owner = user && (hasId(user.employee_id) || hasId(user.student_id)) ? user : null;
+  const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
+    load: loadAttendance,
+    inputs: [owner, range.startDate, range.endDate],
+    loadsOnEveryFocus: false,
+  });
+
+  useLayoutEffect(() => {
+    if (user) navigation.setOptions({ title: attendanceTitle(user) });
+  }, [navigation, user]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  useEffect(() => () => clearTimeout(alertTimer.current), []);
+
+  const handleOnConfirm = useCallback(({ startDate, endDate }: DateRangeResult) => {
+    if (isRangeAllowed(startDate, endDate)) {
+      setRange({ startDate, endDate });
+      return;
+    }
+    clearTimeout(alertTimer.current);
+    alertTimer.current = setTimeout(
+      () => showAlert('Max date range exceed', '၃၁ ရက်သာ အများဆုံးကြည့်နိုင်ပါသည်၊၊'),
+      overlayDelayMs('afterRangePicker'),
+    );
+  }, []);
+
+  const days: DayGroup[] = data ?? [];
+  let content;
+  if (isLoading && !isRefreshing) content = <Loading />;
+  else if (days.length === 0)
+    content = (
+      <ThereIsNoData message=" There is no data." refreshing={isRefreshing} onRefresh={handleOnRefresh} />
+    );
+  else
+    content = (
+      <FlatList
+        data={days}
+        keyExtractor={(day) => day.date}
+        renderItem={({ item }) => <AttendanceDayCard day={item} />}
+        contentContainerStyle={styles.list}
+        // the cards hold only text: the list itself takes the keyboard focus, so it can be scrolled
+        focusable
+        accessibilityLabel="Check-ins"
+        refreshing={isRefreshing}
+        onRefresh={handleOnRefresh}
+      />
+    );
+
+  return (
+    <View style={styles.area}>
+      <DateRangePicker
+        fromDate={range.startDate}
+        toDate={range.endDate}
+        dateRange={MAX_RANGE_DAYS}
+        handleOnConfirm={handleOnConfirm}
+        style={styles.picker}
+      />
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  picker: { margin: 12 },
+  list: { paddingBottom: 12 },
+});

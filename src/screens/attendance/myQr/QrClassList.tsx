@@ -1,0 +1,79 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Loading, NetworkFail } from '@/components';
+import { Colors } from '@/components/theme';
+import type { ServerRecord } from '@/components/utils';
+import type { FocusLoad } from '@/core/loading';
+
+import { NoClass } from './NoClass';
+import { OpenCodeView } from './OpenCodeView';
+import { QRClassRow, type QRClassRowLines } from './QRClassRow';
+import type { TodayEntry } from './todaysClasses';
+import { useQrListBackButton } from './useQrListBackButton';
+
+type QrClassListProps = {
+  /** Today's entries as the list's loader keeps them. */
+  loaded: FocusLoad<TodayEntry[]>;
+  /** Whether the user record has what the loader needs; without it the list stays empty. */
+  canLoad: boolean;
+  linesOf: (record: ServerRecord) => QRClassRowLines;
+  /** The class a row's code is for; none makes the row do nothing. */
+  classOf: (record: ServerRecord) => ServerRecord | undefined;
+};
+
+/** Today's classes of a teacher or a student; a row opens its class's code over the list. */
+export function QrClassList({ loaded, canLoad, linesOf, classOf }: QrClassListProps) {
+  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = loaded;
+  const [chosenClass, setChosenClass] = useState<ServerRecord | null>(null);
+  const entries = useMemo(() => data ?? [], [data]);
+  // formatted once per load, so a row redraws only when its own class changes
+  const rows = useMemo(
+    () => entries.map((entry) => ({ key: entry.key, lines: linesOf(entry.record) })),
+    [entries, linesOf],
+  );
+
+  const handleOnClose = useCallback(() => setChosenClass(null), []);
+  useQrListBackButton(chosenClass !== null, handleOnClose);
+
+  const handleOnPressRow = useCallback(
+    (key: string) => {
+      const entry = entries.find((candidate) => candidate.key === key);
+      const classRecord = entry ? classOf(entry.record) : undefined;
+      if (classRecord) setChosenClass(classRecord);
+    },
+    [entries, classOf],
+  );
+
+  const isFirstLoad = canLoad && data === undefined;
+  let content;
+  if (!isConnected) content = <NetworkFail handleOnPress={reload} />;
+  else if ((isLoading && !isRefreshing) || isFirstLoad) content = <Loading />;
+  else if (entries.length === 0)
+    content = <NoClass refreshing={isRefreshing} handleOnRefresh={handleOnRefresh} />;
+  else
+    content = (
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => (
+          <QRClassRow entryKey={item.key} lines={item.lines} handleOnPress={handleOnPressRow} />
+        )}
+        contentContainerStyle={styles.list}
+        refreshing={isRefreshing}
+        onRefresh={handleOnRefresh}
+      />
+    );
+
+  return (
+    <View style={styles.area}>
+      {content}
+      {chosenClass ? <OpenCodeView classRecord={chosenClass} handleOnClose={handleOnClose} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  list: { paddingVertical: 6 },
+});

@@ -1,0 +1,36 @@
+import { EnrollmentApi } from '@/api';
+import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { useFocusLoad } from '@/core/loading';
+import type { UserRecord } from '@/core/storage';
+
+import { classTitle } from '../classTitle';
+import { QrClassList } from './QrClassList';
+import { classRowLines } from './QRClassRow';
+import { classOfEnrollment, enrollmentsMeetingToday, todayText, type TodayEntry } from './todaysClasses';
+
+/** A student's active enrolments whose class meets today; a failed load lists none. */
+async function getEnrollmentList(studentId: string | number): Promise<TodayEntry[]> {
+  try {
+    const response = await EnrollmentApi.getList({ student_id: studentId, status: 'active' });
+    return enrollmentsMeetingToday(response.data, todayText());
+  } catch {
+    return [];
+  }
+}
+
+const linesOfEnrollment = (enrollment: ServerRecord) =>
+  classRowLines(classTitle(enrollment), enrollment.centre, recordOf(enrollment.class), ' - ');
+
+/** The classes a student can show a code for today, looked up each time the tab is shown. */
+export function StudentQRList({ user }: { user: UserRecord }) {
+  const studentId = user.student_id;
+  const loaded = useFocusLoad({ load: getEnrollmentList, inputs: [studentId], checksConnection: true });
+  return (
+    <QrClassList
+      loaded={loaded}
+      canLoad={hasId(studentId)}
+      linesOf={linesOfEnrollment}
+      classOf={classOfEnrollment}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { textOf, type ServerRecord } from '@/components/utils';
+
+import { classTitle } from '../classTitle';
+
+/**
+ * What the school's scanner reads: the QR number, "|", the user's name, and for a class "|" with
+ * the class's course type and level ("815|Student A|General One"). Empty while there is no number.
+ */
+export function qrText(qrNumber: string | null, userName: unknown, classRecord?: ServerRecord): string {
+  if (qrNumber === null) return '';
+  const personal = `${qrNumber}|${textOf(userName)}`;
+  return classRecord ? `${personal}|${classTitle(classRecord)}` : personal;
+}
+
+/** The number of a QR answer, as text; null when the answer carries none. */
+export function qrNumberOf(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const number = textOf((body as ServerRecord).qr_number).trim();
+  return number === '' ? null : number;
+}

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Loading, NetworkFail, ThereIsNoData } from '@/components';
+import { Colors } from '@/components/theme';
+import type { ServerRecord } from '@/components/utils';
+
+import { rowKeyOf } from './studentRecords';
+import type { StudentList } from './useStudentList';
+
+type StudentListViewProps = {
+  list: StudentList;
+  renderRow: (record: ServerRecord, index: number) => ReactElement;
+  /** True shows the spinner until the first answer; false only while a load runs. */
+  waitsForFirstAnswer?: boolean;
+  /** False leaves an empty list as an empty page, without the empty-list text. */
+  showsEmptyText?: boolean;
+};
+
+/** A student's list as every list of this area shows it: offline, loading, empty, or the rows. */
+export function StudentListView({
+  list,
+  renderRow,
+  waitsForFirstAnswer = true,
+  showsEmptyText = true,
+}: StudentListViewProps) {
+  const { items, hasSettled, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = list;
+
+  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
+  // pull-to-refresh draws its own spinner
+  if ((isLoading && !isRefreshing) || (waitsForFirstAnswer && !hasSettled)) return <Loading />;
+  if (items.length === 0 && showsEmptyText) {
+    return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
+  }
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={rowKeyOf}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      refreshing={isRefreshing}
+      onRefresh={handleOnRefresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  content: { paddingVertical: 10 },
+});

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, ListItemWrapper, Text } from '@/components';
+import { Colors, Fonts } from '@/components/theme';
+import { formatDate, formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
+
+import { courseTitleOf, nestedTextOf } from '../studentRecords';
+import { TeacherTag } from '../TeacherTag';
+
+// the course running now
+const CURRENT_COURSE_COLOR = '#8CD9AE';
+
+type CourseHistoryItemProps = {
+  enrollment: ServerRecord;
+  handleOnPressRow: (enrollment: ServerRecord) => void;
+};
+
+/** One enrollment of the student: the course, where, and, once it has a class, when. */
+export const CourseHistoryItem = memo(function CourseHistoryItem({
+  enrollment,
+  handleOnPressRow,
+}: CourseHistoryItemProps) {
+  const classRecord = recordOf(enrollment.class);
+  const teacher = recordOf(classRecord?.teacher);
+  const isCurrent = enrollment.status === 'active' && classRecord?.status === 'open';
+  const title = courseTitleOf(enrollment);
+
+  return (
+    <ListItemWrapper style={[styles.row, isCurrent && styles.current]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        disabled={classRecord === undefined}
+        onPress={() => handleOnPressRow(enrollment)}
+        style={({ pressed }) => [styles.content, { opacity: pressed ? 0.5 : 1 }]}
+      >
+        <Icon name="board" size={20} style={styles.board} />
+        <View style={styles.lines}>
+          <View style={styles.titleLine}>
+            <Text style={styles.title}>{title}</Text>
+            {teacher ? <TeacherTag text={`${textOf(teacher.name)}(${textOf(teacher.short_name)})`} /> : null}
+          </View>
+          <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
+          {classRecord ? (
+            <>
+              <Text>{`${formatTime(textOf(classRecord.from_time))}-${formatTime(textOf(classRecord.to_time))}`}</Text>
+              <Text>{splitDays(textOf(classRecord.days), true)}</Text>
+              <Text>
+                {`${formatDate(textOf(classRecord.start_date))} to ${formatDate(textOf(classRecord.end_date))}`}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+    </ListItemWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 10, marginHorizontal: 10 },
+  current: { backgroundColor: CURRENT_COURSE_COLOR },
+  content: { flexDirection: 'row', alignItems: 'flex-start' },
+  board: { marginRight: 10, marginTop: 2 },
+  lines: { flex: 1 },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  title: { fontFamily: Fonts.semiBold, fontSize: 15, flexShrink: 1, marginRight: 8 },
+  centre: { color: Colors.appColorPrimary600 },
+});

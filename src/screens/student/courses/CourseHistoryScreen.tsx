@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { EnrollmentApi } from '@/api';
+import { recordOf, type ServerRecord } from '@/components/utils';
+import type { RootStackParamList } from '@/core/navigation';
+
+import { StudentListView } from '../StudentListView';
+import { useStudentList } from '../useStudentList';
+import { CourseHistoryItem } from './CourseHistoryItem';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'StudentCourseHistoryScreen'>;
+
+const getCourseList = (studentId: string | number) => EnrollmentApi.getList({ student_id: studentId });
+
+/** Every course the student was enrolled in; the one running now is drawn green. */
+export function CourseHistoryScreen({ navigation }: Props) {
+  const list = useStudentList({ request: getCourseList });
+
+  const handleOnPressRow = useCallback(
+    (enrollment: ServerRecord) => {
+      const classRecord = recordOf(enrollment.class);
+      if (!classRecord) return;
+      // the detail shows the course, level and centre the student enrolled in
+      const timetable = {
+        ...classRecord,
+        level: enrollment.level,
+        level_type: enrollment.level_type,
+        centre: enrollment.centre,
+      };
+      navigation.navigate('ClassDetailScreen', { timetable });
+    },
+    [navigation],
+  );
+
+  return (
+    <StudentListView
+      list={list}
+      renderRow={(enrollment) => (
+        <CourseHistoryItem enrollment={enrollment} handleOnPressRow={handleOnPressRow} />
+      )}
+    />
+  );
+}

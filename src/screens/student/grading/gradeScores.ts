@@ -1,0 +1,31 @@
+import type { ServerRecord } from '@/components/utils';
+
+/** The five scores of a grade, in the order a grade row lists them. */
+export const GRADE_SCORES = [
+  { field: 'speaking', label: 'Speaking - ' },
+  { field: 'writing', label: 'Writing - ' },
+  { field: 'homework', label: 'Homework - ' },
+  { field: 'study', label: 'Study - ' },
+  { field: 'attendance', label: 'Attendance - ' },
+] as const;
+
+// the server sends scores as numbers, some stores as numeric texts ("12.5")
+function scoreOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : 0;
+  }
+  return 0;
+}
+
+/** The stored value of one score as shown, nothing when it has none. */
+export function scoreTextOf(grade: ServerRecord, field: string): string {
+  const value = grade[field];
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+/** The sum of the five scores, a missing one counted as 0, unrounded. */
+export function gradeTotalOf(grade: ServerRecord): number {
+  return GRADE_SCORES.reduce((sum, { field }) => sum + scoreOf(grade[field]), 0);
+}

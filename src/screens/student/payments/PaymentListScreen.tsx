@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PaymentApi } from '@/api';
+import { hasId, type ServerRecord } from '@/components/utils';
+import type { RootStackParamList } from '@/core/navigation';
+
+import { StudentListView } from '../StudentListView';
+import { useStudentList } from '../useStudentList';
+import { buildInvoiceAddress } from './invoiceAddress';
+import { PaymantModel } from './PaymantModel';
+import { PaymentListItem, type PaymentMenuKey } from './PaymentListItem';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'StudentPaymentListScreen'>;
+
+// the menu is still closing when the sheet would slide in
+const SHEET_DELAY_MS = 200;
+
+const getPaymentList = (studentId: string | number) => PaymentApi.getList({ student_id: studentId });
+
+/** The student's payments, each with its invoice on screen or as a PDF. */
+export function PaymentListScreen(_props: Props) {
+  const list = useStudentList({ request: getPaymentList });
+  const [isInvoiceShown, setIsInvoiceShown] = useState(false);
+  const [chosenPayment, setChosenPayment] = useState<ServerRecord | null>(null);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const token = list.user?.token;
+
+  useEffect(() => () => clearTimeout(sheetTimer.current), []);
+
+  const handleOnPressThreeDot = useCallback(
+    async (key: PaymentMenuKey, payment: ServerRecord) => {
+      if (key === 'view') {
+        setChosenPayment(payment);
+        clearTimeout(sheetTimer.current);
+        sheetTimer.current = setTimeout(() => setIsInvoiceShown(true), SHEET_DELAY_MS);
+        return;
+      }
+      if (!hasId(payment.id) || token === undefined) return;
+      try {
+        await Linking.openURL(await buildInvoiceAddress(payment.id, token));
+      } catch {
+        // the browser could not be opened; there is nothing the student can do about it here
+      }
+    },
+    [token],
+  );
+  const handleOnCloseInvoice = useCallback(() => setIsInvoiceShown(false), []);
+
+  return (
+    <>
+      <StudentListView
+        list={list}
+        renderRow={(payment) => (
+          <PaymentListItem payment={payment} handleOnPressThreeDotMenuItem={handleOnPressThreeDot} />
+        )}
+      />
+      {isInvoiceShown ? (
+        <PaymantModel paymentDetails={chosenPayment} handleOnClose={handleOnCloseInvoice} />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+
+import { courseTitleOf, nestedTextOf, recordsOf } from '../studentRecords';
+
+/** What the invoice sheet shows beside the payment's own members; "" where nothing is known. */
+export type InvoiceDetails = {
+  courseName: string;
+  fromTime: string;
+  toTime: string;
+  commencingDate: string;
+  branch: string;
+};
+
+const NO_DETAILS: InvoiceDetails = {
+  courseName: '',
+  fromTime: '',
+  toTime: '',
+  commencingDate: '',
+  branch: '',
+};
+
+// the class's times and start, and the centre, of the enrollment the invoice is for
+function detailsOf(enrollment: ServerRecord): Omit<InvoiceDetails, 'courseName'> {
+  const classRecord = recordOf(enrollment.class);
+  return {
+    fromTime: textOf(classRecord?.from_time),
+    toTime: textOf(classRecord?.to_time),
+    commencingDate: textOf(classRecord?.start_date),
+    branch: nestedTextOf(enrollment, 'centre', 'name'),
+  };
+}
+
+/**
+ * The course and class of a payment: a stationery payment's uniform invoice names one enrollment;
+ * any other payment lists every course of its enrollment invoice ("A 1, B 2, ") with the class of
+ * the first.
+ */
+export function deriveInvoiceDetails(payment: ServerRecord | null | undefined): InvoiceDetails {
+  if (!payment) return NO_DETAILS;
+  if (payment.payment_for === 'stationary') {
+    const enrollment = recordOf(recordOf(payment.stationary_invoice)?.enrollment);
+    if (!enrollment) return NO_DETAILS;
+    return { courseName: courseTitleOf(enrollment), ...detailsOf(enrollment) };
+  }
+  const enrollments = recordsOf(recordOf(payment.enrollment_invoice)?.enrollments);
+  if (enrollments.length === 0) return NO_DETAILS;
+  return {
+    courseName: enrollments.map((enrollment) => `${courseTitleOf(enrollment)}, `).join(''),
+    ...detailsOf(enrollments[0]),
+  };
+}

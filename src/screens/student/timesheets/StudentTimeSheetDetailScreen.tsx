@@ -1,0 +1,105 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StudentAttendanceApi } from '@/api';
+import { Loading, NetworkFail, Text } from '@/components';
+import { Colors } from '@/components/theme';
+import { formatTime, recordOf, splitDays, textOf } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import { useUser } from '@/core/store';
+
+import { ClassInfoCard } from '../ClassInfoCard';
+import { LessonCalendar } from '../LessonCalendar';
+import { SectionCard } from '../SectionCard';
+import { courseTitleOf, nestedTextOf } from '../studentRecords';
+import { AttendanceLegend } from './AttendanceLegend';
+import { attendanceListOf, attendanceMarks } from './attendanceMarks';
+import { classDatesOf } from './classDates';
+import { useTimesheetTitle } from './useTimesheetTitle';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'StudentTimeSheetDetailScreen'>;
+
+const handleOnFailure = (error: unknown) => errorHandler({ error });
+
+/** One course's class and a calendar of its lesson days, coloured by the student's attendance. */
+export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
+  const user = useUser();
+  useTimesheetTitle(navigation, user);
+  const enrollment = recordOf(route.params?.class);
+  const classRecord = recordOf(enrollment?.class);
+  const [hasSettled, setHasSettled] = useState(false);
+
+  const getStudentDetails = useCallback(async (studentId: string | number, classId: string | number) => {
+    try {
+      const response = await StudentAttendanceApi.getStudentListForClass({
+        student_id: studentId,
+        class_id: classId,
+      });
+      return attendanceMarks(attendanceListOf(response.data));
+    } finally {
+      setHasSettled(true);
+    }
+  }, []);
+  const {
+    data: marks,
+    isLoading,
+    isRefreshing,
+    isConnected,
+    reload,
+    handleOnRefresh,
+  } = useFocusLoad({
+    load: getStudentDetails,
+    inputs: [user?.student_id, textOf(enrollment?.class_id)],
+    checksConnection: true,
+    loadsOnEveryFocus: false,
+    onFailure: handleOnFailure,
+  });
+
+  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
+  if ((isLoading && !isRefreshing) || !hasSettled) return <Loading />;
+  if (enrollment?.status !== 'active') {
+    return (
+      <View style={styles.noClass}>
+        <Text style={styles.noClassText}>There is no class</Text>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
+    >
+      <ClassInfoCard
+        lines={{
+          centre: nestedTextOf(enrollment, 'centre', 'name'),
+          course: courseTitleOf(enrollment),
+          time: `${formatTime(textOf(classRecord?.from_time))} to ${formatTime(textOf(classRecord?.to_time))}`,
+          days: splitDays(textOf(classRecord?.days), true),
+          teacher: `Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`,
+          dates: classDatesOf(classRecord),
+        }}
+      />
+      <SectionCard title="Timetable Calendar">
+        <LessonCalendar marks={marks ?? {}} />
+        <AttendanceLegend />
+      </SectionCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  content: { paddingBottom: 20 },
+  noClass: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.appColorScreenBgColor,
+  },
+  noClassText: { color: Colors.appColorGray600 },
+});

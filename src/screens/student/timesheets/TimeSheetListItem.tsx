@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, Text } from '@/components';
+import { Colors, Fonts, Styles } from '@/components/theme';
+import { formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
+
+import { courseTitleOf, nestedTextOf } from '../studentRecords';
+import { TeacherTag } from '../TeacherTag';
+import { classDatesOf } from './classDates';
+
+type TimeSheetListItemProps = {
+  enrollment: ServerRecord;
+  handleOnPressRow: (enrollment: ServerRecord) => void;
+};
+
+/** One course the student attends now; touching it opens its timesheet. */
+export const TimeSheetListItem = memo(function TimeSheetListItem({
+  enrollment,
+  handleOnPressRow,
+}: TimeSheetListItemProps) {
+  const classRecord = recordOf(enrollment.class);
+  const title = courseTitleOf(enrollment);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => handleOnPressRow(enrollment)}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.5 : 1 }]}
+    >
+      <Icon name="board" size={20} style={styles.board} />
+      <View style={styles.lines}>
+        <Text style={styles.title}>{title}</Text>
+        <TeacherTag text={`Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`} />
+        <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
+        <Text>{`${formatTime(textOf(classRecord?.from_time))} - ${formatTime(textOf(classRecord?.to_time))}`}</Text>
+        <Text>{splitDays(textOf(classRecord?.days), true)}</Text>
+        <Text>{classDatesOf(classRecord)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    ...Styles.shadow,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: Colors.appColorWhite,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 15,
+    marginBottom: 12,
+  },
+  board: { marginRight: 10, marginTop: 2 },
+  lines: { flex: 1 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  centre: { color: Colors.primaryTextColor },
+});

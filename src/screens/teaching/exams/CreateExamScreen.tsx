@@ -1,0 +1,132 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ClassApi, ExamApi } from '@/api';
+import {
+  CancelButton,
+  LoadingModal,
+  NetworkFail,
+  SaveButton,
+  SelectorModal,
+  SnackbarMessage,
+  TextInput,
+  useSnackbar,
+} from '@/components';
+import { Colors } from '@/components/theme';
+import { hasId, recordOf, textOf } from '@/components/utils';
+import { errorHandler, isInternetConnected } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
+
+import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
+import { buildExamBody, classChoiceLabel, recordOfChoice, toServerDate } from './examRecords';
+import { EMPTY_SCHEDULE, examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
+
+const PLACEHOLDERS = { type: 'Please choose type', level: 'Please choose level' };
+const EMPTY_SEARCH: ClassSearch = { type: null, level: null, startDate: null };
+
+// a failed load offers no classes rather than those of an earlier search
+const loadClasses = (query: Parameters<typeof ClassApi.getList>[0]) =>
+  ClassApi.getList(query).then(
+    (response) => (Array.isArray(response.data) ? (response.data as ClassRecord[]) : []),
+    () => [] as ClassRecord[],
+  );
+
+/** A new exam for one of the teacher's classes, found by course type, level and start date. */
+export function CreateExamScreen({ navigation }: Props) {
+  const user = useUser();
+  const levelTypes = useLevelTypeList();
+  const levels = useLevelList();
+  const [search, setSearch] = useState(EMPTY_SEARCH);
+  const [chosenClass, setChosenClass] = useState<ClassRecord | null>(null);
+  const [schedule, setSchedule] = useState<ExamSchedule>(EMPTY_SCHEDULE);
+  const [isSaving, setIsSaving] = useState(false);
+  const [isOffline, setIsOffline] = useState(false);
+  const { snackbarProps, showSuccess } = useSnackbar();
+  const employee = recordOf(user?.employee);
+  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+
+  const classes = useFocusLoad({
+    inputs: [user?.employee_id, teacherId, search.type?.id, search.level?.id, toServerDate(search.startDate)],
+    loadsOnEveryFocus: false,
+    load: (_employeeId, teacher_id, level_type_id, level_id, start_date) => {
+      setChosenClass(null);
+      return loadClasses({ teacher_id, level_type_id, level_id, start_date });
+    },
+  });
+  const classChoices = classes.data ?? [];
+  const body = buildExamBody({ classId: chosenClass?.id, ...schedule });
+
+  const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
+    setSchedule((current) => ({ ...current, ...change }));
+
+  const handleOnSave = async () => {
+    if (body === null) return;
+    const connected = await isInternetConnected();
+    setIsOffline(!connected);
+    if (!connected) return;
+    setIsSaving(true);
+    try {
+      await ExamApi.create(body);
+      setIsSaving(false);
+      setSearch(EMPTY_SEARCH);
+      setChosenClass(null);
+      setSchedule(EMPTY_SCHEDULE);
+      showSuccess('Successfully Created.');
+    } catch (error) {
+      setIsSaving(false);
+      errorHandler({ error });
+    }
+  };
+
+  if (isOffline) return <NetworkFail handleOnPress={handleOnSave} />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput
+          label="Teacher Name"
+          accessibilityLabel="Teacher Name"
+          editable={false}
+          value={textOf(employee?.short_name)}
+          style={examFieldStyles.field}
+        />
+        <ClassSearchFields
+          search={search}
+          handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
+          levelTypes={levelTypes.data}
+          levels={levels.data}
+          placeholders={PLACEHOLDERS}
+          fieldStyle={examFieldStyles.field}
+        />
+        <SelectorModal
+          label="Class"
+          title="Classes"
+          placeholder="please choose class"
+          items={classChoices.map((entry) => ({ value: entry.id, label: classChoiceLabel(entry) }))}
+          selectedItem={chosenClass ? { value: chosenClass.id, label: classChoiceLabel(chosenClass) } : null}
+          handleOnSelect={(item) => setChosenClass(recordOfChoice(classChoices, item))}
+          style={examFieldStyles.field}
+        />
+        <ExamScheduleFields schedule={schedule} handleOnChange={handleOnChangeSchedule} />
+        <View style={styles.buttons}>
+          <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
+          <SaveButton disabled={body === null} onPress={handleOnSave} style={styles.button} />
+        </View>
+      </ScrollView>
+      {isSaving || classes.isLoading || levelTypes.loading || levels.loading ? <LoadingModal /> : null}
+      <SnackbarMessage {...snackbarProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  form: { padding: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  button: { minWidth: 110, marginLeft: 10 },
+});

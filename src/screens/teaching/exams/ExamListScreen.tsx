@@ -1,0 +1,145 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ExamApi } from '@/api';
+import {
+  AddFloatingButton,
+  DeleteConfirmation,
+  Loading,
+  LoadingModal,
+  NetworkFail,
+  SnackbarMessage,
+  ThereIsNoAnySearch,
+  ThereIsNoData,
+  useSnackbar,
+} from '@/components';
+import { Colors } from '@/components/theme';
+import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import { useAppSelector, useUser } from '@/core/store';
+
+import { ExamListItem } from './ExamListItem';
+import { Filter } from './Filter';
+import { HeaderSearchButton } from './HeaderSearchButton';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
+
+// a failed load shows no exams rather than those of an earlier search
+const loadExams = (query: Parameters<typeof ExamApi.getList>[0]) =>
+  ExamApi.getList(query).then(
+    (response) => (Array.isArray(response.data) ? (response.data as ServerRecord[]) : []),
+    () => [] as ServerRecord[],
+  );
+
+const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(exam.id) : `row-${index}`);
+
+/** A teacher's exams that match the exam search form. */
+export function ExamListScreen({ navigation }: Props) {
+  const user = useUser();
+  const form = useAppSelector((state) => state.ExamFilterSlice);
+  const [isFilterShown, setIsFilterShown] = useState(false);
+  const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
+  const { snackbarProps, showSuccess } = useSnackbar();
+  const employee = recordOf(user?.employee);
+  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+
+  const inputs = [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate] as const;
+  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+    inputs,
+    checksConnection: true,
+    load: (_employeeId, teacher_id, level_id, level_type_id, start_date) =>
+      loadExams({ level_id, level_type_id, start_date, teacher_id }),
+  });
+  const exams = useMemo(
+    () => (data ?? []).filter((exam) => !deletedIds.includes(exam.id)),
+    [data, deletedIds],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Exam',
+      headerRight: () => (
+        <HeaderSearchButton accessibilityLabel="Search exams" onPress={() => setIsFilterShown(true)} />
+      ),
+    });
+  }, [navigation]);
+
+  const handleOnPressUpdate = useCallback(
+    (exam: ServerRecord) => navigation.navigate('UpdateExamScreen', { data: exam }),
+    [navigation],
+  );
+  const handleOnPressDelete = useCallback((exam: ServerRecord) => setExamToDelete(exam), []);
+  const handleOnCloseDelete = useCallback(() => setExamToDelete(null), []);
+  const handleOnConfirmDelete = useCallback(async () => {
+    const exam = examToDelete;
+    if (!exam || !hasId(exam.id)) return;
+    setExamToDelete(null);
+    setIsDeleting(true);
+    try {
+      await ExamApi.destroy(exam.id);
+      setDeletedIds((ids) => [...ids, exam.id]);
+      setIsDeleting(false);
+      showSuccess('Successfully Deleted.');
+    } catch {
+      // the row stays; the failure shows no message of its own
+      setIsDeleting(false);
+    }
+  }, [examToDelete, showSuccess]);
+
+  const renderContent = () => {
+    // until the user record is read and the first answer is in (the load itself never fails)
+    const isFirstLoadDue = user === null || (isConnected && data === undefined && inputs.every(hasId));
+    if ((isLoading && !isRefreshing) || isFirstLoadDue) return <Loading />;
+    if (!isConnected) return <NetworkFail handleOnPress={reload} />;
+    if (!form.level) return <ThereIsNoAnySearch />;
+    if (exams.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
+    return (
+      <FlatList
+        data={exams}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <ExamListItem
+            data={item}
+            number={index + 1}
+            handleOnPressUpdate={handleOnPressUpdate}
+            handleOnPressDelete={handleOnPressDelete}
+          />
+        )}
+        refreshing={isRefreshing}
+        onRefresh={handleOnRefresh}
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      {renderContent()}
+      <AddFloatingButton onPress={() => navigation.navigate('CreateExamScreen')} style={styles.add} />
+      {isFilterShown ? (
+        <Filter
+          handleOnSearch={() => setIsFilterShown(false)}
+          handleOnClose={() => setIsFilterShown(false)}
+        />
+      ) : null}
+      {examToDelete ? (
+        <DeleteConfirmation
+          handleOnPressConfirm={handleOnConfirmDelete}
+          handleOnClose={handleOnCloseDelete}
+        />
+      ) : null}
+      {isDeleting ? <LoadingModal /> : null}
+      <SnackbarMessage {...snackbarProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  listContent: { paddingBottom: 90 },
+  add: { position: 'absolute', right: 20, bottom: 30 },
+});

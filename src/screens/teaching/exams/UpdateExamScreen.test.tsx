@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SNACKBAR_DURATION_MS } from '@/components';
+import { fakeFetch } from '@/test/fakeFetch';
+import { nativeFakes } from '@/test/nativeFakes';
+import { renderScreen } from '@/test/renderScreen';
+
+import { CLASS, choose, openAbove, pickDate, requestsTo, signInTeacher } from './teachingTestRecords';
+import { UpdateExamScreen } from './UpdateExamScreen';
+
+const EXAM = {
+  id: 5,
+  class_id: 7,
+  class: CLASS,
+  exam_type: 'writing',
+  date: '2026-12-30',
+  start_time: '09:00:00',
+  end_time: '10:00',
+};
+
+function renderUpdate(exam: object = EXAM) {
+  const result = renderScreen(UpdateExamScreen, { params: { data: exam } });
+  openAbove('TeacherExamScreen', { name: 'UpdateExamScreen', params: { data: exam } });
+  return result;
+}
+
+const update = () => screen.getByRole('button', { name: 'Update' });
+const fieldValue = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityValue?.text;
+
+beforeEach(async () => {
+  await signInTeacher();
+});
+
+describe('UpdateExamScreen', () => {
+  it("shows the exam's class read-only and starts the editable fields from the exam", async () => {
+    renderUpdate();
+    expect(await screen.findByDisplayValue('AA')).toBeOnTheScreen();
+    for (const value of ['GE', 'Level 1', '02.11.2026', '9:00-10:30, M-W-F, Daw Aye Aye(AA)']) {
+      expect(screen.getByDisplayValue(value).props.editable).toBe(false);
+    }
+    expect(fieldValue('Exam Type')).toBe('Writing');
+    expect(fieldValue('Exam Date')).toBe('30/12/2026');
+    expect(fieldValue('Start Time')).toBe('9:00 AM');
+    expect(fieldValue('End Time')).toBe('10:00 AM');
+    expect(update()).toBeEnabled();
+  });
+
+  it('keeps Update disabled for an exam without its type or times', async () => {
+    renderUpdate({ ...EXAM, exam_type: 'oral', end_time: null });
+    await screen.findByDisplayValue('AA');
+    expect(update()).toBeDisabled();
+  });
+
+  it('sends the changed exam and goes back to the list only when the message goes away by itself', async () => {
+    fakeFetch.reply('PUT', '/exams/5', 200, { ...EXAM, exam_type: 'speaking' });
+    const { getCurrentRoute } = renderUpdate();
+    await choose('Exam Type', 'Speaking');
+    await pickDate('End Time', new Date(2026, 0, 1, 10, 45));
+    fireEvent.press(update());
+    expect(await screen.findByText('Successfully Updated.')).toBeOnTheScreen();
+    expect(requestsTo('PUT', '/exams/5').map((call) => call.body)).toEqual([
+      { date: '2026-12-30', class_id: 7, exam_type: 'speaking', start_time: '09:00', end_time: '10:45' },
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => {});
+    expect(getCurrentRoute()?.name).toBe('UpdateExamScreen');
+
+    fireEvent.press(update());
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('TeacherExamScreen'), {
+      timeout: SNACKBAR_DURATION_MS + 2000,
+    });
+  });
+
+  it('stays without a message when the update fails', async () => {
+    fakeFetch.reply('PUT', '/exams/5', 500, { message: 'down' });
+    renderUpdate();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(requestsTo('PUT', '/exams/5')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Please wait')).toBeNull());
+    expect(screen.queryByText('Successfully Updated.')).toBeNull();
+    expect(update()).toBeEnabled();
+  });
+
+  it('turns into the offline view without a connection, and its retry updates', async () => {
+    fakeFetch.reply('PUT', '/exams/5', 200, EXAM);
+    nativeFakes.netInfo.setConnected(false);
+    renderUpdate();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    nativeFakes.netInfo.setConnected(true);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Successfully Updated.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,108 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ExamApi } from '@/api';
+import {
+  CancelButton,
+  LoadingModal,
+  NetworkFail,
+  SnackbarMessage,
+  TextInput,
+  UpdateButton,
+  useSnackbar,
+} from '@/components';
+import { Colors } from '@/components/theme';
+import { formatDate, hasId, recordOf, textOf } from '@/components/utils';
+import { isInternetConnected } from '@/core/http';
+import type { RootStackParamList } from '@/core/navigation';
+import { useUser } from '@/core/store';
+
+import { buildExamBody, classChoiceLabel, examTypeItem } from './examRecords';
+import { examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UpdateExamScreen'>;
+
+const textOrNull = (value: unknown) => (textOf(value) === '' ? null : textOf(value));
+
+/** Changes an exam's type, day and times; its class stays. */
+export function UpdateExamScreen({ navigation, route }: Props) {
+  const exam = recordOf(route.params?.data) ?? {};
+  const examClass = recordOf(exam.class);
+  const user = useUser();
+  const [schedule, setSchedule] = useState<ExamSchedule>(() => ({
+    examType: (examTypeItem(exam.exam_type)?.value as string | undefined) ?? null,
+    date: textOrNull(exam.date),
+    startTime: textOrNull(exam.start_time),
+    endTime: textOrNull(exam.end_time),
+  }));
+  const [isSaving, setIsSaving] = useState(false);
+  const [isOffline, setIsOffline] = useState(false);
+  const { snackbarProps, showSuccess, hide } = useSnackbar();
+  const body = buildExamBody({ classId: exam.class_id, ...schedule });
+  const isComplete = schedule.examType !== null && body !== null;
+
+  const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
+    setSchedule((current) => ({ ...current, ...change }));
+
+  const handleOnUpdate = async () => {
+    const connected = await isInternetConnected();
+    setIsOffline(!connected);
+    if (!connected || body === null || !hasId(exam.id)) return;
+    setIsSaving(true);
+    try {
+      await ExamApi.update(exam.id, body);
+      setIsSaving(false);
+      showSuccess('Successfully Updated.');
+    } catch {
+      // the form stays as it is; the failure shows no message of its own
+      setIsSaving(false);
+    }
+  };
+
+  // back to the list only when the message goes away by itself; "OK" keeps the form open
+  const handleOnDismiss = () => {
+    hide();
+    navigation.goBack();
+  };
+
+  if (isOffline) return <NetworkFail handleOnPress={handleOnUpdate} />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ReadOnlyField label="Teacher Name" value={textOf(recordOf(user?.employee)?.short_name)} />
+        <ReadOnlyField label="Type" value={textOf(recordOf(examClass?.level_type)?.type)} />
+        <ReadOnlyField label="Level" value={textOf(recordOf(examClass?.level)?.name)} />
+        <ReadOnlyField label="Start Date" value={formatDate(textOf(examClass?.start_date))} />
+        <ReadOnlyField label="Class" value={classChoiceLabel(examClass)} />
+        <ExamScheduleFields schedule={schedule} handleOnChange={handleOnChangeSchedule} />
+        <View style={styles.buttons}>
+          <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
+          <UpdateButton disabled={!isComplete} onPress={handleOnUpdate} style={styles.button} />
+        </View>
+      </ScrollView>
+      {isSaving ? <LoadingModal /> : null}
+      <SnackbarMessage {...snackbarProps} handleOnDismiss={handleOnDismiss} />
+    </View>
+  );
+}
+
+function ReadOnlyField({ label, value }: { label: string; value: string }) {
+  return (
+    <TextInput
+      label={label}
+      accessibilityLabel={label}
+      editable={false}
+      value={value}
+      style={examFieldStyles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  form: { padding: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  button: { minWidth: 110, marginLeft: 10 },
+});

@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+
+import type { ExamInput, Id } from '@/api';
+import { isSameValue, type DateValue, type SelectorItem } from '@/components';
+import {
+  DATE_PATTERNS,
+  EXAM_TYPES,
+  formatDate,
+  formatTime,
+  hasId,
+  recordOf,
+  splitDays,
+  textOf,
+  type ServerRecord,
+} from '@/components/utils';
+
+/** A class in the exam forms' class choice: times, days and teacher. */
+export function classChoiceLabel(classRecord: ServerRecord | undefined): string {
+  if (!classRecord) return '';
+  const teacher = recordOf(classRecord.teacher);
+  const shortName = textOf(teacher?.short_name);
+  return (
+    `${formatTime(textOf(classRecord.from_time))}-${formatTime(textOf(classRecord.to_time))}, ` +
+    `${splitDays(textOf(classRecord.days))}, ${textOf(teacher?.name)}` +
+    (shortName ? `(${shortName})` : '')
+  );
+}
+
+/** The course type and level of a class, as one line. */
+export function classTitleOf(classRecord: ServerRecord | undefined): string {
+  const type = textOf(recordOf(classRecord?.level_type)?.type);
+  const level = textOf(recordOf(classRecord?.level)?.name);
+  return `${type} ${level}`;
+}
+
+/** The `EXAM_TYPES` entry of a value, or null for none or an unknown one. */
+export function examTypeItem(value: unknown): SelectorItem | null {
+  return EXAM_TYPES.find((entry) => entry.value === value) ?? null;
+}
+
+/** The record whose `id` is the chosen value; none when the choice was cleared. */
+export function recordOfChoice<T extends { id?: unknown }>(
+  records: readonly T[],
+  item: SelectorItem,
+): T | null {
+  if (item.value === '' || item.value == null) return null;
+  return records.find((record) => isSameValue(record.id as SelectorItem['value'], item.value)) ?? null;
+}
+
+/** A picked date as the server's "YYYY-MM-DD". */
+export const toServerDate = (value: DateValue): string => formatDate(value, DATE_PATTERNS.SERVER_DATE);
+
+/** A picked time, or a time text as the server sends it, as "HH:mm"; "" when unreadable. */
+export function toServerTime(value: DateValue): string {
+  if (typeof value === 'string') return formatTime(value, DATE_PATTERNS.SERVER_TIME);
+  const time = dayjs(value ?? Number.NaN);
+  return time.isValid() ? time.format(DATE_PATTERNS.SERVER_TIME) : '';
+}
+
+export type ExamEntries = {
+  classId: unknown;
+  examType: string | null;
+  date: DateValue;
+  startTime: DateValue;
+  endTime: DateValue;
+};
+
+/** The body of a create or update, or null while a member is missing or unreadable. */
+export function buildExamBody({
+  classId,
+  examType,
+  date,
+  startTime,
+  endTime,
+}: ExamEntries): ExamInput | null {
+  const body = {
+    date: toServerDate(date),
+    exam_type: examType ?? '',
+    start_time: toServerTime(startTime),
+    end_time: toServerTime(endTime),
+  };
+  if (!hasId(classId) || Object.values(body).some((value) => value === '')) return null;
+  return { ...body, class_id: classId as Id };
+}

@@ -1,0 +1,199 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GradingApi } from '@/api';
+import {
+  CancelButton,
+  Icon,
+  Loading,
+  LoadingModal,
+  RadioButton,
+  SaveButton,
+  SnackbarMessage,
+  Text,
+  TextInput,
+  useSnackbar,
+} from '@/components';
+import { Colors, Fonts, Styles } from '@/components/theme';
+import { hasId, recordOf, textOf } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import { setRefreshingKey, useAppDispatch } from '@/core/store';
+
+import {
+  buildGradeBody,
+  EMPTY_SCORES,
+  examStatusOf,
+  formatScoreTotal,
+  hasEveryScore,
+  isAcceptedScoreText,
+  SCORE_FIELDS,
+  scoreTextsOf,
+  statusColor,
+  sumScoreTexts,
+  type ExamStatus,
+  type ScoreKey,
+  type ScoreTexts,
+} from './gradingScores';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CreateGradingScreen'>;
+
+type GradeEntry = { scores: ScoreTexts; examStatus: ExamStatus | null };
+const EMPTY_ENTRY: GradeEntry = { scores: EMPTY_SCORES, examStatus: null };
+// stands for "not graded yet" among the load's inputs, which must all be present
+const NEW_GRADE = 'new';
+
+/** The entry a stored grade gives, or a new one with the attendance score the server proposes. */
+async function loadEntry(gradeId: string | number, studentId: string | number, classId: string | number) {
+  if (gradeId !== NEW_GRADE) {
+    // a stored grade that cannot be read leaves the fields empty, without a message
+    const grade = await GradingApi.getDetail(gradeId).then(
+      (response) => recordOf(response.data),
+      () => undefined,
+    );
+    return grade ? { scores: scoreTextsOf(grade), examStatus: examStatusOf(grade.exam_status) } : EMPTY_ENTRY;
+  }
+  const response = await GradingApi.getStudentAttendanceScore({ student_id: studentId, class_id: classId });
+  const proposed = textOf(recordOf(response.data)?.att_score);
+  // 0, nothing or a value no score field takes leaves the field empty
+  const attendance = isAcceptedScoreText(proposed) && Number(proposed) !== 0 ? proposed : '';
+  return { scores: { ...EMPTY_SCORES, attendance }, examStatus: null };
+}
+
+const showFailure = (error: unknown) => errorHandler({ error });
+// any new value makes the student list reload
+const newRefreshingKey = () => Math.random();
+
+/** One student's five scores and result in one class. */
+export function CreateGradingScreen({ navigation, route }: Props) {
+  const classRecord = recordOf(route.params?.class);
+  const student = recordOf(route.params?.student);
+  const stdGradingId = hasId(route.params?.stdGradingId) ? route.params.stdGradingId : undefined;
+  const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
+  const studentId = hasId(student?.id) ? student.id : undefined;
+  const dispatch = useAppDispatch();
+  const [entry, setEntry] = useState(EMPTY_ENTRY);
+  const [isSaving, setIsSaving] = useState(false);
+  const { snackbarProps, showSuccess, showFailure: showSaveFailure, hide } = useSnackbar();
+
+  const loaded = useFocusLoad({
+    inputs: [stdGradingId ?? NEW_GRADE, studentId, classId],
+    loadsOnEveryFocus: false,
+    onFailure: showFailure,
+    load: loadEntry,
+  });
+  // what was loaded becomes the entries once; typing changes only the entries
+  const [shownLoad, setShownLoad] = useState(loaded.data);
+  if (loaded.data !== shownLoad) {
+    setShownLoad(loaded.data);
+    if (loaded.data) setEntry(loaded.data);
+  }
+
+  const { scores, examStatus } = entry;
+  const total = formatScoreTotal(sumScoreTexts(scores));
+  const canSave = hasEveryScore(scores) && examStatus !== null;
+
+  const handleOnChangeScore = (key: ScoreKey, text: string) => {
+    // a refused keystroke leaves the field as it was
+    if (isAcceptedScoreText(text))
+      setEntry((current) => ({ ...current, scores: { ...current.scores, [key]: text } }));
+  };
+  const handleOnChooseStatus = (status: ExamStatus) =>
+    setEntry((current) => ({ ...current, examStatus: status }));
+
+  const handleOnSave = async () => {
+    if (classId === undefined || studentId === undefined || examStatus === null) return;
+    const body = buildGradeBody(classId, studentId, scores, examStatus);
+    setIsSaving(true);
+    try {
+      await (stdGradingId === undefined ? GradingApi.create(body) : GradingApi.update(stdGradingId, body));
+      dispatch(setRefreshingKey(newRefreshingKey()));
+      setIsSaving(false);
+      showSuccess('Successfully saved.');
+    } catch (error) {
+      showSaveFailure('Fail to save.');
+      setIsSaving(false);
+      errorHandler({ error });
+    }
+  };
+
+  // back to the student list when the message goes away by itself; "OK" keeps the form open
+  const handleOnDismiss = () => {
+    hide();
+    navigation.goBack();
+  };
+
+  if (loaded.isLoading) return <Loading />;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={[Styles.shadow, styles.card, styles.header]}>
+          <View style={styles.student}>
+            <Text style={styles.name}>{textOf(student?.name)}</Text>
+            <Text style={styles.code}>{textOf(student?.student_code)}</Text>
+          </View>
+          <Text
+            accessibilityLabel={`Total ${total}`}
+            style={[styles.total, { color: statusColor(examStatus) }]}
+          >
+            {total}
+          </Text>
+        </View>
+        {SCORE_FIELDS.map(({ key, label, icon }) => (
+          <View key={key} style={[Styles.shadow, styles.card, styles.scoreCard]}>
+            <Icon name={icon} size={26} color={Colors.appColorPrimary500} />
+            <TextInput
+              label={label}
+              accessibilityLabel={label}
+              value={scores[key]}
+              onChangeText={(text) => handleOnChangeScore(key, text)}
+              keyboardType="numeric"
+              style={styles.scoreField}
+              inputStyle={styles.scoreInput}
+            />
+          </View>
+        ))}
+        <View style={[Styles.shadow, styles.card, styles.statusCard]}>
+          <RadioButton
+            label="Pass"
+            active={examStatus === 'pass'}
+            onPress={() => handleOnChooseStatus('pass')}
+          />
+          <RadioButton
+            label="Fail"
+            active={examStatus === 'fail'}
+            onPress={() => handleOnChooseStatus('fail')}
+            style={styles.fail}
+          />
+        </View>
+        <View style={styles.buttons}>
+          <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
+          <SaveButton disabled={!canSave} onPress={handleOnSave} style={styles.button} />
+        </View>
+      </ScrollView>
+      {isSaving ? <LoadingModal /> : null}
+      <SnackbarMessage {...snackbarProps} handleOnDismiss={handleOnDismiss} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  form: { padding: 15, paddingBottom: 80 },
+  card: { backgroundColor: Colors.appColorWhite, borderRadius: 8, padding: 12, marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  student: { flex: 1 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  code: { color: Colors.appColorGray600 },
+  total: { fontFamily: Fonts.bold, fontSize: 32 },
+  scoreCard: { flexDirection: 'row', alignItems: 'center' },
+  scoreField: { flex: 1, marginLeft: 12 },
+  scoreInput: { borderColor: Colors.appColorPrimary400 },
+  statusCard: { flexDirection: 'row', alignItems: 'center' },
+  fail: { marginLeft: 40 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { minWidth: 110, marginLeft: 10 },
+});

@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { GradingApi } from '@/api';
+import { Icon, IconButton, Loading, ThereIsNoData } from '@/components';
+import { Colors } from '@/components/theme';
+import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+
+import { downloadGradingSheet } from './gradingSheet';
+import { GradingStudentCard } from './GradingStudentCard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'GradingStudentListScreen'>;
+
+const keyOf = (entry: ServerRecord, index: number) => (hasId(entry.id) ? String(entry.id) : `row-${index}`);
+
+const showFailure = (error: unknown) => errorHandler({ error });
+
+/** The students of one class with their total scores; a card opens the student's grade. */
+export function GradingStudentListScreen({ navigation, route }: Props) {
+  const classRecord = recordOf(route.params?.class);
+  const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
+  const refreshingKey = useAppSelector((state) => state.GradingStudentListSlice.refreshingKey);
+
+  // a new refreshing key reloads, also while the grade entry lies over this list
+  const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
+    inputs: [classId, refreshingKey],
+    loadsOnEveryFocus: false,
+    onFailure: showFailure,
+    load: async (class_id) => {
+      const response = await GradingApi.getGradingStudentList({ class_id });
+      return Array.isArray(response.data) ? (response.data as ServerRecord[]) : [];
+    },
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        classId === undefined
+          ? undefined
+          : () => (
+              <IconButton
+                accessibilityLabel="Download grading spreadsheet"
+                style={styles.headerButton}
+                onPress={() => downloadGradingSheet(classId).catch(showFailure)}
+              >
+                <Icon name="excel" size={26} color={Colors.appColorGreen500} />
+              </IconButton>
+            ),
+    });
+  }, [navigation, classId]);
+
+  const handleOnPressCard = useCallback(
+    (entry: ServerRecord) => {
+      if (!classRecord) return;
+      const grade = recordOf(entry.grade);
+      navigation.navigate('CreateGradingScreen', {
+        class: classRecord,
+        student: recordOf(entry.student) ?? {},
+        stdGradingId: hasId(grade?.id) ? grade.id : undefined,
+      });
+    },
+    [navigation, classRecord],
+  );
+
+  if (isLoading && !isRefreshing) return <Loading />;
+  const entries = data ?? [];
+  if (entries.length === 0) {
+    return (
+      <ThereIsNoData message="There is no student." refreshing={isRefreshing} onRefresh={handleOnRefresh} />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={entries}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <GradingStudentCard data={item} index={index} handleOnPress={handleOnPressCard} />
+        )}
+        refreshing={isRefreshing}
+        onRefresh={handleOnRefresh}
+        contentContainerStyle={styles.grid}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { alignSelf: 'center', marginRight: 4 },
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  grid: { padding: 6 },
+});

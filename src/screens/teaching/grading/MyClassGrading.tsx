@@ -1,0 +1,104 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { GradingApi } from '@/api';
+import { Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { Colors } from '@/components/theme';
+import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import { useAppSelector, useUser } from '@/core/store';
+
+import { HeaderSearchButton } from '../exams/HeaderSearchButton';
+import { Filter } from './Filter';
+import { GradingListItem } from './GradingListItem';
+
+type MyClassGradingProps = {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'GradingClassListScreen'>;
+};
+
+const keyOf = (entry: ServerRecord, index: number) => {
+  const classId = recordOf(entry.class)?.id;
+  return hasId(classId) ? String(classId) : `row-${index}`;
+};
+
+/** The teacher's classes that match the grading search form, with their grading counts. */
+export function MyClassGrading({ navigation }: MyClassGradingProps) {
+  const user = useUser();
+  const form = useAppSelector((state) => state.MyClassGradingFilterSlice);
+  const [isFilterShown, setIsFilterShown] = useState(false);
+  const employee = recordOf(user?.employee);
+  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+
+  // also on every return from a class, so its graded count follows the grades just saved
+  const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
+    inputs: [teacherId, form.type?.id, form.level?.id, form.startDate],
+    load: async (teacher_id, level_type_id, level_id, start_date) => {
+      const response = await GradingApi.getGradingClassList({
+        teacher_id,
+        type: 'my_class_grading',
+        level_type_id,
+        level_id,
+        start_date,
+      });
+      return Array.isArray(response.data) ? (response.data as ServerRecord[]) : [];
+    },
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderSearchButton accessibilityLabel="Search classes" onPress={() => setIsFilterShown(true)} />
+      ),
+    });
+  }, [navigation]);
+
+  const handleOnPressRow = useCallback(
+    (entry: ServerRecord) => {
+      const classRecord = recordOf(entry.class);
+      if (classRecord) navigation.navigate('GradingStudentListScreen', { class: classRecord });
+    },
+    [navigation],
+  );
+
+  const renderContent = () => {
+    if (isLoading && !isRefreshing) return <Loading />;
+    if (!form.level) return <ThereIsNoAnySearch />;
+    const entries = data ?? [];
+    if (entries.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
+    return (
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <GradingListItem data={item} index={index} handleOnPressRow={handleOnPressRow} />
+        )}
+        refreshing={isRefreshing}
+        onRefresh={handleOnRefresh}
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      {renderContent()}
+      {isFilterShown ? (
+        <Filter
+          title="Please choose data for searching my class grading result"
+          level={form.level}
+          type={form.type}
+          startDate={form.startDate}
+          filterType="my_class_grading"
+          handleOnClose={() => setIsFilterShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  listContent: { paddingBottom: 20 },
+});

@@ -1,0 +1,20 @@
+import type { Id } from '@/api';
+import { getApiBaseUrl, readUserRecord } from '@/core/storage';
+
+import { saveSpreadsheet } from './saveSpreadsheet';
+
+/** The download address of a class's grading spreadsheet; the token rides along for the download. */
+export function gradingSheetAddress(baseUrl: string, classId: Id, token: string): string {
+  return (
+    `${baseUrl}/api/grading_student_list?class_id=${encodeURIComponent(String(classId))}` +
+    `&token=${encodeURIComponent(token)}&download=excel`
+  );
+}
+
+/** Downloads the grading spreadsheet of a class for the signed-in user; fails when nobody is. */
+export async function downloadGradingSheet(classId: Id): Promise<void> {
+  const [baseUrl, user] = await Promise.all([getApiBaseUrl(), readUserRecord()]);
+  if (user === null) throw new Error('Nobody is signed in.');
+  const fileName = `grading-class-${String(classId).replace(/[^\w-]/g, '')}.xlsx`;
+  await saveSpreadsheet(gradingSheetAddress(baseUrl, classId, user.token), fileName);
+}
