@@ -20,5 +20,6 @@ export function FormLabel({ style, optional = false, children }: FormLabelProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   label: { fontSize: 12, marginBottom: 5 },
-  optional: { color: 'rgba(0,0,0,0.3)' },
+  // black at 30 % is too faint to read on white; 60 % reads
+  optional: { color: 'rgba(0,0,0,0.6)' },
 });

@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   entry: { borderRadius: 0, paddingHorizontal: 20 },
   label: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.appColorBlack },
-  labelInactive: { color: 'rgba(0,0,0,0.5)' },
+  // black at 50 % is too faint to read on white; 60 % reads
+  labelInactive: { color: 'rgba(0,0,0,0.6)' },
   indicator: {
     position: 'absolute',
     bottom: 5,

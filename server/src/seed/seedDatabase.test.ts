@@ -84,13 +84,14 @@ describe('the demo school', () => {
     expect(versions[0]).toEqual(expect.objectContaining({ android_build_number: 24, ios_build_number: 24 }));
   });
 
-  it('has enquiries of the page admin made today, registered ones among the older', async () => {
+  it('has enquiries of the page admin made today and earlier, registered ones among both', async () => {
     const admin = await signIn(server, 'pageadmin');
     const id = admin.user.employee_id;
     const todays = await expectJson<{ student_id: number | null }[]>(
       await admin.get(`/enquiries?created_employee_id=${id}&from_date=${today}&to_date=${today}`),
     );
-    expect(todays.length).toBeGreaterThan(0);
+    expect(todays.some((enquiry) => enquiry.student_id !== null)).toBe(true);
+    expect(todays.some((enquiry) => enquiry.student_id === null)).toBe(true);
     const all = await expectJson<{ student_id: number | null }[]>(
       await admin.get(`/enquiries?created_employee_id=${id}&from_date=2000-01-01&to_date=${today}`),
     );

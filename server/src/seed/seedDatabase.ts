@@ -824,6 +824,27 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
     ).run(classes[1].id, demoStudent, 40, 'fail');
 
     seedInChargeTeaching(insert, { today, weekday: isoWeekday(today), studentIds });
+
+    // enquiries of today whose enquirers registered at once, so both tabs of the enquiry list fill
+    const registeredRandom = createRandom(SEED_SETTINGS.randomSeed + 15);
+    for (let index = 0; index < 3; index += 1) {
+      const studentId = studentIds[registeredRandom.int(1, studentIds.length - 1)];
+      const student = db.prepare('SELECT name, mobile FROM students WHERE id = ?').get(studentId) as {
+        name: string;
+        mobile: string;
+      };
+      insert('enquiries', {
+        name: student.name,
+        mobile: student.mobile,
+        represented_receptionist_employee_id: registeredRandom.pick(receptionists),
+        enquiry_source: 'page_admin',
+        created_employee_id: pageAdmins[0],
+        calculate_month: today.slice(0, 7),
+        remark: index === 0 ? 'Registered on the spot' : null,
+        student_id: studentId,
+        created_at: `${today} 08:${String(10 + index * 12)}:00`,
+      });
+    }
   })();
 
   return { today, accounts };

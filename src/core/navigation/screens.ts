@@ -62,7 +62,9 @@ export const SCREENS: StackScreens = {
   QOVAScreen: placeholder,
   WebViewScreen: placeholder,
   PageAdminAttendanceListScreen: AttendanceListScreen,
-  EnquiryListScreen: placeholder,
+  EnquiryListScreen: lazyScreen(() =>
+    import('@/screens/reception/enquiry/EnquiryListScreen').then((module) => module.EnquiryListScreen),
+  ),
   AttendanceListScreen: EmpAttendanceList,
   TeacherMyClassesScreen: lazyScreen(() =>
     import('@/screens/teaching/classes/TeacherMyClassesScreen').then(
@@ -103,7 +105,9 @@ export const SCREENS: StackScreens = {
   CreateGradingScreen: lazyScreen(() =>
     import('@/screens/teaching/grading/CreateGradingScreen').then((module) => module.CreateGradingScreen),
   ),
-  TimetableListScreen: placeholder,
+  TimetableListScreen: lazyScreen(() =>
+    import('@/screens/reception/timetable/TimetableListScreen').then((module) => module.TimetableListScreen),
+  ),
   StudentPaymentListScreen: lazyScreen(() =>
     import('@/screens/student/payments/PaymentListScreen').then((module) => module.PaymentListScreen),
   ),
@@ -125,7 +129,9 @@ export const SCREENS: StackScreens = {
   DownloadExampleScreen: lazyScreen(() =>
     import('@/screens/student/payments/DownloadExampleScreen').then((module) => module.DownloadExampleScreen),
   ),
-  RegistrationScreen: placeholder,
+  RegistrationScreen: lazyScreen(() =>
+    import('@/screens/reception/registration/RegistrationScreen').then((module) => module.RegistrationScreen),
+  ),
   CentersScreen: placeholder,
   EmployeePayslipListScreen: placeholder,
   EmployeePayslipDetailScreen: placeholder,

@@ -1,0 +1,34 @@
+import { Selector } from '@/components';
+import type { ServerRecord } from '@/components/utils';
+
+import { findChosen, itemOf, itemsOf } from './referenceItems';
+
+type ReferenceSelectorProps<T extends ServerRecord> = {
+  label: string;
+  placeholder: string;
+  records: readonly T[];
+  /** The member each entry shows ("name", "type"). */
+  member: string;
+  chosen: T | null;
+  handleOnChoose: (record: T | null) => void;
+};
+
+/** A drop-down of a reference list (centres, course types, levels) that reports the chosen record. */
+export function ReferenceSelector<T extends ServerRecord>({
+  label,
+  placeholder,
+  records,
+  member,
+  chosen,
+  handleOnChoose,
+}: ReferenceSelectorProps<T>) {
+  return (
+    <Selector
+      label={label}
+      placeholder={placeholder}
+      items={itemsOf(records, member)}
+      selectedItem={itemOf(chosen, member)}
+      handleOnSelect={(item) => handleOnChoose(findChosen(records, item))}
+    />
+  );
+}

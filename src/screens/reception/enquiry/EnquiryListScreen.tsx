@@ -1,0 +1,172 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EnquiryApi, type Id } from '@/api';
+import { AddFloatingButton, isSameValue, Loading, NetworkFail, TabHeader, ThereIsNoData } from '@/components';
+import { Colors } from '@/components/theme';
+import { DATE_PATTERNS, formatDate, hasId, recordOf } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import { useUser } from '@/core/store';
+
+import { useFilterButton } from '../useFilterButton';
+import { AddNewEnquiry } from './create/AddNewEnquiry';
+import { EnquiryFilter, type EnquiryFilterValues } from './EnquiryFilter';
+import { EnquiryListItem } from './EnquiryListItem';
+import { isRegistered, type Enquiry } from './enquiryRecord';
+import { AddNewEnquiry as UpdateEnquiry } from './update/AddNewEnquiry';
+import { employeeIdOf } from './useFormMessage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EnquiryListScreen'>;
+
+const keyOf = (enquiry: Enquiry, index: number) =>
+  hasId(enquiry.id) ? String(enquiry.id) : `no-id-${index}`;
+
+const isSameFilter = (a: EnquiryFilterValues, b: EnquiryFilterValues) =>
+  formatDate(a.fromDate) === formatDate(b.fromDate) &&
+  formatDate(a.toDate) === formatDate(b.toDate) &&
+  isSameValue(a.receptionist?.id as Id | undefined, b.receptionist?.id as Id | undefined);
+
+async function loadEnquiries(employeeId: Id, filter: EnquiryFilterValues): Promise<Enquiry[]> {
+  const receptionistId = filter.receptionist?.id;
+  const response = await EnquiryApi.getList({
+    created_employee_id: employeeId,
+    from_date: formatDate(filter.fromDate, DATE_PATTERNS.SERVER_DATE),
+    to_date: formatDate(filter.toDate, DATE_PATTERNS.SERVER_DATE),
+    represented_receptionist_employee_id: hasId(receptionistId) ? receptionistId : undefined,
+  });
+  // entries that are not records are left out rather than drawn as broken rows
+  return Array.isArray(response.data) ? response.data.filter((entry) => recordOf(entry) !== undefined) : [];
+}
+
+export function EnquiryListScreen({ navigation }: Props) {
+  const user = useUser();
+  const [filter, setFilter] = useState<EnquiryFilterValues>(() => {
+    const now = new Date();
+    return { fromDate: now, toDate: now, receptionist: null };
+  });
+  const [activeTabIndex, setActiveTabIndex] = useState(0);
+  const [selected, setSelected] = useState<Enquiry | null>(null);
+  const [isNewShown, setIsNewShown] = useState(false);
+  const [isUpdateShown, setIsUpdateShown] = useState(false);
+  const [isFilterShown, setIsFilterShown] = useState(false);
+
+  // the screen patches its copy after a save; each load replaces it
+  const [enquiries, setEnquiries] = useState<Enquiry[]>([]);
+  const employeeId = employeeIdOf(user);
+  const employeeKey: Id | null = hasId(employeeId) ? employeeId : null;
+  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+    load: loadEnquiries,
+    inputs: [employeeKey, filter],
+    checksConnection: true,
+    loadsOnEveryFocus: false,
+    onFailure: (error) => {
+      errorHandler({ error });
+      setEnquiries([]);
+    },
+  });
+  const [loaded, setLoaded] = useState(data);
+  if (loaded !== data) {
+    setLoaded(data);
+    setEnquiries(data ?? []);
+  }
+
+  const groups = useMemo(
+    () => [enquiries.filter((entry) => !isRegistered(entry)), enquiries.filter(isRegistered)],
+    [enquiries],
+  );
+  const tabs = useMemo(
+    () => [{ label: `Enquiry(${groups[0].length})` }, { label: `Register(${groups[1].length})` }],
+    [groups],
+  );
+
+  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
+  useFilterButton(navigation, handleOnShowFilter);
+
+  const handleOnSearch = useCallback((next: EnquiryFilterValues) => {
+    // the same criteria again keep the list as it is
+    setFilter((current) => (isSameFilter(current, next) ? current : next));
+    setIsFilterShown(false);
+  }, []);
+  const handleOnEdit = useCallback((enquiry: Enquiry) => {
+    setSelected(enquiry);
+    setIsUpdateShown(true);
+  }, []);
+  const handleOnCreateSuccess = useCallback((created: unknown) => {
+    const record = recordOf(created);
+    if (record) setEnquiries((shown) => [...shown, record]);
+  }, []);
+  const handleOnUpdateSuccess = useCallback((updated: unknown) => {
+    const record = recordOf(updated);
+    if (!record || !hasId(record.id)) return;
+    setEnquiries((shown) =>
+      shown.map((entry) => (isSameValue(entry.id as Id, record.id as Id) ? record : entry)),
+    );
+  }, []);
+
+  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
+
+  const shownGroup = groups[activeTabIndex];
+  const isEnquiryTab = activeTabIndex === 0;
+  return (
+    <View style={styles.screen}>
+      <TabHeader
+        data={tabs}
+        activeTabIndex={activeTabIndex}
+        onChangeTab={setActiveTabIndex}
+        tabHeaderStyle={styles.tab}
+      />
+      {isLoading && !isRefreshing ? (
+        <Loading />
+      ) : shownGroup.length === 0 ? (
+        <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />
+      ) : (
+        <FlatList
+          data={shownGroup}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <EnquiryListItem
+              enquiry={item}
+              index={index}
+              handleOnEdit={isEnquiryTab ? handleOnEdit : undefined}
+            />
+          )}
+          refreshing={isRefreshing}
+          onRefresh={handleOnRefresh}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <AddFloatingButton style={styles.add} onPress={() => setIsNewShown(true)} />
+      {isNewShown ? (
+        <AddNewEnquiry
+          enquiry={selected}
+          handleOnClose={() => setIsNewShown(false)}
+          handleOnCreateSuccess={handleOnCreateSuccess}
+        />
+      ) : null}
+      {isUpdateShown && selected ? (
+        <UpdateEnquiry
+          enquiry={selected}
+          handleOnClose={() => setIsUpdateShown(false)}
+          handleOnUpdateSuccess={handleOnUpdateSuccess}
+        />
+      ) : null}
+      {isFilterShown ? (
+        <EnquiryFilter
+          {...filter}
+          handleOnClose={() => setIsFilterShown(false)}
+          handleOnSearch={handleOnSearch}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  tab: { width: '50%' },
+  list: { paddingBottom: 100 },
+  add: { position: 'absolute', right: 30, bottom: 30 },
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+
+import { EnquiryApi } from '@/api';
+import { LoadingModal, SaveButton, SnackbarMessage } from '@/components';
+import { hasId, overlayDelayMs, recordOf, textOf } from '@/components/utils';
+import { showAlert } from '@/core/alert';
+import { errorHandler } from '@/core/http';
+import { useReceptionList, useUser } from '@/core/store';
+
+import { BottomSheet } from '../../BottomSheet';
+import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
+import { enquiryMonthItems, formatCreatedAt, toServerMonth, type Enquiry } from '../enquiryRecord';
+import { employeeIdOf, useFormMessage } from '../useFormMessage';
+
+type AddNewEnquiryProps = {
+  handleOnClose: () => void;
+  handleOnCreateSuccess: (created: unknown) => void;
+  /** The enquiry last opened for editing: its own phone number needs no duplicate check. */
+  enquiry?: Enquiry | null;
+};
+
+const EMPTY: EnquiryFormValues = { name: '', mobile: '', receptionistId: null, remark: '' };
+
+/** The new-enquiry form; a phone number the server already knows must be confirmed. */
+export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }: AddNewEnquiryProps) {
+  const monthItems = enquiryMonthItems();
+  const [values, setValues] = useState(EMPTY);
+  const [monthLabel, setMonthLabel] = useState(() => textOf(monthItems[1]?.label));
+  const [isBusy, setIsBusy] = useState(false);
+  const user = useUser();
+  const receptionists = useReceptionList();
+  const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
+  const employeeId = employeeIdOf(user);
+  const canSave = isFilled(values) && hasId(employeeId) && monthLabel !== '';
+
+  const saveData = async () => {
+    if (!canSave) return;
+    setIsBusy(true);
+    try {
+      const response = await EnquiryApi.create({
+        name: values.name,
+        mobile: values.mobile,
+        represented_receptionist_employee_id: values.receptionistId,
+        enquiry_source: 'page_admin',
+        created_employee_id: employeeId,
+        calculate_month: toServerMonth(monthLabel),
+        remark: values.remark === '' ? null : values.remark,
+      });
+      handleOnCreateSuccess(response.data);
+      // the remark and the month are kept for the next enquiry
+      setValues((typed) => ({ ...typed, name: '', mobile: '', receptionistId: null }));
+      showSuccess('Successfully created enquiry.');
+    } catch (error) {
+      errorHandler({ error });
+      showFailure('Fail to create enquiry!.');
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const warnOfDuplicate = (earlier: Enquiry) => {
+    const creator = textOf(recordOf(earlier.created_employee)?.name);
+    const message = `This enquiry is created by ${creator} at ${formatCreatedAt(earlier.created_at)}. Are you sure to enquiry?.`;
+    // iOS drops an alert opened while the busy overlay is still closing
+    setTimeout(
+      () =>
+        showAlert('Warning', message, [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Confirm', onPress: saveData },
+        ]),
+      overlayDelayMs('alert'),
+    );
+  };
+
+  const checkMobileBeforeSave = async () => {
+    if (!canSave) return;
+    setIsBusy(true);
+    if (enquiry && textOf(enquiry.mobile) === values.mobile) {
+      await saveData();
+      return;
+    }
+    let earlier: unknown[];
+    try {
+      const response = await EnquiryApi.getList({ mobile: values.mobile });
+      earlier = Array.isArray(response.data) ? response.data : [];
+    } catch (error) {
+      setIsBusy(false);
+      errorHandler({ error });
+      return;
+    }
+    if (earlier.length === 0) {
+      await saveData();
+      return;
+    }
+    setIsBusy(false);
+    warnOfDuplicate(recordOf(earlier[0]) ?? {});
+  };
+
+  return (
+    <BottomSheet
+      title="Add new enquiry"
+      hint="Enter new enquiry information below"
+      minHeightRatio={0.7}
+      handleOnClose={handleOnClose}
+      overlay={<SnackbarMessage {...snackbarProps} />}
+    >
+      <EnquiryFields
+        values={values}
+        handleOnChange={(change) => setValues((typed) => ({ ...typed, ...change }))}
+        receptionists={receptionists.data}
+        receptionistPlaceholder="please choose receptionist"
+        monthItems={monthItems}
+        monthLabel={monthLabel}
+        handleOnSelectMonth={setMonthLabel}
+        handleOnClose={handleOnClose}
+        submitButton={<SaveButton disabled={!isFilled(values) || isBusy} onPress={checkMobileBeforeSave} />}
+      />
+      {isBusy || receptionists.loading ? <LoadingModal /> : null}
+    </BottomSheet>
+  );
+}

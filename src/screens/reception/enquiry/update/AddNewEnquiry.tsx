@@ -1,0 +1,91 @@
+import { useState } from 'react';
+
+import { EnquiryApi, type Id } from '@/api';
+import { hasSelectedValue, Loading, LoadingModal, SnackbarMessage, UpdateButton } from '@/components';
+import { hasId, textOf } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+import { useReceptionList, useUser } from '@/core/store';
+
+import { BottomSheet } from '../../BottomSheet';
+import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
+import { enquiryMonthItems, toMonthLabel, toServerMonth, type Enquiry } from '../enquiryRecord';
+import { employeeIdOf, useFormMessage } from '../useFormMessage';
+
+type AddNewEnquiryProps = {
+  enquiry: Enquiry;
+  handleOnClose: () => void;
+  handleOnUpdateSuccess: (updated: unknown) => void;
+};
+
+const receptionistIdOf = (enquiry: Enquiry): Id | null => {
+  const id = enquiry.represented_receptionist_employee_id;
+  return hasId(id) && hasSelectedValue(id) ? id : null;
+};
+
+/** The enquiry update form; a changed phone number is saved without a duplicate check. */
+export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }: AddNewEnquiryProps) {
+  const [values, setValues] = useState<EnquiryFormValues>(() => ({
+    name: textOf(enquiry.name),
+    mobile: textOf(enquiry.mobile),
+    receptionistId: receptionistIdOf(enquiry),
+    remark: textOf(enquiry.remark),
+  }));
+  // kept as the server wrote it, so an untouched older month goes back unchanged
+  const [calculateMonth, setCalculateMonth] = useState(textOf(enquiry.calculate_month));
+  const [isBusy, setIsBusy] = useState(false);
+  const user = useUser();
+  const receptionists = useReceptionList();
+  const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
+  const employeeId = employeeIdOf(user);
+
+  const saveData = async () => {
+    if (!isFilled(values) || !hasId(employeeId) || !hasId(enquiry.id)) return;
+    setIsBusy(true);
+    try {
+      const response = await EnquiryApi.update(enquiry.id, {
+        id: enquiry.id,
+        name: values.name,
+        mobile: values.mobile,
+        represented_receptionist_employee_id: values.receptionistId,
+        enquiry_source: 'page_admin',
+        calculate_month: calculateMonth,
+        created_employee_id: employeeId,
+        remark: values.remark === '' ? null : values.remark,
+      });
+      handleOnUpdateSuccess(response.data);
+      showSuccess('Successfully updated enquiry.');
+    } catch (error) {
+      errorHandler({ error });
+      showFailure('Fail to create enquiry!.');
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <BottomSheet
+      title="Enquiry Information"
+      hint="Enter update enquiry information below"
+      minHeightRatio={0.7}
+      handleOnClose={handleOnClose}
+      overlay={<SnackbarMessage {...snackbarProps} />}
+    >
+      {receptionists.loading ? (
+        <Loading style={{ minHeight: 200, backgroundColor: 'transparent' }} />
+      ) : (
+        <EnquiryFields
+          values={values}
+          handleOnChange={(change) => setValues((typed) => ({ ...typed, ...change }))}
+          receptionists={receptionists.data}
+          receptionistPlaceholder="please choolse receptionist"
+          monthItems={enquiryMonthItems()}
+          monthLabel={toMonthLabel(calculateMonth)}
+          handleOnSelectMonth={(label) => setCalculateMonth(toServerMonth(label))}
+          handleOnClose={handleOnClose}
+          submitButton={<UpdateButton disabled={!isFilled(values) || isBusy} onPress={saveData} />}
+        />
+      )}
+      {isBusy ? <LoadingModal /> : null}
+    </BottomSheet>
+  );
+}

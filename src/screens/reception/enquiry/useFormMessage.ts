@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { useSnackbar } from '@/components';
+import type { ServerRecord } from '@/components/utils';
+import { recordOf } from '@/components/utils';
+
+/** A form's message bar: the form closes once the message goes away, by itself or by "OK". */
+export function useFormMessage(handleOnClose: () => void) {
+  const { showSuccess, showFailure, hide, snackbarProps } = useSnackbar();
+  const closingProps = useMemo(() => {
+    const hideAndClose = () => {
+      hide();
+      handleOnClose();
+    };
+    return { ...snackbarProps, handleOnDismiss: hideAndClose, handleOnPressOk: hideAndClose };
+  }, [snackbarProps, hide, handleOnClose]);
+  return { showSuccess, showFailure, snackbarProps: closingProps };
+}
+
+/** The signed-in employee's id, when the user record has an employee. */
+export const employeeIdOf = (user: ServerRecord | null) => recordOf(user?.employee)?.id;

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Id } from '@/api';
+import {
+  CancelButton,
+  isSameValue,
+  Loading,
+  LoadingModal,
+  SelectorModal,
+  TextInput,
+  type SelectorItem,
+} from '@/components';
+import { getClassLabel, hasId, type LabelledClass } from '@/components/utils';
+import {
+  RegistrationFilterSlice,
+  useAppDispatch,
+  useAppSelector,
+  useCenterList,
+  useClassList,
+  useLevelList,
+  useLevelTypeList,
+  type CentreRecord,
+  type ClassRecord,
+  type LevelRecord,
+  type LevelTypeRecord,
+} from '@/core/store';
+
+import { BottomSheet } from '../BottomSheet';
+import { ReferenceSelector } from '../ReferenceSelector';
+import { SearchButton } from '../SearchButton';
+
+/** What the filter asks the screen to look up. */
+export type RegistrationQuery = { kind: 'student'; value: string } | { kind: 'class'; value: Id };
+
+type RegistrationFilterProps = {
+  handleOnClose: () => void;
+  handleOnSearch: (query: RegistrationQuery) => void;
+};
+
+const idOf = (record: { id?: unknown } | null) => (record && hasId(record.id) ? record.id : undefined);
+
+/** Looks registrations up (its fields start from the last search's criteria) by a student's name, code or phone, or by a class. */
+export function RegistrationFilter({ handleOnClose, handleOnSearch }: RegistrationFilterProps) {
+  const dispatch = useAppDispatch();
+  const saved = useAppSelector((state) => state.RegistrationFilterSlice);
+  const [centre, setCentre] = useState<CentreRecord | null>(saved._center);
+  const [levelType, setLevelType] = useState<LevelTypeRecord | null>(saved._type);
+  const [level, setLevel] = useState<LevelRecord | null>(saved._level);
+  const [classId, setClassId] = useState<unknown>(saved._class?.id);
+  const [searchText, setSearchText] = useState(saved._searchText ?? '');
+  const centres = useCenterList();
+  const levelTypes = useLevelTypeList();
+  const levels = useLevelList();
+
+  const [levelId, levelTypeId, centreId] = [idOf(level), idOf(levelType), idOf(centre)];
+  const classes = useClassList({
+    params: { level_id: levelId, level_type_id: levelTypeId, centre_id: centreId },
+    shouldCallApi: levelId !== undefined && levelTypeId !== undefined && centreId !== undefined,
+    key: `${levelId}-${levelTypeId}-${centreId}`,
+  });
+  const classList = classes.data ?? [];
+  const classItem = (entry: ClassRecord): SelectorItem => ({
+    value: entry.id as SelectorItem['value'],
+    label: getClassLabel(entry as LabelledClass) ?? '',
+  });
+  // a class chosen earlier counts only while the current list holds it
+  const chosenClass = classList.find((entry) => isSameValue(entry.id as Id, classId as Id)) ?? null;
+  const isLoading = centres.loading || levelTypes.loading || levels.loading;
+
+  const handleOnPressSearch = () => {
+    dispatch(
+      RegistrationFilterSlice.actions.setFormData({
+        _center: centre,
+        _level: level,
+        _type: levelType,
+        _class: chosenClass,
+        _searchText: searchText,
+      }),
+    );
+    handleOnClose();
+    // a search text wins over a chosen class
+    if (searchText !== '') handleOnSearch({ kind: 'student', value: searchText });
+    else if (chosenClass && hasId(chosenClass.id)) handleOnSearch({ kind: 'class', value: chosenClass.id });
+  };
+
+  return (
+    <BottomSheet
+      title="Filter Options"
+      hint="Please choose data for searching registration"
+      handleOnClose={handleOnClose}
+    >
+      {isLoading ? (
+        <Loading style={styles.loading} />
+      ) : (
+        <>
+          <ReferenceSelector
+            label="Center"
+            placeholder="please choose center"
+            records={centres.data}
+            member="name"
+            chosen={centre}
+            handleOnChoose={setCentre}
+          />
+          <ReferenceSelector
+            label="Type"
+            placeholder="please choose type"
+            records={levelTypes.data}
+            member="type"
+            chosen={levelType}
+            handleOnChoose={setLevelType}
+          />
+          <ReferenceSelector
+            label="Level"
+            placeholder="please choose level"
+            records={levels.data}
+            member="name"
+            chosen={level}
+            handleOnChoose={setLevel}
+          />
+          <SelectorModal
+            showClearButton
+            title="Choose class"
+            label="Class"
+            placeholder="please choose class"
+            disabled={!centre || !levelType || !level}
+            items={classList.map(classItem)}
+            selectedItem={chosenClass ? classItem(chosenClass) : null}
+            handleOnSelect={(item) => setClassId(item.value === '' ? undefined : item.value)}
+          />
+          <TextInput
+            label="Search by"
+            accessibilityLabel="Search by"
+            placeholder="student name, code, ph no"
+            value={searchText}
+            onChangeText={setSearchText}
+          />
+          <View style={styles.actions}>
+            <CancelButton onPress={handleOnClose} style={styles.cancel} />
+            <SearchButton disabled={searchText === '' && !chosenClass} onPress={handleOnPressSearch} />
+          </View>
+        </>
+      )}
+      {classes.loading ? <LoadingModal /> : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 200, backgroundColor: 'transparent' },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  cancel: { flex: 1 },
+});

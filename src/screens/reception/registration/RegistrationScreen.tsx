@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EnrollmentApi } from '@/api';
+import { Loading, NetworkFail, ThereIsNoData } from '@/components';
+import { Colors } from '@/components/theme';
+import { errorHandler } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import { RegistrationFilterSlice, useAppDispatch, useAppSelector } from '@/core/store';
+
+import { useFilterButton } from '../useFilterButton';
+import { getRegistrationTableData, type RegistrationRow } from './getRegistrationTableData';
+import { RegistrationFilter, type RegistrationQuery } from './RegistrationFilter';
+import { RegistrationListItem } from './RegistrationListItem';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationScreen'>;
+
+const EMPTY_FILTER = { _center: null, _type: null, _level: null, _class: null, _searchText: null };
+
+// each answer's rows get keys of their own, so a new list starts with every row folded
+let answerCount = 0;
+
+type Answer = { rows: RegistrationRow[]; answer: number };
+
+async function getRegistrationList(query: RegistrationQuery): Promise<Answer> {
+  const response = await EnrollmentApi.getRegistrationList(
+    query.kind === 'student' ? { student: query.value.trim().toLowerCase() } : { class_id: query.value },
+  );
+  answerCount += 1;
+  return { rows: getRegistrationTableData(response.data), answer: answerCount };
+}
+
+export function RegistrationScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const hasCriteria = useAppSelector(
+    ({ RegistrationFilterSlice: saved }) => saved._class !== null || Boolean(saved._searchText),
+  );
+  // the sheet is open when the screen opens
+  const [isFilterShown, setIsFilterShown] = useState(true);
+  const [query, setQuery] = useState<RegistrationQuery | null>(null);
+  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+    load: getRegistrationList,
+    inputs: [query],
+    // no query, nothing to ask for
+    checksConnection: query !== null,
+    loadsOnEveryFocus: false,
+    // the earlier rows stay; the alert says this search did not get through
+    onFailure: (error) => errorHandler({ error }),
+  });
+
+  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
+  useFilterButton(navigation, handleOnShowFilter);
+  // the criteria are forgotten however the screen is left: header back, system back or gesture
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(RegistrationFilterSlice.actions.setFormData(EMPTY_FILTER));
+      }),
+    [navigation, dispatch],
+  );
+  const handleOnClose = useCallback(() => setIsFilterShown(false), []);
+
+  if (isLoading && !isRefreshing) return <Loading />;
+  if (!isConnected) return <NetworkFail handleOnPress={reload} />;
+
+  const rows = data?.rows ?? [];
+  return (
+    <View style={styles.screen}>
+      {rows.length === 0 && hasCriteria ? (
+        <ThereIsNoData />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => `${data?.answer}-${index}`}
+          renderItem={({ item, index }) => <RegistrationListItem index={index} item={item} />}
+          refreshing={isRefreshing}
+          onRefresh={handleOnRefresh}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      {isFilterShown ? <RegistrationFilter handleOnClose={handleOnClose} handleOnSearch={setQuery} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  list: { paddingBottom: 20 },
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading, SelectorModal } from '@/components';
+import {
+  useCenterList,
+  useLevelList,
+  useLevelTypeList,
+  type CentreRecord,
+  type LevelRecord,
+  type LevelTypeRecord,
+} from '@/core/store';
+
+import { BottomSheet } from '../BottomSheet';
+import { findChosen, itemOf, itemsOf } from '../referenceItems';
+import { ReferenceSelector } from '../ReferenceSelector';
+import { SearchButton } from '../SearchButton';
+
+export type TimetableQuery = { centre: CentreRecord; level: LevelRecord; levelType: LevelTypeRecord };
+
+type TimetableFilterProps = {
+  visible: boolean;
+  handleOnClose: () => void;
+  handleOnSearch: (query: TimetableQuery) => void;
+};
+
+/** The timetable's filter; it stays mounted while hidden, so its choices last for the visit. */
+export function TimetableFilter({ visible, handleOnClose, handleOnSearch }: TimetableFilterProps) {
+  const centres = useCenterList();
+  const levelTypes = useLevelTypeList();
+  const levels = useLevelList();
+  const [centre, setCentre] = useState<CentreRecord | null>(null);
+  const [levelType, setLevelType] = useState<LevelTypeRecord | null>(null);
+  const [level, setLevel] = useState<LevelRecord | null>(null);
+  const isLoading = centres.loading || levelTypes.loading || levels.loading;
+
+  const handleOnPressSearch = () => {
+    handleOnClose();
+    if (centre && level && levelType) handleOnSearch({ centre, level, levelType });
+  };
+
+  return (
+    <BottomSheet title="Search Classes on" visible={visible} handleOnClose={handleOnClose}>
+      {isLoading ? (
+        <Loading style={styles.loading} />
+      ) : (
+        <>
+          <ReferenceSelector
+            label="Center"
+            placeholder="Please Choose Center"
+            records={centres.data}
+            member="name"
+            chosen={centre}
+            handleOnChoose={setCentre}
+          />
+          <ReferenceSelector
+            label="Type"
+            placeholder="Please choose type"
+            records={levelTypes.data}
+            member="type"
+            chosen={levelType}
+            handleOnChoose={setLevelType}
+          />
+          <SelectorModal
+            showClearButton
+            label="Level"
+            placeholder="Please choose level"
+            items={itemsOf(levels.data, 'name')}
+            selectedItem={itemOf(level, 'name')}
+            handleOnSelect={(item) => setLevel(findChosen(levels.data, item))}
+          />
+          <View style={styles.actions}>
+            <SearchButton disabled={!centre || !level || !levelType} onPress={handleOnPressSearch} />
+          </View>
+        </>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 160, backgroundColor: 'transparent' },
+  actions: { flexDirection: 'row', marginTop: 6 },
+});

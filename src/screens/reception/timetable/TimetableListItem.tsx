@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, ListItemWrapper, Text } from '@/components';
+import type { ClassRecord } from '@/core/store';
+import { Colors, Fonts } from '@/components/theme';
+import { formatDate, formatTime, recordOf, splitDays, textOf } from '@/components/utils';
+
+/** One class of the timetable; rows only show. */
+export const TimetableListItem = memo(function TimetableListItem({ timetable }: { timetable: ClassRecord }) {
+  const teacher = recordOf(timetable.teacher);
+  const title = `${textOf(recordOf(timetable.level_type)?.type)} ${textOf(recordOf(timetable.level)?.name)}`;
+  return (
+    <ListItemWrapper style={styles.row}>
+      <Icon name="calendar" size={22} color={Colors.appColorPrimary500} />
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        <Text>{splitDays(textOf(timetable.days))}</Text>
+        <Text>{`${formatTime(textOf(timetable.from_time))} - ${formatTime(textOf(timetable.to_time))}`}</Text>
+        <Text>{textOf(recordOf(timetable.centre)?.name)}</Text>
+        <Text>{`${formatDate(textOf(timetable.start_date))} to ${formatDate(textOf(timetable.end_date))}`}</Text>
+      </View>
+      <Text style={styles.teacher}>{`${textOf(teacher?.name)}(${textOf(teacher?.short_name)})`}</Text>
+    </ListItemWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginHorizontal: 10, marginTop: 8 },
+  body: { flex: 1 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  teacher: { color: Colors.appColorPrimary600, maxWidth: '40%', textAlign: 'right' },
+});

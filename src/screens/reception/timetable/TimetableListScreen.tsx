@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ClassApi } from '@/api';
+import { Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { Colors } from '@/components/theme';
+import { hasId, recordOf } from '@/components/utils';
+import { errorHandler } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import type { RootStackParamList } from '@/core/navigation';
+import type { ClassRecord } from '@/core/store';
+
+import { useFilterButton } from '../useFilterButton';
+import { TimetableFilter, type TimetableQuery } from './TimetableFilter';
+import { TimetableListItem } from './TimetableListItem';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TimetableListScreen'>;
+
+const idOf = (record: ClassRecord) => (hasId(record.id) ? record.id : undefined);
+
+// classes waiting to start and running ones, in one comma-joined status
+async function searchTimetableList({ centre, level, levelType }: TimetableQuery): Promise<ClassRecord[]> {
+  const response = await ClassApi.getList({
+    status: 'waiting,open',
+    centre_id: idOf(centre),
+    level_id: idOf(level),
+    level_type_id: idOf(levelType),
+  });
+  return Array.isArray(response.data) ? response.data.filter((entry) => recordOf(entry) !== undefined) : [];
+}
+
+const keyOf = (timetable: ClassRecord, index: number) =>
+  hasId(timetable.id) ? String(timetable.id) : `no-id-${index}`;
+
+export function TimetableListScreen({ navigation }: Props) {
+  const [isFilterShown, setIsFilterShown] = useState(false);
+  // no search until the filter gives one
+  const [query, setQuery] = useState<TimetableQuery | null>(null);
+  const { data, isLoading } = useFocusLoad({
+    load: searchTimetableList,
+    inputs: [query],
+    loadsOnEveryFocus: false,
+    // the earlier list stays; the alert says this search did not get through
+    onFailure: (error) => errorHandler({ error }),
+  });
+
+  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
+  useFilterButton(navigation, handleOnShowFilter);
+  const handleOnClose = useCallback(() => setIsFilterShown(false), []);
+
+  let content;
+  if (isLoading) content = <Loading />;
+  else if (data === undefined) content = <ThereIsNoAnySearch />;
+  else if (data.length === 0) content = <ThereIsNoData />;
+  else
+    content = (
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <TimetableListItem timetable={item} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      {content}
+      <TimetableFilter visible={isFilterShown} handleOnClose={handleOnClose} handleOnSearch={setQuery} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  list: { paddingBottom: 20 },
+});
