@@ -37,6 +37,7 @@ export { TabHeader } from './TabHeader';
 export type { TabHeaderEntry } from './TabHeader';
 export { DeleteConfirmation } from './DeleteConfirmation';
 export { ModalHeaderText } from './ModalHeaderText';
+export { FormSheet, formSheetStyles } from './FormSheet';
 export { ThereIsNoData } from './ThereIsNoData';
 export { ThereIsNoAnySearch } from './ThereIsNoAnySearch';
 export { NetworkFail } from './NetworkFail';

@@ -1,21 +1,12 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal as RNModal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AccountApi } from '@/api';
 import {
   Button,
   CancelButton,
-  CloseButton,
-  Loading,
-  ModalHeaderText,
+  FormSheet,
+  formSheetStyles,
   PasswordInput,
   SnackbarMessage,
   Text,
@@ -69,76 +60,48 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
   };
 
   return (
-    <RNModal
-      transparent
-      visible
-      animationType="slide"
-      onRequestClose={handleOnClose}
-      accessibilityLabel="Change new password"
+    <FormSheet
+      title="Change new password"
+      handleOnClose={handleOnClose}
+      isBusy={isBusy}
+      aboveSheet={<SnackbarMessage {...snackbarProps} />}
     >
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {/* the message bar sits just above the sheet, so it never covers the sheet's buttons */}
-        <View style={styles.messageArea}>
-          <SnackbarMessage {...snackbarProps} />
-        </View>
-        <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.header}>
-            <ModalHeaderText>Change new password</ModalHeaderText>
-            <CloseButton onPress={handleOnClose} style={styles.close} />
-          </View>
-          <Text style={styles.hint}>Enter new password information below</Text>
-          <PasswordInput
-            label="Old Password"
-            accessibilityLabel="Old Password"
-            value={oldPassword}
-            onChangeText={setOldPassword}
-          />
-          <PasswordInput
-            label="New Password"
-            accessibilityLabel="New Password"
-            value={newPassword}
-            onChangeText={setNewPassword}
-          />
-          <PasswordInput
-            label="Confirmed New Password"
-            accessibilityLabel="Confirmed New Password"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-          />
-          <View style={styles.actions}>
-            <CancelButton onPress={handleOnClose} style={styles.action} />
-            <Button
-              text="Change"
-              disabled={!isFilled || isBusy}
-              onPress={changePassword}
-              style={[styles.action, styles.change]}
-              textStyle={styles.changeText}
-            />
-          </View>
-          {isBusy ? <Loading showAs="overlay" /> : null}
-        </Pressable>
-      </KeyboardAvoidingView>
-    </RNModal>
+      <Text style={styles.hint}>Enter new password information below</Text>
+      <PasswordInput
+        label="Old Password"
+        accessibilityLabel="Old Password"
+        value={oldPassword}
+        onChangeText={setOldPassword}
+      />
+      <PasswordInput
+        label="New Password"
+        accessibilityLabel="New Password"
+        value={newPassword}
+        onChangeText={setNewPassword}
+      />
+      <PasswordInput
+        label="Confirmed New Password"
+        accessibilityLabel="Confirmed New Password"
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+      />
+      <View style={formSheetStyles.actions}>
+        <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
+        <Button
+          text="Change"
+          disabled={!isFilled || isBusy}
+          onPress={changePassword}
+          style={[formSheetStyles.action, styles.change]}
+          textStyle={styles.changeText}
+        />
+      </View>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  messageArea: { flex: 1 },
-  sheet: {
-    backgroundColor: Colors.appColorWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 32,
-    overflow: 'hidden',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  close: { marginRight: -10 },
-  hint: { color: Colors.appColorGray600, fontSize: 13, marginTop: 4, marginBottom: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  action: { minWidth: 110, marginLeft: 10 },
+  // the sheet's title keeps its own space below it; the hint sits close under it
+  hint: { color: Colors.appColorGray600, fontSize: 13, marginTop: -8, marginBottom: 12 },
   change: { backgroundColor: Colors.appColorRed500 },
   changeText: { color: Colors.appColorWhite, fontFamily: Fonts.semiBold },
 });

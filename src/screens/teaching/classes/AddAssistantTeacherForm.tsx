@@ -7,7 +7,7 @@ import { hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 
-import { FormSheet, formSheetStyles } from '../FormSheet';
+import { FormSheet, formSheetStyles } from '@/components';
 import { recordsOf, type TeacherClass } from '../teacherRecords';
 import {
   assistantsOf,

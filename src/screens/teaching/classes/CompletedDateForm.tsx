@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ClassApi } from '@/api';
-import { CancelButton, DatePicker, SaveButton, TextInput } from '@/components';
+import { CancelButton, DatePicker, SaveButton, TextInput, FormSheet, formSheetStyles } from '@/components';
 import { DATE_PATTERNS, formatDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 
-import { FormSheet, formSheetStyles } from '../FormSheet';
 import { classTitleOf, type TeacherClass } from '../teacherRecords';
 import { ConfirmModal } from './ConfirmModal';
 

@@ -2,12 +2,20 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClassApi } from '@/api';
-import { CancelButton, LoadingModal, RadioButton, SaveButton, Text, TextInput } from '@/components';
+import {
+  CancelButton,
+  LoadingModal,
+  RadioButton,
+  SaveButton,
+  Text,
+  TextInput,
+  FormSheet,
+  formSheetStyles,
+} from '@/components';
 import { Colors } from '@/components/theme';
 import { recordOf, textOf, type ServerRecord } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 
-import { FormSheet, formSheetStyles } from '../FormSheet';
 import { joinsNextClass } from './replyLine';
 
 type ReplyFormProps = {

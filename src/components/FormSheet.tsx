@@ -9,8 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { CloseButton, Loading, ModalHeaderText } from '@/components';
-import { Colors } from '@/components/theme';
+import { CloseButton } from './CloseButton';
+import { Loading } from './Loading';
+import { ModalHeaderText } from './ModalHeaderText';
+import { Colors } from './theme';
 
 type FormSheetProps = {
   title: string;
@@ -22,6 +24,8 @@ type FormSheetProps = {
   overlay?: ReactNode;
   /** The back button; closes the sheet unless told otherwise (an overlay closes first). */
   handleOnRequestClose?: () => void;
+  /** Drawn in the free space above the sheet, such as its message bar, so it never covers the buttons. */
+  aboveSheet?: ReactNode;
 };
 
 /** A form in a sheet at the bottom that moves up with the keyboard; a tap beside the fields hides the keyboard. */
@@ -32,6 +36,7 @@ export function FormSheet({
   children,
   overlay,
   handleOnRequestClose = handleOnClose,
+  aboveSheet,
 }: FormSheetProps) {
   return (
     <RNModal
@@ -42,6 +47,7 @@ export function FormSheet({
       accessibilityLabel={title}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {aboveSheet ? <View style={styles.aboveSheet}>{aboveSheet}</View> : null}
         <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.header}>
             <ModalHeaderText>{title}</ModalHeaderText>
@@ -67,6 +73,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     overflow: 'hidden',
   },
+  aboveSheet: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   close: { marginRight: -10 },
 });
