@@ -47,6 +47,47 @@ const AttendanceListScreen = lazyScreen(() =>
   import('@/screens/attendance/list/AttendanceListScreen').then((module) => module.AttendanceListScreen),
 );
 
+const EmployeePayslipListScreen = lazyScreen(() =>
+  import('@/screens/payslip/employee/EmployeePayslipListScreen').then(
+    (module) => module.EmployeePayslipListScreen,
+  ),
+);
+const EmployeePayslipDetailScreen = lazyScreen(() =>
+  import('@/screens/payslip/employee/EmployeePayslipDetailScreen').then(
+    (module) => module.EmployeePayslipDetailScreen,
+  ),
+);
+const RecPayslipListScreen = lazyScreen(() =>
+  import('@/screens/payslip/reception/RecPayslipListScreen').then((module) => module.RecPayslipListScreen),
+);
+const RecPayslipSummaryScreen = lazyScreen(() =>
+  import('@/screens/payslip/reception/RecPayslipSummaryScreen').then(
+    (module) => module.RecPayslipSummaryScreen,
+  ),
+);
+const RecPayslipByClassScreen = lazyScreen(() =>
+  import('@/screens/payslip/reception/RecPayslipByClassScreen').then(
+    (module) => module.RecPayslipByClassScreen,
+  ),
+);
+const NotificationListScreen = lazyScreen(() =>
+  import('@/screens/info/notifications/NotificationListScreen').then(
+    (module) => module.NotificationListScreen,
+  ),
+);
+const QOVAScreen = lazyScreen(() =>
+  import('@/screens/info/about/QOVAScreen').then((module) => module.QOVAScreen),
+);
+const CentersScreen = lazyScreen(() =>
+  import('@/screens/info/about/CentersScreen').then((module) => module.CentersScreen),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('@/screens/info/webView/WebViewScreen').then((module) => module.WebViewScreen),
+);
+const ComingSoonScreen = lazyScreen(() =>
+  import('@/screens/info/comingSoon/ComingSoonScreen').then((module) => module.ComingSoonScreen),
+);
+
 /** Starts fetching the first tab's code; a signed-in start asks for it while the gate still runs. */
 export function preloadFirstTab(): Promise<unknown> {
   return HomeScreen.preload();
@@ -57,10 +98,10 @@ const placeholder = TemporaryPlaceholderScreen;
 
 /** The screen of every stack route. */
 export const SCREENS: StackScreens = {
-  NotificationListScreen: placeholder,
+  NotificationListScreen,
   LoginScreen,
-  QOVAScreen: placeholder,
-  WebViewScreen: placeholder,
+  QOVAScreen,
+  WebViewScreen,
   PageAdminAttendanceListScreen: AttendanceListScreen,
   EnquiryListScreen: placeholder,
   AttendanceListScreen: EmpAttendanceList,
@@ -81,13 +122,13 @@ export const SCREENS: StackScreens = {
   ClassDetailScreen: placeholder,
   StudentTimeSheetDetailScreen: placeholder,
   StudentGradingScreen: placeholder,
-  ComingSoonScreen: placeholder,
+  ComingSoonScreen,
   DownloadExampleScreen: placeholder,
   RegistrationScreen: placeholder,
-  CentersScreen: placeholder,
-  EmployeePayslipListScreen: placeholder,
-  EmployeePayslipDetailScreen: placeholder,
-  RecPayslipListScreen: placeholder,
+  CentersScreen,
+  EmployeePayslipListScreen,
+  EmployeePayslipDetailScreen,
+  RecPayslipListScreen,
   StudentTimeSheetListScreen: placeholder,
 };
 
@@ -101,6 +142,6 @@ export const TAB_SCREENS: TabScreens = {
 
 /** The two receptionist payslip tabs. */
 export const TOP_TAB_SCREENS: TopTabScreens = {
-  RecPayslipSummaryScreen: placeholder,
-  RecPayslipByClassScreen: placeholder,
+  RecPayslipSummaryScreen,
+  RecPayslipByClassScreen,
 };
