@@ -1,4 +1,5 @@
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+// the records module alone, so the benchmark runs in plain Node
+import { recordOf, textOf, type ServerRecord } from '@/components/utils/records';
 
 /** Identical enquiry payroll lines of one kind, counted once with their number and total. */
 export type BonusGroup = {
