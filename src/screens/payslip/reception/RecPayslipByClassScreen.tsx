@@ -73,7 +73,12 @@ export function RecPayslipByClassScreen({ month }: RecPayslipTabScreenProps<'Rec
       onRefresh={handleOnRefresh}
       ListFooterComponent={
         isLoadingMore ? (
-          <ActivityIndicator style={styles.more} size="large" color={Colors.appColorPrimary500} />
+          <ActivityIndicator
+            accessibilityLabel="Loading more"
+            style={styles.more}
+            size="large"
+            color={Colors.appColorPrimary500}
+          />
         ) : null
       }
     />
