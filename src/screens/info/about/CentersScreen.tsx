@@ -25,7 +25,13 @@ export function CentersScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.content}
+        // the entries hold only text: the panel itself takes the keyboard focus, so it can be scrolled
+        focusable
+        accessibilityLabel="Centres"
+      >
         {centres.map((centre, index) => (
           <View key={`${textOf(centre.id)}-${index}`} style={[styles.entry, index > 0 && styles.separated]}>
             <View style={styles.texts}>

@@ -54,7 +54,11 @@ export function EmployeePayslipDetailScreen({ navigation, route }: Props) {
   const payslip = data ?? EMPTY_EMPLOYEE_PAYSLIP;
   return (
     <View style={styles.screen}>
-      <ScrollView>
+      <ScrollView
+        // the page holds only text: the page itself takes the keyboard focus, so it can be scrolled
+        focusable
+        accessibilityLabel="Payslip"
+      >
         <View ref={captureArea} collapsable={false} style={styles.captureArea}>
           <PayslipSummaryCard
             month={month}

@@ -65,6 +65,9 @@ export function RecPayslipByClassScreen({ month }: RecPayslipTabScreenProps<'Rec
       style={styles.list}
       contentContainerStyle={styles.content}
       data={items}
+      // the rows hold only text: the list itself takes the keyboard focus, so it can be scrolled
+      focusable
+      accessibilityLabel="Payroll lines by class"
       keyExtractor={(line, index) => (hasId(line.id) ? textOf(line.id) : `line-${index}`)}
       renderItem={renderItem}
       onEndReachedThreshold={0.2}

@@ -55,7 +55,12 @@ export function RecPayslipSummaryScreen({
   const payslip = data ?? initialPayslip;
   return (
     <View style={styles.screen}>
-      <ScrollView refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}>
+      <ScrollView
+        // the page holds only text: the page itself takes the keyboard focus, so it can be scrolled
+        focusable
+        accessibilityLabel="Payslip summary"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
+      >
         <View ref={captureArea} collapsable={false} style={styles.captureArea}>
           <PayslipSummaryCard
             month={month}
