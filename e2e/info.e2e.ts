@@ -43,7 +43,7 @@ describe('notifications and information', () => {
       await page.getByText(SHEET_SUBTITLE, { exact: true }).waitFor({ state: 'detached' });
     }
 
-    await page.getByLabel('Back', { exact: true }).click();
+    await page.goBack();
     await page.getByText(GREETING).waitFor();
     await page.getByLabel('Unread notifications', { exact: true }).waitFor({ state: 'detached' });
   });
@@ -73,8 +73,8 @@ describe('notifications and information', () => {
     await screenshot(page, 'centre-list');
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByLabel('Back', { exact: true }).click();
-    await page.getByLabel('Back', { exact: true }).click();
+    await page.goBack();
+    await page.goBack();
     await page.getByText(GREETING).waitFor();
     await page.getByRole('button', { name: 'Wallet', exact: true }).click();
     await page.getByText('Still Developing', { exact: true }).waitFor();

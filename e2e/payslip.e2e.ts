@@ -6,67 +6,64 @@ import { accountOf, settle, signIn, useSystem, type Role } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+type Payslip = Json & { month: string };
 
 /** 1234567 as "1,234,567", the way the payslips show amounts. */
 const money = (value: unknown) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-const monthName = (month: string) => MONTH_NAMES[Number(month.slice(5, 7)) - 1];
+/** "2026-11" as "November". */
+const monthName = (month: string) =>
+  new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1).toLocaleString('en-GB', {
+    month: 'long',
+  });
+/** "2026-11" as "November 2026", the month's card. */
+const monthLabel = (month: string) => `${monthName(month)} ${month.slice(0, 4)}`;
 
 describe('payslips', () => {
   const run = useSystem();
 
   /** The newest paid month of the role's demo account, as the server lists it. */
-  async function newestPayslip(role: Role, path: string) {
+  async function newestPayslip(role: Role, path: string): Promise<Payslip> {
     const login = await loginThroughApi(run.system.baseUrl, role);
-    const { body } = await apiRequest<Json[]>(
+    const { body } = await apiRequest<Payslip[]>(
       run.system.baseUrl,
       `${path}?employee_id=${login.user.employee_id}`,
       { token: login.token },
     );
     expect(body.length).toBeGreaterThan(0);
-    return body[0] as Json & { month: string };
+    return body[0];
   }
 
-  async function openPayslipMonths(page: Page, payslip: Json & { month: string }) {
-    await page.getByRole('button', { name: 'Payslip', exact: true }).click();
+  /** Presses the home tile and waits for the month list, each request sent once. */
+  async function openPayslipMonths(page: Page, payslip: Payslip, name: string) {
+    await expectEachRequestOnce(page, async () => {
+      await page.getByRole('button', { name: 'Payslip', exact: true }).click();
+      await page.getByText(monthLabel(payslip.month), { exact: true }).waitFor();
+    });
+    await page.getByText(money(payslip.net_salary), { exact: true }).first().waitFor();
+    await screenshot(page, name);
+    await expectNoSeriousA11yViolations(page);
+  }
+
+  /** Opens the month's card and waits for its payslip with the net salary, each request sent once. */
+  async function openMonth(page: Page, payslip: Payslip) {
+    await expectEachRequestOnce(page, async () => {
+      await page.getByText(monthLabel(payslip.month), { exact: true }).click();
+      await page.getByText(`${monthName(payslip.month)} Payslip`, { exact: true }).waitFor();
+    });
     await page
-      .getByText(`${monthName(payslip.month)} ${payslip.month.slice(0, 4)}`, { exact: true })
+      .getByText(money(payslip.net_salary), { exact: true })
+      .filter({ visible: true })
+      .first()
       .waitFor();
   }
-
-  /** The net salary stands beside its label in the summary card. */
-  const netSalaryShown = (page: Page, payslip: Json) =>
-    page.getByText(money(payslip.net_salary), { exact: true }).filter({ visible: true }).first().waitFor();
 
   it('an employee opens a month and sees the net salary and its lines, and saves it as a picture', async () => {
     const { page } = run;
     const payslip = await newestPayslip('teacher', '/employee_payslip_list');
     await signIn(page, run.system.baseUrl, accountOf('teacher'));
-    await expectEachRequestOnce(page, () => openPayslipMonths(page, payslip));
-    await page.getByText(money(payslip.net_salary), { exact: true }).first().waitFor();
-    await screenshot(page, 'payslip-employee-list');
-    await expectNoSeriousA11yViolations(page);
+    await openPayslipMonths(page, payslip, 'payslip-employee-list');
 
-    await expectEachRequestOnce(page, async () => {
-      await page
-        .getByText(`${monthName(payslip.month)} ${payslip.month.slice(0, 4)}`, { exact: true })
-        .click();
-      await page.getByText(`${monthName(payslip.month)} Payslip`, { exact: true }).waitFor();
-    });
-    await netSalaryShown(page, payslip);
+    await openMonth(page, payslip);
     for (const line of ['Basic Salary', 'Transport Allowance', 'Social Security'])
       await page.getByText(line, { exact: true }).waitFor();
     await settle(page);
@@ -89,17 +86,9 @@ describe('payslips', () => {
       if (url.pathname === '/api/enquiry_payroll_list') pages.push(url.searchParams.get('page') ?? '');
     });
     await signIn(page, run.system.baseUrl, accountOf('receptionist'));
-    await expectEachRequestOnce(page, () => openPayslipMonths(page, payslip));
-    await screenshot(page, 'payslip-reception-list');
-    await expectNoSeriousA11yViolations(page);
+    await openPayslipMonths(page, payslip, 'payslip-reception-list');
 
-    await expectEachRequestOnce(page, async () => {
-      await page
-        .getByText(`${monthName(payslip.month)} ${payslip.month.slice(0, 4)}`, { exact: true })
-        .click();
-      await page.getByText(`${monthName(payslip.month)} Payslip`, { exact: true }).waitFor();
-    });
-    await netSalaryShown(page, payslip);
+    await openMonth(page, payslip);
     await page.getByText('Basic Salary', { exact: true }).waitFor();
     await page.getByLabel('Save payslip', { exact: true }).waitFor();
     await settle(page);
@@ -114,7 +103,7 @@ describe('payslips', () => {
     await screenshot(page, 'payslip-reception-by-class');
     await expectNoSeriousA11yViolations(page);
 
-    // the seeded month holds more lines than one page: scrolling to the end brings the next page
+    // the month holds more lines than one page: scrolling to the end brings the next page
     await page.getByText('10.', { exact: true }).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 4000);

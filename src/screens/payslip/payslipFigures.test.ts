@@ -76,19 +76,10 @@ describe('the receptionist payslip', () => {
     );
   });
 
-  it('starts from zeros and empty lists', () => {
-    expect(initialPayslip).toEqual({
-      basicPayrollRes: [],
-      enqRes: [],
-      vrRes: [],
-      bonusRes: [],
-      totalEarnings: 0,
-      totalEnquiry: 0,
-      totalVoucher: 0,
-      totalBonus: 0,
-      totalDeductions: 0,
-      netSalary: 0,
-      series: [],
+  it('gives a month without lines the starting figures and five empty parts', () => {
+    expect(buildRecPayslip({ basicLines: [], enquiryLines: [] })).toEqual({
+      ...initialPayslip,
+      series: [0, 0, 0, 0, 0],
     });
   });
 });

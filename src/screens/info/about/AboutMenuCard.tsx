@@ -12,6 +12,7 @@ export function AboutMenuCard({ entry, handleOnPress }: AboutMenuCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={entry.label}
       onPress={() => handleOnPress(entry)}
       style={({ pressed }) => [styles.card, Styles.shadow, pressed && entry.route && styles.pressed]}
     >
