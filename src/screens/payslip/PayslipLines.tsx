@@ -1,7 +1,10 @@
+import { Colors } from '@/components/theme';
 import { textOf, type ServerRecord } from '@/components/utils';
 
 import type { BonusGroup } from './groupBy';
+import { linesOfType } from './payslipFigures';
 import { PayslipLineRow } from './PayslipLineRow';
+import { PayslipSection } from './PayslipSection';
 
 /** The rows of basic payroll lines, in the server's order. */
 export function BasicLineRows({ lines }: { lines: readonly ServerRecord[] }) {
@@ -32,4 +35,13 @@ export function GroupRows({ groups }: { groups: readonly BonusGroup[] }) {
       quantity={group.quantity}
     />
   ));
+}
+
+/** The "Deductions" card of both payslips: the subtraction lines under a red title. */
+export function DeductionsSection({ lines }: { lines: readonly ServerRecord[] }) {
+  return (
+    <PayslipSection title="Deductions" underlineWidth="25%" titleColor={Colors.absentColor}>
+      <BasicLineRows lines={linesOfType(lines, 'subtraction')} />
+    </PayslipSection>
+  );
 }

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { Loading } from '@/components';
-import { Colors } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { linesOfType } from '../payslipFigures';
-import { BasicLineRows, GroupRows } from '../PayslipLines';
+import { deductionsLegend, earningsLegend, enquiryLegend } from '../payslipLegend';
+import { BasicLineRows, DeductionsSection, GroupRows } from '../PayslipLines';
 import { PayslipPage } from '../PayslipPage';
 import { PayslipSection } from '../PayslipSection';
 import { PayslipSummaryCard } from '../PayslipSummaryCard';
@@ -40,19 +40,9 @@ export function EmployeePayslipDetailScreen({ navigation, route }: Props) {
         netSalary={payslip.netSalary}
         series={payslip.series}
         legend={[
-          {
-            label: 'Earnings',
-            amount: payslip.TotalBasicEarnings,
-            color: Colors.primaryTextColor,
-            amountColor: Colors.primaryTextColor,
-          },
-          {
-            label: 'Enquiry',
-            amount: payslip.TotalEnquiryBonus,
-            color: Colors.appColorSecondaryColor,
-            amountColor: Colors.primaryTextColor,
-          },
-          { label: 'Deductions', amount: payslip.TotalDeductions, color: Colors.absentColor },
+          earningsLegend(payslip.TotalBasicEarnings),
+          enquiryLegend(payslip.TotalEnquiryBonus),
+          deductionsLegend(payslip.TotalDeductions),
         ]}
       />
       <PayslipSection title="Basic Earnings" underlineWidth="30%">
@@ -61,9 +51,7 @@ export function EmployeePayslipDetailScreen({ navigation, route }: Props) {
       <PayslipSection title="Enquiry Bonus" underlineWidth="30%">
         <GroupRows groups={payslip.enqBonusRes} />
       </PayslipSection>
-      <PayslipSection title="Deductions" underlineWidth="25%" titleColor={Colors.absentColor}>
-        <BasicLineRows lines={linesOfType(payslip.basicPayrollRes, 'subtraction')} />
-      </PayslipSection>
+      <DeductionsSection lines={payslip.basicPayrollRes} />
     </PayslipPage>
   );
 }

@@ -7,7 +7,8 @@ import type { RecPayslipTabScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 
 import { linesOfType } from '../payslipFigures';
-import { BasicLineRows, GroupRows } from '../PayslipLines';
+import { deductionsLegend, earningsLegend, enquiryLegend } from '../payslipLegend';
+import { BasicLineRows, DeductionsSection, GroupRows } from '../PayslipLines';
 import { PayslipPage } from '../PayslipPage';
 import { PayslipSection } from '../PayslipSection';
 import { PayslipSummaryCard } from '../PayslipSummaryCard';
@@ -44,18 +45,8 @@ export function RecPayslipSummaryScreen({
         netSalary={payslip.netSalary}
         series={payslip.series}
         legend={[
-          {
-            label: 'Earnings',
-            amount: payslip.totalEarnings,
-            color: Colors.primaryTextColor,
-            amountColor: Colors.primaryTextColor,
-          },
-          {
-            label: 'Enquiry',
-            amount: payslip.totalEnquiry,
-            color: Colors.appColorSecondaryColor,
-            amountColor: Colors.primaryTextColor,
-          },
+          earningsLegend(payslip.totalEarnings),
+          enquiryLegend(payslip.totalEnquiry),
           {
             label: 'Voucher',
             amount: payslip.totalVoucher,
@@ -68,7 +59,7 @@ export function RecPayslipSummaryScreen({
             color: Colors.leaveColor,
             amountColor: Colors.primaryTextColor,
           },
-          { label: 'Deductions', amount: payslip.totalDeductions, color: Colors.absentColor },
+          deductionsLegend(payslip.totalDeductions),
         ]}
       />
       <PayslipSection title="Earnings" underlineWidth="20%">
@@ -83,9 +74,7 @@ export function RecPayslipSummaryScreen({
       <PayslipSection title="Bonus" underlineWidth="18%">
         <GroupRows groups={payslip.bonusRes} />
       </PayslipSection>
-      <PayslipSection title="Deductions" underlineWidth="25%" titleColor={Colors.absentColor}>
-        <BasicLineRows lines={linesOfType(payslip.basicPayrollRes, 'subtraction')} />
-      </PayslipSection>
+      <DeductionsSection lines={payslip.basicPayrollRes} />
     </PayslipPage>
   );
 }
