@@ -216,18 +216,19 @@ describe('the receptionist payslip by class', () => {
 
   it('asks for one page at a time, appends it, and starts over on pull-to-refresh', async () => {
     fakeFetch.reply('GET', '/enquiry_payroll_list?page=1', 200, { data: [line(1, 'enquiry')], last_page: 3 });
-    fakeFetch.neverAnswer('GET', '/enquiry_payroll_list?page=2');
+    fakeFetch.reply('GET', '/enquiry_payroll_list?page=2', 200, { data: [line(2, 'voucher')], last_page: 3 });
     await openTab(ByClassTab);
     await screen.findByText('Student 1');
 
     const list = () => screen.UNSAFE_getByType(FlatList);
     expect(list().props.onEndReachedThreshold).toBe(0.2);
+    // the second end comes while page 2 is on its way: it asks for nothing
     await act(async () => {
       list().props.onEndReached();
       list().props.onEndReached();
     });
+    expect(await screen.findByText('Student 2')).toBeOnTheScreen();
     expect(pageRequests()).toEqual(['1', '2']);
-    expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
 
     fakeFetch.reply('GET', '/enquiry_payroll_list?page=1', 200, { data: [line(4, 'voucher')], last_page: 1 });
     await act(async () => list().props.onRefresh());
