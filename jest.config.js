@@ -9,7 +9,12 @@ module.exports = {
       displayName: 'client',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      moduleNameMapper,
+      // the ring chart's drawing library ships ES modules only, besides these bundles
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+        '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+      },
       setupFiles: ['<rootDir>/src/test/setupNativeFakes.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import { optionsOfRoute, STACK_OPTIONS, STACK_ROUTES } from '@/core/navigation/routes';
-import { TemporaryPlaceholderScreen } from '@/core/navigation/TemporaryPlaceholderScreen';
+import { RouteNameScreen } from '@/core/navigation/testing/RouteNameScreen';
 import type { RootRouteName } from '@/core/navigation/types';
 import { createAppStore, type AppStore, type RootState } from '@/core/store';
 
@@ -52,7 +52,7 @@ export function renderScreen(Screen: ComponentType<never>, options: RenderScreen
               <Stack.Screen
                 key={entry.name}
                 name={entry.name}
-                component={TemporaryPlaceholderScreen}
+                component={RouteNameScreen}
                 options={optionsOfRoute(entry)}
               />
             ))}

@@ -845,6 +845,32 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
         created_at: `${today} 08:${String(10 + index * 12)}:00`,
       });
     }
+
+    // walk-in enquiries of last month for the front desk, so its lines by class run over more than
+    // one page; one has no student on record (a walk-in who left no name)
+    const frontDesk = createRandom(SEED_SETTINGS.randomSeed + 17);
+    const lastMonth = monthBounds(monthOffset(today, -1));
+    for (const name of ['Daw Su Mon', 'Ko Min Htet']) {
+      const employeeId = employeeByName.get(name);
+      if (employeeId === undefined) continue;
+      for (let count = 0; count < 8; count += 1) {
+        const classInfo = frontDesk.pick(classes);
+        insert('enquiry_payrolls', {
+          employee_id: employeeId,
+          date: addDays(lastMonth.first, frontDesk.int(0, Number(lastMonth.last.slice(8)) - 1)),
+          enquiry_payroll_for: 'enquiry',
+          particular: 'Walk-in Enquiry',
+          level_description: `${LEVEL_TYPES[classInfo.level_type_id - 1][0]} ${LEVELS[classInfo.level_id - 1][0]}`,
+          amount: 2000,
+          student_id: count === 0 ? null : frontDesk.pick(studentIds),
+          class_id: classInfo.id,
+          created_user_id: cashierId,
+          confirmed_by_name: cashierName,
+          remark: count === 0 ? 'Walk-in, no registration yet' : null,
+          is_confirmed: 1,
+        });
+      }
+    }
   })();
 
   return { today, accounts };

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@/screens/account/login/LoginScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { TemporaryPlaceholderScreen } from './TemporaryPlaceholderScreen';
 import type {
   BottomTabParamList,
   RecPayslipTabScreenProps,
@@ -47,20 +46,58 @@ const AttendanceListScreen = lazyScreen(() =>
   import('@/screens/attendance/list/AttendanceListScreen').then((module) => module.AttendanceListScreen),
 );
 
+const EmployeePayslipListScreen = lazyScreen(() =>
+  import('@/screens/payslip/employee/EmployeePayslipListScreen').then(
+    (module) => module.EmployeePayslipListScreen,
+  ),
+);
+const EmployeePayslipDetailScreen = lazyScreen(() =>
+  import('@/screens/payslip/employee/EmployeePayslipDetailScreen').then(
+    (module) => module.EmployeePayslipDetailScreen,
+  ),
+);
+const RecPayslipListScreen = lazyScreen(() =>
+  import('@/screens/payslip/reception/RecPayslipListScreen').then((module) => module.RecPayslipListScreen),
+);
+const RecPayslipSummaryScreen = lazyScreen(() =>
+  import('@/screens/payslip/reception/RecPayslipSummaryScreen').then(
+    (module) => module.RecPayslipSummaryScreen,
+  ),
+);
+const RecPayslipByClassScreen = lazyScreen(() =>
+  import('@/screens/payslip/reception/RecPayslipByClassScreen').then(
+    (module) => module.RecPayslipByClassScreen,
+  ),
+);
+const NotificationListScreen = lazyScreen(() =>
+  import('@/screens/info/notifications/NotificationListScreen').then(
+    (module) => module.NotificationListScreen,
+  ),
+);
+const QOVAScreen = lazyScreen(() =>
+  import('@/screens/info/about/QOVAScreen').then((module) => module.QOVAScreen),
+);
+const CentersScreen = lazyScreen(() =>
+  import('@/screens/info/about/CentersScreen').then((module) => module.CentersScreen),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('@/screens/info/webView/WebViewScreen').then((module) => module.WebViewScreen),
+);
+const ComingSoonScreen = lazyScreen(() =>
+  import('@/screens/info/comingSoon/ComingSoonScreen').then((module) => module.ComingSoonScreen),
+);
+
 /** Starts fetching the first tab's code; a signed-in start asks for it while the gate still runs. */
 export function preloadFirstTab(): Promise<unknown> {
   return HomeScreen.preload();
 }
 
-// TEMPORARY entries: each screen replaces its placeholder here once it is built.
-const placeholder = TemporaryPlaceholderScreen;
-
 /** The screen of every stack route. */
 export const SCREENS: StackScreens = {
-  NotificationListScreen: placeholder,
+  NotificationListScreen,
   LoginScreen,
-  QOVAScreen: placeholder,
-  WebViewScreen: placeholder,
+  QOVAScreen,
+  WebViewScreen,
   PageAdminAttendanceListScreen: AttendanceListScreen,
   EnquiryListScreen: lazyScreen(() =>
     import('@/screens/reception/enquiry/EnquiryListScreen').then((module) => module.EnquiryListScreen),
@@ -125,17 +162,17 @@ export const SCREENS: StackScreens = {
   StudentGradingScreen: lazyScreen(() =>
     import('@/screens/student/grading/StudentGradingScreen').then((module) => module.StudentGradingScreen),
   ),
-  ComingSoonScreen: placeholder,
+  ComingSoonScreen,
   DownloadExampleScreen: lazyScreen(() =>
     import('@/screens/student/payments/DownloadExampleScreen').then((module) => module.DownloadExampleScreen),
   ),
   RegistrationScreen: lazyScreen(() =>
     import('@/screens/reception/registration/RegistrationScreen').then((module) => module.RegistrationScreen),
   ),
-  CentersScreen: placeholder,
-  EmployeePayslipListScreen: placeholder,
-  EmployeePayslipDetailScreen: placeholder,
-  RecPayslipListScreen: placeholder,
+  CentersScreen,
+  EmployeePayslipListScreen,
+  EmployeePayslipDetailScreen,
+  RecPayslipListScreen,
   StudentTimeSheetListScreen: lazyScreen(() =>
     import('@/screens/student/timesheets/StudentTimeSheetListScreen').then(
       (module) => module.StudentTimeSheetListScreen,
@@ -153,6 +190,6 @@ export const TAB_SCREENS: TabScreens = {
 
 /** The two receptionist payslip tabs. */
 export const TOP_TAB_SCREENS: TopTabScreens = {
-  RecPayslipSummaryScreen: placeholder,
-  RecPayslipByClassScreen: placeholder,
+  RecPayslipSummaryScreen,
+  RecPayslipByClassScreen,
 };

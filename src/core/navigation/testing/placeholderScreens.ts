@@ -1,5 +1,5 @@
 import { STACK_ROUTES } from '../routes';
-import { TemporaryPlaceholderScreen } from '../TemporaryPlaceholderScreen';
+import { RouteNameScreen } from './RouteNameScreen';
 
 // Navigation tests swap the screen table for placeholders, so they test the navigators
 // and not whichever screens have been built: jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens')).
@@ -8,18 +8,18 @@ const NAVIGATOR_ROUTES = ['SplashScreen', 'BottomTabNavigator', 'RecPayslipTopTa
 export const SCREENS = Object.fromEntries(
   STACK_ROUTES.filter((route) => !NAVIGATOR_ROUTES.includes(route.name)).map((route) => [
     route.name,
-    TemporaryPlaceholderScreen,
+    RouteNameScreen,
   ]),
 );
 
 export const TAB_SCREENS = {
-  HomeScreen: TemporaryPlaceholderScreen,
-  MyQrScreen: TemporaryPlaceholderScreen,
-  ProfileScreen: TemporaryPlaceholderScreen,
-  SettingScreen: TemporaryPlaceholderScreen,
+  HomeScreen: RouteNameScreen,
+  MyQrScreen: RouteNameScreen,
+  ProfileScreen: RouteNameScreen,
+  SettingScreen: RouteNameScreen,
 };
 
 export const TOP_TAB_SCREENS = {
-  RecPayslipSummaryScreen: TemporaryPlaceholderScreen,
-  RecPayslipByClassScreen: TemporaryPlaceholderScreen,
+  RecPayslipSummaryScreen: RouteNameScreen,
+  RecPayslipByClassScreen: RouteNameScreen,
 };

@@ -1,14 +1,14 @@
 import { PageWelcomeText } from '@/components';
 
-type TemporaryPlaceholderScreenProps = { route: { name: string; params?: unknown } };
+type RouteNameScreenProps = { route: { name: string; params?: unknown } };
 
 function titleOf(params: unknown): string | undefined {
   if (typeof params !== 'object' || params === null || !('title' in params)) return undefined;
   return typeof params.title === 'string' && params.title !== '' ? params.title : undefined;
 }
 
-/** TEMPORARY: stands in for every screen that is not built yet; it shows the route it holds. */
-export function TemporaryPlaceholderScreen({ route }: TemporaryPlaceholderScreenProps) {
+/** For tests of navigation: stands in for a screen and shows the route it holds, and its title. */
+export function RouteNameScreen({ route }: RouteNameScreenProps) {
   const title = titleOf(route.params);
   return <PageWelcomeText text={title ? `${route.name}\n${title}` : route.name} />;
 }

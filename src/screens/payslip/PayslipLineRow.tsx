@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { Colors } from '@/components/theme';
+import { formatCurrency, formatFloatNumber } from '@/components/utils';
+
+import { toAmount } from './groupBy';
+
+type PayslipLineRowProps = { label: string; total: unknown; amount: unknown; quantity: unknown };
+
+/** One payroll line: its label and total, and, for more than one unit, the unit amount times the units. */
+export const PayslipLineRow = memo(function PayslipLineRow({
+  label,
+  total,
+  amount,
+  quantity,
+}: PayslipLineRowProps) {
+  const units = toAmount(quantity);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.amounts}>
+        <Text style={styles.total}>{formatCurrency(toAmount(total))}</Text>
+        {units > 1 ? (
+          <Text style={styles.units}>
+            ({formatCurrency(toAmount(amount))} x {formatFloatNumber(units)})
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, gap: 12 },
+  label: { flex: 1, fontSize: 13 },
+  amounts: { alignItems: 'flex-end' },
+  total: { fontSize: 13, color: Colors.primaryTextColor },
+  units: { fontSize: 11, color: Colors.appColorGray600, textAlign: 'right' },
+});

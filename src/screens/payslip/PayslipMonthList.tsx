@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Loading, ThereIsNoData } from '@/components';
+import { Colors } from '@/components/theme';
+import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { errorHandler, type ApiResponse } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
+import { useUser } from '@/core/store';
+
+import { PayslipMonthCard } from './PayslipMonthCard';
+import type { TableRowProps } from './TableRow';
+import { useHasStarted } from './useHasStarted';
+
+type PayslipMonthListProps = {
+  /** The payslip months of one employee. */
+  loadMonths: (params: { employee_id: string | number }) => Promise<ApiResponse<unknown>>;
+  rowsOf: (payslip: ServerRecord) => TableRowProps[];
+  handleOnPressMonth: (month: string) => void;
+};
+
+const handleOnFailure = (error: unknown) => errorHandler({ error });
+
+/** The paid months of the signed-in employee, one card each, in the server's order. */
+export function PayslipMonthList({ loadMonths, rowsOf, handleOnPressMonth }: PayslipMonthListProps) {
+  const user = useUser();
+  const employeeId = hasId(user?.employee_id) ? user.employee_id : null;
+  const loadPayslips = useCallback(
+    async (employee_id: string | number) => {
+      const response = await loadMonths({ employee_id });
+      // a body that is not a list shows the empty view instead of breaking the screen
+      return Array.isArray(response.data)
+        ? response.data.map(recordOf).filter((payslip): payslip is ServerRecord => payslip !== undefined)
+        : [];
+    },
+    [loadMonths],
+  );
+  const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
+    load: loadPayslips,
+    inputs: [employeeId],
+    onFailure: handleOnFailure,
+    loadsOnEveryFocus: false,
+  });
+  const payslips = data ?? [];
+  const hasStarted = useHasStarted(isLoading);
+
+  if (!hasStarted || (isLoading && !isRefreshing)) return <Loading />;
+  if (payslips.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={payslips}
+      keyExtractor={(payslip, index) => `${textOf(payslip.month)}-${index}`}
+      renderItem={({ item }) => (
+        <PayslipMonthCard payslip={item} rowsOf={rowsOf} handleOnPress={handleOnPressMonth} />
+      )}
+      refreshing={isRefreshing}
+      onRefresh={handleOnRefresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
+  content: { paddingVertical: 6 },
+});

@@ -1,0 +1,44 @@
+import type { ServerRecord } from '@/components/utils';
+
+import { groupBy, type BonusGroup } from '../groupBy';
+import { linesOfType, sumOf, type MonthLines } from '../payslipFigures';
+
+/** An employee's payslip of one month, rebuilt from its confirmed payroll lines. */
+export type EmployeePayslip = {
+  basicPayrollRes: ServerRecord[];
+  enqBonusRes: BonusGroup[];
+  TotalBasicEarnings: number;
+  TotalEnquiryBonus: number;
+  TotalDeductions: number;
+  netSalary: number;
+  /** Earnings, enquiry bonus, deductions: the ring's parts in this order. */
+  series: number[];
+};
+
+/** Every figure 0 and every list empty, as the page shows before its first answer. */
+export const EMPTY_EMPLOYEE_PAYSLIP: EmployeePayslip = {
+  basicPayrollRes: [],
+  enqBonusRes: [],
+  TotalBasicEarnings: 0,
+  TotalEnquiryBonus: 0,
+  TotalDeductions: 0,
+  netSalary: 0,
+  series: [0, 0, 0],
+};
+
+/** Earnings and deductions from the basic lines, the bonus from the grouped "bonus" lines. */
+export function buildEmployeePayslip({ basicLines, enquiryLines }: MonthLines): EmployeePayslip {
+  const TotalBasicEarnings = sumOf(linesOfType(basicLines, 'addition'), 'total');
+  const TotalDeductions = sumOf(linesOfType(basicLines, 'subtraction'), 'total');
+  const enqBonusRes = groupBy(enquiryLines, 'bonus');
+  const TotalEnquiryBonus = sumOf(enqBonusRes, 'totalAmount');
+  return {
+    basicPayrollRes: basicLines,
+    enqBonusRes,
+    TotalBasicEarnings,
+    TotalEnquiryBonus,
+    TotalDeductions,
+    netSalary: TotalBasicEarnings + TotalEnquiryBonus - TotalDeductions,
+    series: [TotalBasicEarnings, TotalEnquiryBonus, TotalDeductions],
+  };
+}

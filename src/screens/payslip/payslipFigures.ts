@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+
+import { BasicPayrollApi, EnquiryPayrollApi } from '@/api';
+import { DATE_PATTERNS, recordOf, type ServerRecord } from '@/components/utils';
+
+import { toAmount } from './groupBy';
+
+/** The payroll lines of one month: the basic lines and the enquiry payroll lines, as received. */
+export type MonthLines = { basicLines: ServerRecord[]; enquiryLines: ServerRecord[] };
+
+const recordsOf = (body: unknown): ServerRecord[] =>
+  Array.isArray(body) ? body.map(recordOf).filter((line): line is ServerRecord => line !== undefined) : [];
+
+/** The first and last day of a "YYYY-MM" month, as the enquiry payroll calls take them. */
+export function monthRange(month: string): { from_date: string; to_date: string } {
+  const first = dayjs(month, DATE_PATTERNS.SERVER_MONTH, true).startOf('month');
+  return {
+    from_date: first.format(DATE_PATTERNS.SERVER_DATE),
+    to_date: first.endOf('month').format(DATE_PATTERNS.SERVER_DATE),
+  };
+}
+
+/** The confirmed basic lines, then (once they arrived) the confirmed enquiry payroll lines of the month. */
+export async function loadMonthLines(employeeId: string | number, month: string): Promise<MonthLines> {
+  const basic = await BasicPayrollApi.getBasicPayroll({ employee_id: employeeId, month, is_confirmed: true });
+  const enquiry = await EnquiryPayrollApi.getEnquiryPayrollList({
+    params: { ...monthRange(month), employee_id: employeeId, is_confirmed: true },
+  });
+  return { basicLines: recordsOf(basic.data), enquiryLines: recordsOf(enquiry.data) };
+}
+
+/** The basic lines of one calculation type ("addition" or "subtraction"), in the server's order. */
+export const linesOfType = (lines: readonly ServerRecord[], type: string) =>
+  lines.filter((line) => line.payroll_calculation_type === type);
+
+/** The sum of one member over the given records. */
+export const sumOf = (records: readonly object[], member: string) =>
+  records.reduce((sum, record) => sum + toAmount((record as Record<string, unknown>)[member]), 0);
+
+/**
+ * What a ring of `count` parts draws: the series when it adds up to more than 0, otherwise equal
+ * parts. A negative part is drawn as nothing: the chart takes no negative numbers.
+ */
+export function ringSeries(series: readonly number[], count: number): number[] {
+  const parts = series.length === count ? series.map((value) => Math.max(0, value)) : [];
+  const total = parts.reduce((sum, value) => sum + value, 0);
+  return total > 0 ? parts : Array.from({ length: count }, () => 100);
+}

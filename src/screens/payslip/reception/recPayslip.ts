@@ -1,0 +1,59 @@
+import type { ServerRecord } from '@/components/utils';
+
+import { groupBy, type BonusGroup } from '../groupBy';
+import { linesOfType, sumOf, type MonthLines } from '../payslipFigures';
+
+/** A receptionist's payslip of one month, with the enquiry, voucher and bonus shares. */
+export type RecPayslip = {
+  basicPayrollRes: ServerRecord[];
+  enqRes: BonusGroup[];
+  vrRes: BonusGroup[];
+  bonusRes: BonusGroup[];
+  totalEarnings: number;
+  totalEnquiry: number;
+  totalVoucher: number;
+  totalBonus: number;
+  totalDeductions: number;
+  netSalary: number;
+  /** Earnings, enquiry, voucher, bonus, deductions: the ring's parts in this order. */
+  series: number[];
+};
+
+/** The summary's starting values: every total 0, every list empty. */
+export const initialPayslip: RecPayslip = {
+  basicPayrollRes: [],
+  enqRes: [],
+  vrRes: [],
+  bonusRes: [],
+  totalEarnings: 0,
+  totalEnquiry: 0,
+  totalVoucher: 0,
+  totalBonus: 0,
+  totalDeductions: 0,
+  netSalary: 0,
+  series: [],
+};
+
+export function buildRecPayslip({ basicLines, enquiryLines }: MonthLines): RecPayslip {
+  const totalEarnings = sumOf(linesOfType(basicLines, 'addition'), 'total');
+  const totalDeductions = sumOf(linesOfType(basicLines, 'subtraction'), 'total');
+  const enqRes = groupBy(enquiryLines, 'enquiry');
+  const vrRes = groupBy(enquiryLines, 'voucher');
+  const bonusRes = groupBy(enquiryLines, 'bonus');
+  const totalEnquiry = sumOf(enqRes, 'totalAmount');
+  const totalVoucher = sumOf(vrRes, 'totalAmount');
+  const totalBonus = sumOf(bonusRes, 'totalAmount');
+  return {
+    basicPayrollRes: basicLines,
+    enqRes,
+    vrRes,
+    bonusRes,
+    totalEarnings,
+    totalEnquiry,
+    totalVoucher,
+    totalBonus,
+    totalDeductions,
+    netSalary: totalEarnings + totalEnquiry + totalVoucher + totalBonus - totalDeductions,
+    series: [totalEarnings, totalEnquiry, totalVoucher, totalBonus, totalDeductions],
+  };
+}
