@@ -7,6 +7,7 @@ import {
   GREETING,
   openTab,
   revokeSessions,
+  settle,
   signIn,
   useSystem,
   type Role,
@@ -48,12 +49,31 @@ describe('the home screen', () => {
     await page.getByRole('button', { name: 'Wallet', exact: true }).click();
     await page.getByText(GREETING).waitFor({ state: 'hidden' });
     // the header of the opened screen names it
-    await page
-      .getByText(/^(Wallet|Coming Soon)$/)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await page.getByText('Wallet', { exact: true }).filter({ visible: true }).first().waitFor();
   });
+
+  it.each(SEED_SETTINGS.demoAccounts.map((account) => [account.user_role, account] as const))(
+    "every tile of a %s's menu opens a finished screen",
+    async (role, account) => {
+      const { page } = run;
+      await signIn(page, run.system.baseUrl, account);
+      for (const label of TILES[role]) {
+        await page.getByRole('button', { name: label, exact: true }).click();
+        await page.getByText(GREETING).waitFor({ state: 'hidden' });
+        // the screen has loaded: no spinner is left and nothing broke
+        await page
+          .getByLabel('Loading', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'hidden' });
+        await settle(page);
+        expect(await page.getByText('Something went wrong.').count()).toBe(0);
+        await screenshot(page, `tile-${role}-${label}`);
+        await page.goBack();
+        await page.getByText(GREETING).waitFor();
+      }
+    },
+  );
 
   it('returns to the login screen when the token is no longer accepted', async () => {
     const { page } = run;
