@@ -66,6 +66,22 @@ describe('SnackbarMessage', () => {
     expect(handleOnDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('a new message arriving while one shows stays its own three seconds', () => {
+    const handleOnDismiss = jest.fn();
+    const { rerender } = renderKit(
+      <SnackbarMessage visible message="Ma Ei Pyae is absent." handleOnDismiss={handleOnDismiss} />,
+    );
+    act(() => jest.advanceTimersByTime(2900));
+    rerender(
+      <SnackbarMessage visible message="Ma Hla Pyae is on leave." handleOnDismiss={handleOnDismiss} />,
+    );
+    act(() => jest.advanceTimersByTime(2999));
+    expect(handleOnDismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('Ma Hla Pyae is on leave.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handleOnDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('works without callbacks and shows nothing while not visible', () => {
     renderKit(<SnackbarMessage message="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();

@@ -55,7 +55,8 @@ export function SnackbarMessage({
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     const timer = setTimeout(() => onDismiss.current?.(), SNACKBAR_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [visible, opacity]);
+    // a new message while one shows gets its own full time, not what is left of the last one's
+  }, [visible, message, type, opacity]);
 
   if (!isShown) return null;
 
