@@ -14,9 +14,18 @@ function describeViolation(violation: Violation): string {
   return `${violation.id} (${violation.impact}): ${violation.help}\n${places}`;
 }
 
-/** Fails when axe finds a violation of impact "serious" or "critical" on what the page shows now. */
+/**
+ * Fails when axe finds a violation of impact "serious" or "critical" on what the page shows now.
+ * A bar or dialog caught half-faded reads as faint text, so a finding must still be there after the
+ * page has had a moment to finish its animations.
+ */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+  let blocking: Violation[] = [];
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    if (attempt > 0) await page.waitForTimeout(500);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+    if (blocking.length === 0) return;
+  }
   expect(blocking.map(describeViolation)).toEqual([]);
 }
