@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AttendanceApi } from '@/api';
 import { Icon, IconButton, Loading, SafeQRCode, Text } from '@/components';
 import { Colors, Styles } from '@/components/theme';
 import { hasId, type ServerRecord } from '@/components/utils';
-import { isInternetConnected } from '@/core/http';
+import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
 
 import { CountdownRing } from './CountdownRing';
@@ -17,6 +16,11 @@ import { useQrCountdown } from './useQrCountdown';
 /** Covers a 200 answer that carries no number: showing the last one again would outlive its time. */
 export const NO_QR_NUMBER_TEXT = 'No QR number was received.';
 
+/** A success without a number, failed on purpose so it is shown like any other failure. */
+class MissingQrNumber extends Error {}
+
+type IssuedNumber = { qrNumber: string; arrivedAt: number };
+
 type MyQrScreenProps = {
   /** The class the code is for; without one the code is the user's own. */
   _class?: ServerRecord;
@@ -26,72 +30,48 @@ type MyQrScreenProps = {
 export function MyQrScreen({ _class }: MyQrScreenProps) {
   const user = useUser();
   const { width } = useWindowDimensions();
-  const [qrNumber, setQrNumber] = useState<string | null>(null);
-  // no answer yet counts as not connected
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
-  // the first refresh starts at once; loading from the start keeps the offline box from flashing up
-  const [isLoading, setIsLoading] = useState(true);
   const [failureMessage, setFailureMessage] = useState<string | null>(null);
-  const countdown = useQrCountdown();
-  const { start, halt } = countdown;
   const classId = _class?.id;
-  const round = useRef(0);
-  const isMounted = useRef(true);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const refreshQR = useCallback(async () => {
-    round.current += 1;
-    const thisRound = round.current;
-    const isCurrent = () => isMounted.current && thisRound === round.current;
+  const generateQRNumber = useCallback(async (): Promise<IssuedNumber> => {
+    // a new round is under way: the last failure no longer stands
     setFailureMessage(null);
-    setIsLoading(true);
+    const response = await AttendanceApi.generateQRNumber(hasId(classId) ? classId : null);
+    const qrNumber = qrNumberOf(response.data);
+    if (qrNumber === null) throw new MissingQrNumber();
+    // the lifetime counts from the moment the number arrived
+    return { qrNumber, arrivedAt: Date.now() };
+  }, [classId]);
+
+  // each opening, and each return to the tab, shows a fresh number; the connection is asked first
+  const { data, isLoading, isConnected, reload } = useFocusLoad({
+    load: generateQRNumber,
+    inputs: [],
+    checksConnection: true,
+    onFailure: (error) =>
+      setFailureMessage(error instanceof MissingQrNumber ? NO_QR_NUMBER_TEXT : qrFailureMessage(error)),
+  });
+
+  const countdown = useQrCountdown(data?.arrivedAt);
+  const { halt } = countdown;
+
+  const refreshQR = useCallback(() => {
+    setFailureMessage(null);
     halt();
-    const connected = await isInternetConnected().catch(() => false);
-    if (!isCurrent()) return;
-    setIsConnected(connected);
-    if (!connected) {
-      setIsLoading(false);
-      return;
-    }
-    try {
-      const response = await AttendanceApi.generateQRNumber(hasId(classId) ? classId : null);
-      if (!isCurrent()) return;
-      const number = qrNumberOf(response.data);
-      if (number === null) {
-        setFailureMessage(NO_QR_NUMBER_TEXT);
-      } else {
-        setQrNumber(number);
-        start(Date.now());
-      }
-    } catch (error) {
-      if (isCurrent()) setFailureMessage(qrFailureMessage(error));
-    } finally {
-      if (isCurrent()) setIsLoading(false);
-    }
-  }, [classId, halt, start]);
+    reload();
+  }, [halt, reload]);
 
-  // each opening, and each return to the tab, shows a fresh number
-  useFocusEffect(
-    useCallback(() => {
-      refreshQR();
-    }, [refreshQR]),
-  );
-
-  if (user === null || isLoading) return <Loading />;
+  // until the first answer the spinner shows, so the offline box cannot flash up before the check
+  const isWaitingForFirst = data === undefined && failureMessage === null && isConnected;
+  if (user === null || isLoading || isWaitingForFirst) return <Loading />;
 
   const codeSize = Math.round(width * 0.76);
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.content}>
       <View style={[styles.card, Styles.shadow]}>
-        <SafeQRCode value={qrText(qrNumber, user.name, _class)} size={codeSize} />
+        <SafeQRCode value={qrText(data?.qrNumber ?? null, user.name, _class)} size={codeSize} />
         <Text style={styles.hint}>Please scan the QR Code for Attendance</Text>
-        {isConnected !== true ? <Cover text="Network Error!" /> : null}
+        {!isConnected ? <Cover text="Network Error!" /> : null}
         {countdown.isExpired ? <Cover text="QR is expired. Press refresh button" /> : null}
         {failureMessage !== null ? <Cover text={failureMessage} /> : null}
       </View>

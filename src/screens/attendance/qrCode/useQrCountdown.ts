@@ -24,12 +24,14 @@ const STOPPED: QrCountdown = {
 };
 
 /**
- * The lifetime of the QR number on show, counted from the moment it arrived on the device's clock,
- * never from timer ticks: timers and animation frames stand still while the app is in the
- * background, so coming back reads the clock again and expires a number whose time is up.
+ * The lifetime of the QR number on show, the one that arrived at `arrivedAt`: counted from that
+ * moment on the device's clock, never from timer ticks. Timers and animation frames stand still
+ * while the app is in the background, so coming back reads the clock again and expires a number
+ * whose time is up.
  */
-export function useQrCountdown() {
+export function useQrCountdown(arrivedAt: number | undefined) {
   const [countdown, setCountdown] = useState<QrCountdown>(STOPPED);
+  const [countedFrom, setCountedFrom] = useState<number | undefined>(undefined);
   const deadline = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resyncs = useRef(0);
@@ -54,30 +56,31 @@ export function useQrCountdown() {
     else timer.current = setTimeout(expire, msLeft);
   }, [cancelTimer, expire]);
 
-  /** A new number arrived at `arrivedAt` (ms on the device's clock): the ring starts again at 0:59. */
-  const start = useCallback(
-    (arrivedAt: number) => {
-      deadline.current = arrivedAt + QR_LIFETIME_SECONDS * 1000;
-      resyncs.current = 0;
-      const secondsLeft = Math.max(0, deadline.current - Date.now()) / 1000;
-      setCountdown((current) => ({
-        generation: current.generation + 1,
-        ringKey: `${current.generation + 1}:0`,
-        ringStartsAt: secondsLeft,
-        isRunning: true,
-        isExpired: false,
-      }));
-      checkDeadline();
-    },
-    [checkDeadline],
-  );
-
   /** Stops the ring where it is and clears the expiry, as a refresh begins. */
   const halt = useCallback(() => {
     cancelTimer();
     deadline.current = null;
     setCountdown((current) => ({ ...current, isRunning: false, isExpired: false }));
   }, [cancelTimer]);
+
+  // a new number (arrived at `arrivedAt`, ms on the device's clock) starts the ring again at 0:59 in
+  // the very render that shows it, so the new code never shows beside the last one's ring
+  if (arrivedAt !== undefined && arrivedAt !== countedFrom) {
+    setCountedFrom(arrivedAt);
+    setCountdown((current) => ({
+      generation: current.generation + 1,
+      ringKey: `${current.generation + 1}:0`,
+      ringStartsAt: QR_LIFETIME_SECONDS,
+      isRunning: true,
+      isExpired: false,
+    }));
+  }
+  useEffect(() => {
+    if (arrivedAt === undefined) return;
+    deadline.current = arrivedAt + QR_LIFETIME_SECONDS * 1000;
+    resyncs.current = 0;
+    checkDeadline();
+  }, [arrivedAt, checkDeadline]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -102,5 +105,5 @@ export function useQrCountdown() {
     };
   }, [cancelTimer, checkDeadline, expire]);
 
-  return { ...countdown, start, halt, expire };
+  return { ...countdown, halt, expire };
 }
