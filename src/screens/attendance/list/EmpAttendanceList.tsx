@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
-import { todayText } from '../myQr/todaysClasses';
+import { todayText } from '../todayText';
 import { AttendanceDayCard } from './AttendanceDayCard';
 import { isRangeAllowed, MAX_RANGE_DAYS } from './attendanceRange';
 import { attendanceTitle } from './attendanceTitle';

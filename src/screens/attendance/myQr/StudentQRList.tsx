@@ -4,9 +4,10 @@ import { useFocusLoad } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 
 import { classTitle } from '../classTitle';
+import { todayText } from '../todayText';
 import { QrClassList } from './QrClassList';
 import { classRowLines } from './QRClassRow';
-import { classOfEnrollment, enrollmentsMeetingToday, todayText, type TodayEntry } from './todaysClasses';
+import { classOfEnrollment, enrollmentsMeetingToday, type TodayEntry } from './todaysClasses';
 
 /** A student's active enrolments whose class meets today; a failed load lists none. */
 async function getEnrollmentList(studentId: string | number): Promise<TodayEntry[]> {

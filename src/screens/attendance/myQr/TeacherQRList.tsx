@@ -4,9 +4,10 @@ import { useFocusLoad } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 
 import { classTitle } from '../classTitle';
+import { todayText } from '../todayText';
 import { QrClassList } from './QrClassList';
 import { classRowLines } from './QRClassRow';
-import { classesMeetingToday, todayText, type TodayEntry } from './todaysClasses';
+import { classesMeetingToday, type TodayEntry } from './todaysClasses';
 
 /** A teacher's open classes that meet today; a failed load lists none. */
 async function getClassList(employeeId: string | number): Promise<TodayEntry[]> {

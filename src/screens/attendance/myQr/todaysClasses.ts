@@ -5,11 +5,6 @@ import { DATE_PATTERNS, recordOf, type ServerRecord } from '@/components/utils';
 /** One row of a QR list: the record it stands for and a key unique within the list. */
 export type TodayEntry = { key: string; record: ServerRecord };
 
-/** Today on the device's clock, as "YYYY-MM-DD" in local time. */
-export function todayText(): string {
-  return dayjs().format(DATE_PATTERNS.SERVER_DATE);
-}
-
 /** How many of a class's lesson dates (a ","-separated text) fall on `today`. */
 export function lessonsOn(timetableDates: unknown, today: string): number {
   if (typeof timetableDates !== 'string') return 0;
