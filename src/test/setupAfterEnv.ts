@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
 import { fakeFetch } from './fakeFetch';
 import { nativeFakes } from './nativeFakes';
+
+// a busy machine can take over a second to render a whole screen: findBy and waitFor wait for it
+configure({ asyncUtilTimeout: 5_000 });
 
 // Every test starts with empty storage, a connected network and no registered replies.
 beforeEach(() => {
