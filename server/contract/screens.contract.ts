@@ -345,7 +345,7 @@ describe('the client API groups against the reference server', () => {
       );
     });
 
-    it('reads the staff profile, the reference lists and the receptionists; registers a push token', async () => {
+    it('reads the staff profile and the reference lists; registers a push token', async () => {
       const { data: employee } = await EmployeeApi.getDetail<Json>(user.employee_id!);
       expect(employee).toEqual(
         expect.objectContaining({
@@ -372,13 +372,6 @@ describe('the client API groups against the reference server', () => {
       expect(levels[0]).toEqual(
         expect.objectContaining({ id: expect.any(Number), name: expect.any(String) }),
       );
-      const { data: receptionists } = await EmployeeApi.getList<Json[]>({ position_name: 'Receptionist' });
-      expect(receptionists.length).toBeGreaterThan(1);
-      expect(
-        receptionists.every(
-          (record) => record.position.name === 'Receptionist' && typeof record.name === 'string',
-        ),
-      ).toBe(true);
       await expect(
         NotiTokenApi.createNotiToken({ expo_noti_token: 'ExponentPushToken[contract-test]' }),
       ).resolves.toEqual(expect.objectContaining({ status: 201 }));
@@ -533,6 +526,12 @@ describe('the client API groups against the reference server', () => {
 
     it('records an enquiry that the duplicate check and the list then find', async () => {
       const { data: receptionists } = await EmployeeApi.getList<Json[]>({ position_name: 'Receptionist' });
+      expect(receptionists.length).toBeGreaterThan(1);
+      expect(
+        receptionists.every(
+          (record) => record.position.name === 'Receptionist' && typeof record.name === 'string',
+        ),
+      ).toBe(true);
       const { data: created } = await EnquiryApi.create<Json>({
         name: 'Ma Test Enquiry',
         mobile: '09111222333',

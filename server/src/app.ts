@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
 import type { Db } from './db/openDatabase';
+import { checkRights } from './http/access';
 import { authenticate } from './http/authenticate';
 import type { AppEnv, RouteDeps } from './http/context';
 import { HttpError } from './http/HttpError';
@@ -80,6 +81,7 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
         c.req.query('download') === 'excel',
     }),
   );
+  api.use('*', checkRights());
   registerAccountRoutes(api, deps);
   registerReferenceRoutes(api, deps);
   registerClassRoutes(api, deps);

@@ -1,6 +1,6 @@
 import type { Db } from '../db/openDatabase';
 import { all, one, type Row } from '../db/statements';
-import { centreRecord, employeeRecord, levelRecord, levelTypeRecord, type Json } from './reference';
+import { centreRecord, employeeSummary, levelRecord, levelTypeRecord, type Json } from './reference';
 
 export type ClassRow = {
   id: number;
@@ -40,9 +40,9 @@ export function classRecord(db: Db, row: ClassRow | undefined): Json | null {
     level_type: levelTypeRecord(db, row.level_type_id),
     level: levelRecord(db, row.level_id),
     centre: centreRecord(db, row.centre_id),
-    teacher: employeeRecord(db, row.teacher_id),
+    teacher: employeeSummary(db, row.teacher_id),
     assistant_teacher_ids: assistants.join(','),
-    assistant_teachers: assistants.map((id) => employeeRecord(db, id)).filter((record) => record !== null),
+    assistant_teachers: assistants.map((id) => employeeSummary(db, id)).filter((record) => record !== null),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Db } from '../db/openDatabase';
 import { one, type Row } from '../db/statements';
-import { employeeRecord, type Json } from './reference';
+import { employeeSummary, type Json } from './reference';
 
 export type EnquiryRow = {
   id: number;
@@ -22,7 +22,7 @@ export function findEnquiry(db: Db, id: unknown): EnquiryRow | undefined {
 export function enquiryRecord(db: Db, row: EnquiryRow | Row): Json {
   return {
     ...row,
-    represented_receptionist: employeeRecord(db, row.represented_receptionist_employee_id),
-    created_employee: employeeRecord(db, row.created_employee_id),
+    represented_receptionist: employeeSummary(db, row.represented_receptionist_employee_id),
+    created_employee: employeeSummary(db, row.created_employee_id),
   };
 }

@@ -32,6 +32,14 @@ export function employeeRecord(db: Db, id: unknown): Json | null {
   return { ...employee, position: { id: row.position_id, name: position_name } };
 }
 
+/** The form nested in other records and lists: who the employee is, without their contact details. */
+export function employeeSummary(db: Db, id: unknown): Json | null {
+  const record = employeeRecord(db, id);
+  if (!record) return null;
+  const { mobile: _mobile, address: _address, ...summary } = record;
+  return summary;
+}
+
 export function studentRecord(db: Db, id: unknown): Json | null {
   if (id == null) return null;
   const row = one<Row>(db, 'SELECT * FROM students WHERE id = ?', id);

@@ -54,9 +54,10 @@ export function registerAccountRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
 
   api.put('/users/:id', async (c) => {
     const id = pathId(c, 'User');
+    // another user's account is refused before it is looked up, so ids tell nothing
+    if (id !== c.get('user').id) throw forbidden();
     const user = findUserById(db, id);
     if (!user) throw notFound('User');
-    if (id !== c.get('user').id) throw forbidden();
     const body = await readBody(c, UPDATE_ACCOUNT);
     if (body.name !== undefined) run(db, 'UPDATE users SET name = ? WHERE id = ?', body.name, id);
     return c.json(userRecord(db, findUserById(db, id)!));

@@ -4,17 +4,11 @@ import { z } from 'zod';
 
 import type { Db } from '../db/openDatabase';
 import { all, conditions, one, run, type Row } from '../db/statements';
-import { isStudent, ownEmployee, requireClassTeaching, studentScope } from '../http/access';
+import { ownEmployee, ownStudent, requireClassMember, requireClassTeaching } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
-import { forbidden, HttpError, notFound } from '../http/HttpError';
+import { HttpError, notFound } from '../http/HttpError';
 import { b, q, readBody, readQuery } from '../http/input';
-import {
-  classRecordById,
-  findClass,
-  isEnrolledInClass,
-  isTeachingClass,
-  lessonDates,
-} from '../records/classes';
+import { classRecordById, findClass, isEnrolledInClass, lessonDates } from '../records/classes';
 import { centreRecord, studentSummary } from '../records/reference';
 import { toDateText } from '../records/timetable';
 
@@ -82,10 +76,7 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
     if (classId !== null) {
       const classRow = findClass(db, classId);
       if (!classRow) throw notFound('Class');
-      const mayShow = isStudent(user)
-        ? isEnrolledInClass(db, classId, user.student_id)
-        : isTeachingClass(db, classRow, user.employee_id) || user.user_role === 'in_charge_teacher';
-      if (!mayShow) throw forbidden('This class is not yours.');
+      requireClassMember(db, user, classRow);
     }
     const issuedAt = now();
     run(db, 'DELETE FROM qr_numbers WHERE expires_at <= ?', issuedAt.toISOString());
@@ -131,21 +122,17 @@ export function registerAttendanceRoutes(api: Hono<AppEnv>, { db, now }: RouteDe
 
   api.get('/student-attendances', (c) => {
     const query = readQuery(c, STUDENT_RANGE_QUERY);
-    const studentId = studentScope(c.get('user'), query.student_id);
-    if (studentId === undefined) throw new HttpError(422, 'student_id is required');
+    const studentId = ownStudent(c.get('user'), query.student_id);
     return c.json(
       attendanceInRange(db, { table: 'student_attendances', owner: 'student_id' }, studentId, query),
     );
   });
 
   api.get('/student_attendance_list_for_class', (c) => {
-    const user = c.get('user');
     const query = readQuery(c, STUDENT_CLASS_QUERY);
-    const studentId = studentScope(user, query.student_id);
-    if (studentId === undefined) throw new HttpError(422, 'student_id is required');
+    const studentId = ownStudent(c.get('user'), query.student_id);
     const classRow = findClass(db, query.class_id);
     if (!classRow) throw notFound('Class');
-    if (!isStudent(user) && user.user_role === 'teacher') requireClassTeaching(db, user, classRow);
     if (!isEnrolledInClass(db, classRow.id, studentId)) throw notFound('Enrollment');
     const recorded = new Map(
       all<Row>(

@@ -2,9 +2,9 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 
 import { all, conditions, one, run } from '../db/statements';
-import { isInChargeTeacher, isStudent, requireClassTeaching, requireStaff } from '../http/access';
+import { isTeacher, ownTeacher, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
-import { forbidden, HttpError, notFound } from '../http/HttpError';
+import { HttpError, notFound } from '../http/HttpError';
 import { b, pathId, q, readBody, readQuery } from '../http/input';
 import { classRecord, classRecordById, findClass, type ClassRow } from '../records/classes';
 import { lessonDatesBetween } from '../records/timetable';
@@ -78,15 +78,12 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   api.get('/classes', (c) => {
     const user = c.get('user');
     const query = readQuery(c, LIST_QUERY);
-    // a teacher's own lists name the teacher; reading another teacher's classes is refused
-    if (
-      user.user_role === 'teacher' &&
-      query.teacher_id !== undefined &&
-      query.teacher_id !== user.employee_id
-    ) {
-      throw forbidden();
-    }
     const where = conditions();
+    // teachers list only the classes they teach; the office sees the whole timetable
+    if (isTeacher(user)) {
+      const own = ownTeacher(user, query.teacher_id);
+      where.add(`id IN ${TAUGHT_CLASS_IDS}`, own, own);
+    }
     if (query.teacher_id !== undefined) where.add('teacher_id = ?', query.teacher_id);
     if (query.status) where.add(`status IN (${query.status.map(() => '?').join(', ')})`, ...query.status);
     if (query.way) where.add('way = ?', query.way);
@@ -95,8 +92,6 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     if (query.centre_id !== undefined) where.add('centre_id = ?', query.centre_id);
     // a start date finds the classes that start on or after it
     if (query.start_date) where.add('start_date >= ?', query.start_date);
-    if (isStudent(user))
-      where.add('id IN (SELECT class_id FROM enrollments WHERE student_id = ?)', user.student_id ?? -1);
     const rows = all<ClassRow>(
       db,
       `SELECT * FROM classes ${where.clause} ORDER BY start_date, from_time, id`,
@@ -107,19 +102,11 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
 
   api.get('/classes/:id', (c) => {
     const row = requireClass(pathId(c, 'Class'));
-    const user = c.get('user');
-    if (
-      isStudent(user) &&
-      !one(db, 'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?', row.id, user.student_id)
-    ) {
-      throw forbidden();
-    }
+    requireClassTeaching(db, c.get('user'), row);
     return c.json(classRecord(db, row));
   });
 
   api.post('/classes', async (c) => {
-    const user = c.get('user');
-    if (!isInChargeTeacher(user)) throw forbidden('Only in-charge teachers open classes.');
     const body = await readBody(c, CREATE);
     if (body.end_date < body.start_date) throw new HttpError(422, 'end_date: must not be before start_date');
     for (const [table, id, what] of [
@@ -203,7 +190,6 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   api.post('/student-reply', async (c) => {
     const body = await readBody(c, REPLY);
     const row = requireClass(body.class_id);
-    requireStaff(c.get('user'));
     requireClassTeaching(db, c.get('user'), row);
     db.transaction(() => {
       for (const reply of body.reply_list) {

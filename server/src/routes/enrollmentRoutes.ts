@@ -2,9 +2,9 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 
 import { all, conditions } from '../db/statements';
-import { isStudent, requireClassTeaching, requireStaff, studentScope } from '../http/access';
+import { isStudent, ownStudent, requireClassTeaching } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
-import { HttpError, notFound } from '../http/HttpError';
+import { forbidden, HttpError, notFound } from '../http/HttpError';
 import { q, readQuery } from '../http/input';
 import { findClass } from '../records/classes';
 import { enrollmentRecord, type EnrollmentRow } from '../records/enrollments';
@@ -25,17 +25,19 @@ export function registerEnrollmentRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   api.get('/enrollments', (c) => {
     const user = c.get('user');
     const query = readQuery(c, LIST_QUERY);
-    const studentId = studentScope(user, query.student_id);
-    if (studentId === undefined && query.class_id === undefined) {
-      throw new HttpError(422, 'student_id or class_id is required');
-    }
-    if (query.class_id !== undefined && !isStudent(user)) {
+    const where = conditions();
+    if (isStudent(user)) {
+      // a student's own courses only, never a class's list of students
+      if (query.class_id !== undefined) throw forbidden();
+      where.add('student_id = ?', ownStudent(user, query.student_id));
+    } else {
+      // a teacher reads the students of a class they teach, not one student's other classes
+      if (query.student_id !== undefined) throw forbidden();
+      if (query.class_id === undefined) throw new HttpError(422, 'class_id is required');
       const classRow = findClass(db, query.class_id);
       if (!classRow) throw notFound('Class');
-      if (user.user_role === 'teacher') requireClassTeaching(db, user, classRow);
+      requireClassTeaching(db, user, classRow);
     }
-    const where = conditions();
-    if (studentId !== undefined) where.add('student_id = ?', studentId);
     if (query.class_id !== undefined) where.add('class_id = ?', query.class_id);
     if (query.status) where.add('status = ?', query.status);
     const rows = all<EnrollmentRow>(
@@ -47,7 +49,6 @@ export function registerEnrollmentRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   });
 
   api.get('/registration_list', (c) => {
-    requireStaff(c.get('user'));
     const query = readQuery(c, REGISTRATION_QUERY);
     let rows: EnrollmentRow[];
     if (query.student !== undefined) {
@@ -79,10 +80,9 @@ export function registerEnrollmentRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   });
 
   api.get('/enrollment-invoices', (c) => {
-    const user = c.get('user');
-    const studentId = studentScope(user, readQuery(c, INVOICE_QUERY).student_id);
+    const studentId = ownStudent(c.get('user'), readQuery(c, INVOICE_QUERY).student_id);
     const where = conditions();
-    if (studentId !== undefined) where.add('student_id = ?', studentId);
+    where.add('student_id = ?', studentId);
     const ids = all<{ id: number }>(
       db,
       `SELECT id FROM enrollment_invoices ${where.clause} ORDER BY id DESC LIMIT 500`,

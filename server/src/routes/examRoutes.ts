@@ -2,8 +2,15 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { Db } from '../db/openDatabase';
-import { all, conditions, one, run, type Row } from '../db/statements';
-import { isStudent, requireClassTeaching, requireStaff, studentScope } from '../http/access';
+import { all, conditions, one, run } from '../db/statements';
+import {
+  isStudent,
+  ownStudent,
+  ownTeacher,
+  requireClassMember,
+  requireClassTeaching,
+  TAUGHT_CLASS_IDS,
+} from '../http/access';
 import type { AppEnv, AuthUser, RouteDeps } from '../http/context';
 import { forbidden, HttpError, notFound } from '../http/HttpError';
 import { b, pathId, q, readBody, readQuery } from '../http/input';
@@ -55,19 +62,14 @@ export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     const user = c.get('user');
     const query = readQuery(c, LIST_QUERY);
     const where = conditions();
-    if (isStudent(user) || query.student_id !== undefined) {
-      const studentId = studentScope(user, query.student_id);
+    if (isStudent(user)) {
+      const studentId = ownStudent(user, query.student_id);
       where.add('c.id IN (SELECT class_id FROM enrollments WHERE student_id = ?)', studentId);
     } else {
-      requireStaff(user);
-      if (
-        user.user_role === 'teacher' &&
-        query.teacher_id !== undefined &&
-        query.teacher_id !== user.employee_id
-      )
-        throw forbidden();
-      const teacherId = query.teacher_id ?? (user.user_role === 'teacher' ? user.employee_id : undefined);
-      if (teacherId !== undefined) where.add('c.teacher_id = ?', teacherId);
+      if (query.student_id !== undefined) throw forbidden();
+      const own = ownTeacher(user, query.teacher_id);
+      where.add(`c.id IN ${TAUGHT_CLASS_IDS}`, own, own);
+      if (query.teacher_id !== undefined) where.add('c.teacher_id = ?', own);
     }
     if (query.level_id !== undefined) where.add('c.level_id = ?', query.level_id);
     if (query.level_type_id !== undefined) where.add('c.level_type_id = ?', query.level_type_id);
@@ -82,18 +84,9 @@ export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
 
   api.get('/exams/:id', (c) => {
     const exam = requireExam(pathId(c, 'Exam'));
-    const user = c.get('user');
-    if (
-      isStudent(user) &&
-      !one<Row>(
-        db,
-        'SELECT id FROM enrollments WHERE class_id = ? AND student_id = ?',
-        exam.class_id,
-        user.student_id,
-      )
-    ) {
-      throw forbidden();
-    }
+    const classRow = findClass(db, exam.class_id);
+    if (!classRow) throw notFound('Exam');
+    requireClassMember(db, c.get('user'), classRow);
     return c.json(examRecord(db, exam));
   });
 

@@ -1,5 +1,6 @@
 import ExcelJS from 'exceljs';
 
+import { all } from '../db/statements';
 import type { RunningServer } from '../startServer';
 import { expectJson, signIn, startTestServer, type Session } from '../testing/testServer';
 
@@ -53,8 +54,13 @@ describe('the grading spreadsheet download', () => {
   });
 
   it('refuses a teacher who does not teach the class', async () => {
-    const incharge = await signIn(server, 'incharge');
-    const foreign = await expectJson<{ id: number }[]>(await incharge.get('/classes?teacher_id=3'));
+    const foreign = all<{ id: number }>(
+      server.db,
+      `SELECT id FROM classes WHERE teacher_id <> ? AND id NOT IN
+         (SELECT class_id FROM class_assistant_teachers WHERE employee_id = ?)`,
+      teacher.user.employee_id,
+      teacher.user.employee_id,
+    );
     expect(
       (await download(`class_id=${foreign[0].id}&token=${encodeURIComponent(teacher.token)}&download=excel`))
         .status,

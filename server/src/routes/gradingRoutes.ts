@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { buildGradingWorkbook } from '../documents/gradingWorkbook';
 import type { Db } from '../db/openDatabase';
 import { all, conditions, one, run, type Row } from '../db/statements';
-import { isStudent, requireClassTeaching, requireStaff, studentScope } from '../http/access';
+import { isStudent, ownStudent, ownTeacher, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { forbidden, HttpError, notFound } from '../http/HttpError';
 import { b, pathId, q, readBody, readQuery } from '../http/input';
@@ -79,18 +79,11 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
   };
 
   api.get('/grading_class_list', (c) => {
-    const user = c.get('user');
-    requireStaff(user);
     const query = readQuery(c, CLASS_LIST_QUERY);
-    if (
-      user.user_role === 'teacher' &&
-      query.teacher_id !== undefined &&
-      query.teacher_id !== user.employee_id
-    )
-      throw forbidden();
+    const own = ownTeacher(c.get('user'), query.teacher_id);
     const where = conditions();
-    const teacherId = query.teacher_id ?? (user.user_role === 'teacher' ? user.employee_id : undefined);
-    if (teacherId !== undefined) where.add('teacher_id = ?', teacherId);
+    where.add(`id IN ${TAUGHT_CLASS_IDS}`, own, own);
+    if (query.teacher_id !== undefined) where.add('teacher_id = ?', own);
     if (query.level_type_id !== undefined) where.add('level_type_id = ?', query.level_type_id);
     if (query.level_id !== undefined) where.add('level_id = ?', query.level_id);
     if (query.start_date) where.add('start_date >= ?', query.start_date);
@@ -141,15 +134,9 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
   });
 
   api.get('/student-grades', (c) => {
-    const user = c.get('user');
     const query = readQuery(c, GRADE_QUERY);
-    const studentId = studentScope(user, query.student_id);
-    if (studentId === undefined && query.class_id === undefined)
-      throw new HttpError(422, 'student_id or class_id is required');
-    if (query.class_id !== undefined && user.user_role === 'teacher')
-      teachingClass(user, query.class_id, 404);
     const where = conditions();
-    if (studentId !== undefined) where.add('student_id = ?', studentId);
+    where.add('student_id = ?', ownStudent(c.get('user'), query.student_id));
     if (query.class_id !== undefined) where.add('class_id = ?', query.class_id);
     const rows = all<GradeRow>(
       db,
@@ -165,10 +152,8 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const user = c.get('user');
     if (isStudent(user)) {
       if (grade.student_id !== user.student_id) throw forbidden();
-    } else if (user.user_role === 'teacher') {
-      teachingClass(user, grade.class_id, 404);
     } else {
-      requireStaff(user);
+      teachingClass(user, grade.class_id, 404);
     }
     return c.json(gradeRecord(db, grade));
   });

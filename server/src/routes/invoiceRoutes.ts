@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { paymentScope } from '../http/access';
+import { ownStudent, requireRight } from '../http/access';
 import { bearerToken, userForToken } from '../http/authenticate';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { HttpError, notFound } from '../http/HttpError';
@@ -33,10 +33,11 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now }: RouteDeps)
     // who asks comes first: without a live token nothing about the payment is told, not even a malformed id
     const user = userForToken(db, bearerToken(c) ?? c.req.query('token') ?? null, now());
     if (!user) throw new HttpError(401, 'Unauthenticated.');
+    requireRight(user, 'GET', '/student-invoice-pdf');
     const query = readQuery(c, QUERY);
     const payment = findPayment(db, query.payment_id);
     if (!payment) throw notFound('Payment');
-    paymentScope(user, payment.student_id);
+    ownStudent(user, payment.student_id);
 
     const record = paymentRecord(db, payment) as {
       student?: Named;

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { Db } from '../db/openDatabase';
 import { all, conditions, one, type Row } from '../db/statements';
-import { ownEmployee, paymentScope } from '../http/access';
+import { ownEmployee, ownStudent } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { notFound } from '../http/HttpError';
 import { pathId, q, readQuery } from '../http/input';
@@ -172,9 +172,9 @@ export function registerPayrollRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   });
 
   api.get('/payments', (c) => {
-    const studentId = paymentScope(c.get('user'), readQuery(c, PAYMENT_QUERY).student_id);
+    const studentId = ownStudent(c.get('user'), readQuery(c, PAYMENT_QUERY).student_id);
     const where = conditions();
-    if (studentId !== undefined) where.add('student_id = ?', studentId);
+    where.add('student_id = ?', studentId);
     const rows = all<PaymentRow>(
       db,
       `SELECT * FROM payments ${where.clause} ORDER BY created_at DESC, id DESC LIMIT 500`,
@@ -187,7 +187,7 @@ export function registerPayrollRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     const payment = findPayment(db, pathId(c, 'Payment'));
     const user = c.get('user');
     if (!payment) throw notFound('Payment');
-    paymentScope(user, payment.student_id);
+    ownStudent(user, payment.student_id);
     return c.json(paymentRecord(db, payment));
   });
 }
