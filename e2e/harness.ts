@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/startServer';
 
@@ -122,6 +122,53 @@ export async function startSystem(): Promise<RunningSystem> {
   return { baseUrl, server, stop: () => server.close() };
 }
 
+type PolicyViolation = {
+  directive: string;
+  blocked: string;
+  source: string;
+  line: number;
+  document: string;
+};
+
+const policyViolations: string[] = [];
+
+/**
+ * Every Content-Security-Policy violation of the client's own documents (and the blank frames it
+ * makes) is written down, so that a test whose client broke the policy fails (e2e/policyCheck.ts).
+ * A page of another origin shown in the web page screen keeps its own policy to itself.
+ */
+async function recordPolicyViolations(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__reportPolicyViolation', ({ page }, violation: PolicyViolation) => {
+    const ours =
+      violation.document.startsWith('about:') ||
+      new URL(violation.document).origin === new URL(page.url()).origin;
+    if (ours) {
+      policyViolations.push(
+        `${violation.directive} refused ${violation.blocked || 'a resource'} in ${violation.document}` +
+          (violation.source ? ` (from ${violation.source}:${violation.line})` : ''),
+      );
+    }
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportPolicyViolation?: (violation: PolicyViolation) => void })
+        .__reportPolicyViolation;
+      report?.({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        source: event.sourceFile,
+        line: event.lineNumber,
+        document: event.documentURI,
+      });
+    });
+  });
+}
+
+/** The policy violations written down since the last call, which forgets them. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0, policyViolations.length);
+}
+
 export type PhoneBrowser = { browser: Browser; newPage: () => Promise<Page>; close: () => Promise<void> };
 
 /** Headless Chromium (CHROMIUM_PATH or /usr/bin/chromium) with a phone-sized page. */
@@ -147,6 +194,7 @@ export async function launchBrowser(): Promise<PhoneBrowser> {
         isMobile: true,
         hasTouch: true,
       });
+      await recordPolicyViolations(context);
       return context.newPage();
     },
     close: () => browser.close(),

@@ -18,6 +18,8 @@ module.exports = {
   // one web export per run, in its own folder (see e2e/README.md)
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  // a test fails when its page broke the server's Content-Security-Policy
+  setupFilesAfterEnv: ['<rootDir>/e2e/policyCheck.ts'],
   testTimeout: 300_000,
   maxWorkers: 1,
 };

@@ -7,6 +7,8 @@ import { checkRights } from './http/access';
 import { authenticate } from './http/authenticate';
 import type { AppEnv, RouteDeps } from './http/context';
 import { HttpError } from './http/HttpError';
+import { clientHungUp, requestBodyRules } from './http/requestBody';
+import { securityHeaders } from './http/securityHeaders';
 import { serveWebClient } from './http/staticFiles';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerAttendanceRoutes } from './routes/attendanceRoutes';
@@ -24,6 +26,8 @@ export type AppOptions = {
   db: Db;
   corsOrigins: string[];
   staticDir?: string;
+  /** Origins beside its own that the served web client may talk to (the servers it was built for). */
+  connectSources?: string[];
   now?: () => Date;
   /** Where unexpected failures are reported; never sent to the caller. */
   logError?: (error: unknown) => void;
@@ -42,9 +46,14 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     if (error instanceof HttpError) return c.json({ message: error.message }, error.status);
     if (error instanceof HTTPException)
       return c.json({ message: error.message || 'Bad request.' }, error.status);
+    // nobody is left to read the answer, and nothing went wrong here
+    if (clientHungUp(c)) return c.json({ message: 'The request ended before its body was complete.' }, 400);
     logError(error);
     return c.json({ message: 'Something went wrong on the server.' }, 500);
   };
+
+  // outermost, so that every answer carries them, whatever made it
+  app.use('*', securityHeaders({ connectSources: options.connectSources ?? [] }));
 
   // The framework hands only Error instances to onError. Anything else thrown (a plain value, or an
   // error made in another realm: the database driver keeps the error class of the realm that loaded
@@ -66,6 +75,8 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
       maxAge: 600,
     }),
   );
+  // after CORS, so that a browser may read why its body was refused
+  app.use('*', requestBodyRules());
 
   app.onError(answerFailure);
 

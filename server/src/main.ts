@@ -17,8 +17,11 @@ async function main() {
     reset,
     staticDir: settings.staticDir,
     corsOrigins: settings.corsOrigins,
+    connectSources: settings.clientApiOrigins,
   });
   console.log(`School server: ${server.url}  (web client at /, API under /api)`);
+  if (settings.host === '127.0.0.1' || settings.host === 'localhost')
+    console.log('Reachable from this computer only; HOST=0.0.0.0 opens it to a phone on the same network.');
   console.log(`Database: ${settings.databaseFile}${server.seeded ? ' (demo school seeded just now)' : ''}`);
   if (server.seeded) {
     for (const line of demoAccountLines(process.env.NODE_ENV)) console.log(line);

@@ -13,16 +13,30 @@ export type ServerSettings = {
   databaseFile: string;
   corsOrigins: string[];
   staticDir: string;
+  /** Origins of the two servers the web client is built for (APP_API_PRO_URL, APP_API_UAT_URL). */
+  clientApiOrigins: string[];
 };
 
-/** Settings from the environment: PORT, HOST, DATABASE_FILE, CORS_ORIGINS (comma-separated), STATIC_DIR. */
+function originOf(name: string, url: string): string {
+  const parsed = URL.canParse(url) ? new URL(url) : null;
+  if (parsed?.protocol !== 'http:' && parsed?.protocol !== 'https:')
+    throw new Error(`${name} must be an address such as http://192.168.1.20:8080, got "${url}"`);
+  return parsed.origin;
+}
+
+/**
+ * Settings from the environment: PORT, HOST, DATABASE_FILE, CORS_ORIGINS (comma-separated),
+ * STATIC_DIR, and the client's own APP_API_PRO_URL and APP_API_UAT_URL (with the same defaults as
+ * its export), which its page may talk to.
+ */
 export function readSettings(env: NodeJS.ProcessEnv, projectRoot: string): ServerSettings {
   const port = env.PORT === undefined || env.PORT === '' ? 8080 : Number(env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
   return {
     port,
-    host: env.HOST || '0.0.0.0',
+    // this computer only: the demo accounts' passwords are published; HOST=0.0.0.0 opens it to the LAN
+    host: env.HOST || '127.0.0.1',
     databaseFile: env.DATABASE_FILE || join(projectRoot, 'server', 'data', 'school.sqlite'),
     corsOrigins: env.CORS_ORIGINS
       ? env.CORS_ORIGINS.split(',')
@@ -30,5 +44,9 @@ export function readSettings(env: NodeJS.ProcessEnv, projectRoot: string): Serve
           .filter((origin: string) => origin !== '')
       : DEFAULT_CORS_ORIGINS,
     staticDir: env.STATIC_DIR || join(projectRoot, 'dist'),
+    clientApiOrigins: [
+      originOf('APP_API_PRO_URL', env.APP_API_PRO_URL || `http://127.0.0.1:${port}`),
+      originOf('APP_API_UAT_URL', env.APP_API_UAT_URL || 'http://127.0.0.1:8081'),
+    ],
   };
 }

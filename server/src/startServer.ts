@@ -2,6 +2,7 @@ import { createAdaptorServer } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
 import { createApp } from './app';
+import { pruneExpiredTokens } from './auth/tokens';
 import { isEmpty, openDatabase, type Db } from './db/openDatabase';
 import { run } from './db/statements';
 import { seedDatabase, type SeedSummary } from './seed/seedDatabase';
@@ -18,6 +19,8 @@ export type StartOptions = {
   staticDir?: string;
   host?: string;
   corsOrigins?: string[];
+  /** Origins beside its own that the served web client may talk to. */
+  connectSources?: string[];
   now?: () => Date;
   logError?: (error: unknown) => void;
 };
@@ -34,11 +37,13 @@ export type RunningServer = {
 
 export async function startServer(options: StartOptions): Promise<RunningServer> {
   const db = openDatabase(options.database);
+  const now = options.now ?? (() => new Date());
+  pruneExpiredTokens(db, now());
   let seeded: SeedSummary | null = null;
   if (options.reset || (options.seed && isEmpty(db))) {
     if (process.env.NODE_ENV === 'production') throw new Error('Demo data is never seeded in production.');
     seeded = seedDatabase(db, {
-      today: (options.now ?? (() => new Date()))(),
+      today: now(),
       reset: options.reset === true,
     });
   }
@@ -47,6 +52,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     db,
     corsOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
     staticDir: options.staticDir,
+    connectSources: options.connectSources,
     now: options.now,
     logError: options.logError,
   });

@@ -9,7 +9,14 @@ export function digestToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
+/** Removes the tokens whose lifetime is over (the index on expires_at keeps this cheap). */
+export function pruneExpiredTokens(db: Db, now = new Date()): void {
+  db.prepare('DELETE FROM access_tokens WHERE expires_at <= ?').run(now.toISOString());
+}
+
+/** A new token; every sign-in adds one, so the expired ones go at the same time. */
 export function issueToken(db: Db, userId: number, now = new Date()): string {
+  pruneExpiredTokens(db, now);
   const token = randomBytes(32).toString('base64url');
   db.prepare(
     'INSERT INTO access_tokens (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',

@@ -69,6 +69,8 @@ CREATE TABLE IF NOT EXISTS access_tokens (
   created_at TEXT NOT NULL,
   expires_at TEXT NOT NULL
 );
+-- every sign-in removes the expired tokens
+CREATE INDEX IF NOT EXISTS access_tokens_expires ON access_tokens(expires_at);
 
 CREATE TABLE IF NOT EXISTS classes (
   id INTEGER PRIMARY KEY,

@@ -16,6 +16,10 @@ beforeAll(() => {
   mkdirSync(join(base, 'dist-private'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>client</title>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("client");');
+  writeFileSync(join(dist, 'assets', 'app.js.map'), '{"sources":["SECRET source"]}');
+  writeFileSync(join(dist, '.env'), 'SECRET=dotfile');
+  mkdirSync(join(dist, '.git'));
+  writeFileSync(join(dist, '.git', 'config'), 'SECRET git');
   writeFileSync(outsideFile, 'SECRET outside');
   writeFileSync(siblingFile, 'SECRET beside');
 });
@@ -32,6 +36,20 @@ describe('serveWebClient', () => {
     expect(await (await request('/assets/app.js')).text()).toBe('console.log("client");');
     expect(await (await request('/teacher/classes')).text()).toContain('<title>client</title>');
     expect((await request('/assets/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    ['a dotfile', '/.env'],
+    ['a file in a dot folder', '/.git/config'],
+    ['a dot folder written encoded', '/%2egit/config'],
+    ['a dotfile behind an encoded backslash', '/assets%5c.env'],
+    ['a dot folder that does not exist', '/.well-known/anything'],
+    ['a source map', '/assets/app.js.map'],
+    ['a source map in capitals', '/assets/app.js.MAP'],
+  ])('refuses %s with a JSON 404 instead of the file or the index', async (_case, path) => {
+    const response = await request(path);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ message: 'Not found.' });
   });
 
   it.each([

@@ -8,7 +8,6 @@ const TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -21,6 +20,11 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Dotfiles (a path step starting with ".") and source maps are never served, nor the index in their place. */
+function isHidden(pathname: string): boolean {
+  return pathname.split(/[/\\]/).some((step) => step.startsWith('.')) || /\.map$/i.test(pathname);
+}
 
 /**
  * Serves the exported web client. Paths that name no file fall back to index.html, so client
@@ -36,6 +40,7 @@ export function serveWebClient(directory: string) {
     } catch {
       return c.json({ message: 'Not found.' }, 404);
     }
+    if (isHidden(pathname)) return c.json({ message: 'Not found.' }, 404);
     const target = resolve(join(root, pathname));
     const inside = target === root || target.startsWith(root + sep);
     if (inside && existsSync(target) && statSync(target).isFile()) return sendFile(c, target);
