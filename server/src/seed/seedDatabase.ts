@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth/passwords';
+import { hashPasswordSync } from '../auth/passwords';
 import type { Db } from '../db/openDatabase';
 import { addDays, isoWeekday, lessonDatesBetween, monthBounds, toDateText } from '../records/timetable';
 import { createRandom, type Random } from './random';
@@ -328,7 +328,8 @@ export function seedDatabase(db: Db, options: { today: Date; reset?: boolean }):
           user_name: account.user_name,
           name,
           user_role: account.user_role,
-          password_hash: hashPassword(account.password),
+          // seeding runs before the server listens, so a blocking hash holds up no request
+          password_hash: hashPasswordSync(account.password),
           student_id,
           employee_id,
         }),
