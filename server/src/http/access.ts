@@ -150,15 +150,11 @@ export function ownStudent(user: AuthUser, requested: number | undefined): numbe
   return user.student_id ?? -1;
 }
 
-/** Payroll, payslip and attendance records belong to one employee: only that employee reads them. */
+/**
+ * Payroll, payslip and attendance records belong to one employee, and a teacher's lists name the
+ * teacher: only that employee's own id is taken.
+ */
 export function ownEmployee(user: AuthUser, requested: number | undefined): number {
-  const own = requireStaff(user);
-  if (requested !== undefined && requested !== own) throw forbidden();
-  return own;
-}
-
-/** A teacher's own lists name the teacher; another teacher's id is refused. */
-export function ownTeacher(user: AuthUser, requested: number | undefined): number {
   const own = requireStaff(user);
   if (requested !== undefined && requested !== own) throw forbidden();
   return own;

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 
 import { all, conditions, one, run } from '../db/statements';
-import { isTeacher, ownTeacher, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
+import { isTeacher, ownEmployee, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { HttpError, notFound } from '../http/HttpError';
 import { b, pathId, q, readBody, readQuery } from '../http/input';
@@ -81,7 +81,7 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     const where = conditions();
     // teachers list only the classes they teach; the office sees the whole timetable
     if (isTeacher(user)) {
-      const own = ownTeacher(user, query.teacher_id);
+      const own = ownEmployee(user, query.teacher_id);
       where.add(`id IN ${TAUGHT_CLASS_IDS}`, own, own);
     }
     if (query.teacher_id !== undefined) where.add('teacher_id = ?', query.teacher_id);

@@ -6,7 +6,7 @@ import { all, conditions, one, run } from '../db/statements';
 import {
   isStudent,
   ownStudent,
-  ownTeacher,
+  ownEmployee,
   requireClassMember,
   requireClassTeaching,
   TAUGHT_CLASS_IDS,
@@ -67,7 +67,7 @@ export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
       where.add('c.id IN (SELECT class_id FROM enrollments WHERE student_id = ?)', studentId);
     } else {
       if (query.student_id !== undefined) throw forbidden();
-      const own = ownTeacher(user, query.teacher_id);
+      const own = ownEmployee(user, query.teacher_id);
       where.add(`c.id IN ${TAUGHT_CLASS_IDS}`, own, own);
       if (query.teacher_id !== undefined) where.add('c.teacher_id = ?', own);
     }

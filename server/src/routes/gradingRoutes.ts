@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { buildGradingWorkbook } from '../documents/gradingWorkbook';
 import type { Db } from '../db/openDatabase';
 import { all, conditions, one, run, type Row } from '../db/statements';
-import { isStudent, ownStudent, ownTeacher, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
+import { isStudent, ownStudent, ownEmployee, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { forbidden, HttpError, notFound } from '../http/HttpError';
 import { b, pathId, q, readBody, readQuery } from '../http/input';
@@ -80,7 +80,7 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
 
   api.get('/grading_class_list', (c) => {
     const query = readQuery(c, CLASS_LIST_QUERY);
-    const own = ownTeacher(c.get('user'), query.teacher_id);
+    const own = ownEmployee(c.get('user'), query.teacher_id);
     const where = conditions();
     where.add(`id IN ${TAUGHT_CLASS_IDS}`, own, own);
     if (query.teacher_id !== undefined) where.add('teacher_id = ?', own);
