@@ -5,8 +5,8 @@ import type { Db } from '../db/openDatabase';
 import { all, conditions, one, run } from '../db/statements';
 import {
   isStudent,
-  ownStudent,
   ownEmployee,
+  ownStudent,
   requireClassMember,
   requireClassTeaching,
   TAUGHT_CLASS_IDS,

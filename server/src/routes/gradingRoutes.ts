@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { buildGradingWorkbook } from '../documents/gradingWorkbook';
 import type { Db } from '../db/openDatabase';
 import { all, conditions, one, run, type Row } from '../db/statements';
-import { isStudent, ownStudent, ownEmployee, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
+import { isStudent, ownEmployee, ownStudent, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { forbidden, HttpError, notFound } from '../http/HttpError';
 import { b, pathId, q, readBody, readQuery } from '../http/input';
