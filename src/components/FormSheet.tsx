@@ -1,87 +1,52 @@
-import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal as RNModal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal as RNModal, Platform, StyleSheet, View } from 'react-native';
 
-import { CloseButton } from './CloseButton';
-import { Loading } from './Loading';
-import { ModalHeaderText } from './ModalHeaderText';
-import { Colors } from './theme';
+import type { FormSheetProps } from './FormSheet.types';
+import { SHEET_BACKDROP_COLOR, SheetCard } from './SheetCard';
 
-type FormSheetProps = {
-  title: string;
-  handleOnClose: () => void;
-  /** Covers the sheet while its request runs. */
-  isBusy?: boolean;
-  children?: ReactNode;
-  /** A dialog over the sheet, inside its window: a second window would leave this one half-announced. */
-  overlay?: ReactNode;
-  /** The back button; closes the sheet unless told otherwise (an overlay closes first). */
-  handleOnRequestClose?: () => void;
-  /** Drawn in the free space above the sheet, such as its message bar, so it never covers the buttons. */
-  aboveSheet?: ReactNode;
-};
+export { formSheetStyles } from './formSheetStyles';
 
-/** A form in a sheet at the bottom that moves up with the keyboard; a tap beside the fields hides the keyboard. */
+/** Every form's sheet: it rises from the bottom over a dimmed screen and moves up with the keyboard. */
 export function FormSheet({
   title,
+  hint,
+  visible = true,
   handleOnClose,
-  isBusy = false,
-  children,
-  overlay,
   handleOnRequestClose = handleOnClose,
+  isBusy = false,
+  minHeightRatio = 0,
+  scrollable = false,
+  overlay,
   aboveSheet,
+  children,
 }: FormSheetProps) {
   return (
     <RNModal
       transparent
-      visible
+      visible={visible}
       animationType="slide"
       onRequestClose={handleOnRequestClose}
       accessibilityLabel={title}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {aboveSheet ? <View style={styles.aboveSheet}>{aboveSheet}</View> : null}
-        <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.header}>
-            <ModalHeaderText>{title}</ModalHeaderText>
-            <CloseButton onPress={handleOnClose} style={styles.close} />
-          </View>
+        <View style={styles.aboveSheet}>{aboveSheet}</View>
+        <SheetCard
+          title={title}
+          hint={hint}
+          handleOnClose={handleOnClose}
+          isBusy={isBusy}
+          minHeightRatio={minHeightRatio}
+          scrollable={scrollable}
+        >
           {children}
-          {isBusy ? <Loading showAs="overlay" /> : null}
-        </Pressable>
+        </SheetCard>
       </KeyboardAvoidingView>
       {overlay}
     </RNModal>
   );
 }
+FormSheet satisfies (props: FormSheetProps) => unknown;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: {
-    backgroundColor: Colors.appColorWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 32,
-    overflow: 'hidden',
-  },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_BACKDROP_COLOR },
   aboveSheet: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  close: { marginRight: -10 },
-});
-
-/** The fields, the waiting view and the Cancel and Save row of a sheet. */
-export const formSheetStyles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  action: { minWidth: 110, marginLeft: 10 },
-  field: { marginBottom: 12 },
-  loading: { minHeight: 120 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOverlayLayer } from './overlayLayers';
+
 type ModalProps = {
   /** The dialog's name, read out when it opens. */
   accessibilityLabel: string;
@@ -20,6 +22,7 @@ export function Modal({
   onBackdropPress,
   modalViewStyle,
 }: ModalProps) {
+  useOverlayLayer(onRequestClose ?? doNothing);
   return (
     <RNModal
       transparent

@@ -2,14 +2,18 @@ import { Modal as RNModal, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
+import { useOverlayLayer } from './overlayLayers';
 import { SafeQRCode } from './SafeQRCode';
 import { Colors, Styles } from './theme';
+
+const doNothing = () => {};
 
 type QRModalProps = { data: string; handleOnClose?: () => void };
 
 /** A dialog with the QR code of `data`, 70 % of the window wide. */
 export function QRModal({ data, handleOnClose }: QRModalProps) {
   const { width } = useWindowDimensions();
+  useOverlayLayer(handleOnClose ?? doNothing);
   return (
     <RNModal
       transparent

@@ -6,6 +6,7 @@ import { Button } from './Button';
 import { CloseButton } from './CloseButton';
 import { FormLabel } from './FormLabel';
 import { Icon } from './Icon';
+import { useOverlayLayer } from './overlayLayers';
 import { Text } from './Text';
 import { Colors, Fonts, Styles } from './theme';
 import { formatDate } from './utils';
@@ -45,6 +46,7 @@ export function YearMonthPicker({
     handleOnSelectedDate?.(chosen);
   };
   const handleOnClose = () => setIsOpen(false);
+  useOverlayLayer(handleOnClose, isOpen);
 
   return (
     <View style={style}>

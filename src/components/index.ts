@@ -38,6 +38,7 @@ export type { TabHeaderEntry } from './TabHeader';
 export { DeleteConfirmation } from './DeleteConfirmation';
 export { ModalHeaderText } from './ModalHeaderText';
 export { FormSheet, formSheetStyles } from './FormSheet';
+export { useOverlayLayer } from './overlayLayers';
 export { ThereIsNoData } from './ThereIsNoData';
 export { ThereIsNoAnySearch } from './ThereIsNoAnySearch';
 export { NetworkFail } from './NetworkFail';

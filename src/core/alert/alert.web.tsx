@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useOverlayLayer } from '@/components/overlayLayers';
 import { Text } from '@/components/Text';
 import { Colors, Fonts, Styles } from '@/components/theme';
 
@@ -41,21 +42,25 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
-  if (!current) return null;
-
+  const cancel = current?.buttons.find((button) => button.style === 'cancel');
   const handleOnPress = (button: AlertButton) => {
     // close first, so an alert opened by the callback queues behind nothing
-    setQueue(queue.filter((alert) => alert.id !== current.id));
+    setQueue(queue.filter((alert) => alert.id !== current?.id));
     button.onPress?.();
   };
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  // Escape and Back answer as the cancel button; an alert without one stays, and so does what is under it
+  const handleOnRequestClose = () => {
+    if (cancel) handleOnPress(cancel);
+  };
+  useOverlayLayer(handleOnRequestClose, current !== undefined);
+  if (!current) return null;
 
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => cancel && handleOnPress(cancel)}
+      onRequestClose={handleOnRequestClose}
       accessibilityLabel={current.title}
     >
       <View style={styles.backdrop}>

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   DatePicker,
+  FormSheet,
   isSameValue,
   Loading,
+  type SelectorItem,
   SelectorModal,
   SnackbarMessage,
   useSnackbar,
-  type SelectorItem,
 } from '@/components';
 import { textOf } from '@/components/utils';
 import { useReceptionList, type ReceptionistRecord } from '@/core/store';
 
-import { BottomSheet } from '../BottomSheet';
 import { SearchButton } from '../SearchButton';
 import { isLessThanOrEqual30Days } from './isLessThanOrEqual30Days';
 
@@ -54,10 +54,11 @@ export function EnquiryFilter({ handleOnClose, handleOnSearch, ...initial }: Enq
     setReceptionist(receptionists.data.find((candidate) => isSameValue(candidate.id, item.value)) ?? null);
 
   return (
-    <BottomSheet
+    <FormSheet
+      scrollable
       title="Filter Options"
       handleOnClose={handleOnClose}
-      overlay={<SnackbarMessage {...snackbarProps} />}
+      aboveSheet={<SnackbarMessage {...snackbarProps} />}
     >
       {receptionists.loading ? (
         <Loading style={styles.loading} />
@@ -93,7 +94,7 @@ export function EnquiryFilter({ handleOnClose, handleOnSearch, ...initial }: Enq
           </View>
         </>
       )}
-    </BottomSheet>
+    </FormSheet>
   );
 }
 

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Id } from '@/api';
 import {
   CancelButton,
+  FormSheet,
   isSameValue,
   Loading,
   LoadingModal,
+  type SelectorItem,
   SelectorModal,
   TextInput,
-  type SelectorItem,
 } from '@/components';
 import { getClassLabel, hasId, type LabelledClass } from '@/components/utils';
 import {
@@ -26,7 +27,6 @@ import {
   type LevelTypeRecord,
 } from '@/core/store';
 
-import { BottomSheet } from '../BottomSheet';
 import { ReferenceSelector } from '../ReferenceSelector';
 import { SearchButton } from '../SearchButton';
 
@@ -85,7 +85,8 @@ export function RegistrationFilter({ handleOnClose, handleOnSearch }: Registrati
   };
 
   return (
-    <BottomSheet
+    <FormSheet
+      scrollable
       title="Filter Options"
       hint="Please choose data for searching registration"
       handleOnClose={handleOnClose}
@@ -142,7 +143,7 @@ export function RegistrationFilter({ handleOnClose, handleOnSearch }: Registrati
         </>
       )}
       {classes.loading ? <LoadingModal /> : null}
-    </BottomSheet>
+    </FormSheet>
   );
 }
 

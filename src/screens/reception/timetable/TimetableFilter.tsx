@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading, SelectorModal } from '@/components';
+import { FormSheet, Loading, SelectorModal } from '@/components';
 import {
   useCenterList,
   useLevelList,
@@ -11,7 +11,6 @@ import {
   type LevelTypeRecord,
 } from '@/core/store';
 
-import { BottomSheet } from '../BottomSheet';
 import { findChosen, itemOf, itemsOf } from '../referenceItems';
 import { ReferenceSelector } from '../ReferenceSelector';
 import { SearchButton } from '../SearchButton';
@@ -40,7 +39,7 @@ export function TimetableFilter({ visible, handleOnClose, handleOnSearch }: Time
   };
 
   return (
-    <BottomSheet title="Search Classes on" visible={visible} handleOnClose={handleOnClose}>
+    <FormSheet scrollable title="Search Classes on" visible={visible} handleOnClose={handleOnClose}>
       {isLoading ? (
         <Loading style={styles.loading} />
       ) : (
@@ -74,7 +73,7 @@ export function TimetableFilter({ visible, handleOnClose, handleOnSearch }: Time
           </View>
         </>
       )}
-    </BottomSheet>
+    </FormSheet>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CancelButton, CloseButton, Loading, ModalHeaderText, Text } from '@/components';
-import { Modal } from '@/components/Modal';
+import { Button, CancelButton, FormSheet, formSheetStyles, Loading } from '@/components';
 import { Colors } from '@/components/theme';
 import { useLevelList, useLevelTypeList, type GradingFilterState } from '@/core/store';
 
@@ -34,61 +33,35 @@ export function ClassSearchSheet({ title, initial, handleOnSearch, handleOnClose
   };
 
   return (
-    <Modal accessibilityLabel="Search Options" onRequestClose={handleOnClose} modalViewStyle={styles.sheet}>
-      <ModalHeaderText>Search Options</ModalHeaderText>
-      <Text style={styles.title}>{title}</Text>
+    <FormSheet title="Search Options" hint={title} handleOnClose={handleOnClose}>
       {levelTypes.loading || levels.loading ? (
-        <Loading style={styles.loading} />
+        <Loading style={[formSheetStyles.loading, styles.loading]} />
       ) : (
-        <View style={styles.fields}>
-          <ClassSearchFields
-            search={search}
-            handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
-            levelTypes={levelTypes.data}
-            levels={levels.data}
-            placeholders={PLACEHOLDERS}
-            fieldStyle={styles.field}
-          />
-        </View>
+        <ClassSearchFields
+          search={search}
+          handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
+          levelTypes={levelTypes.data}
+          levels={levels.data}
+          placeholders={PLACEHOLDERS}
+          fieldStyle={formSheetStyles.field}
+        />
       )}
-      <View style={styles.buttons}>
-        <CancelButton onPress={handleOnClose} style={styles.button} />
+      <View style={formSheetStyles.actions}>
+        <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
         <Button
           text="Search"
           disabled={!canSearch}
           onPress={handleOnPressSearch}
-          style={[styles.button, styles.search]}
+          style={[formSheetStyles.action, styles.search]}
           textStyle={styles.searchText}
         />
       </View>
-      <CloseButton onPress={handleOnClose} style={styles.close} />
-    </Modal>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 440,
-    backgroundColor: Colors.appColorWhite,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    padding: 20,
-    alignItems: 'stretch',
-    justifyContent: 'flex-start',
-  },
-  title: { marginTop: 5, marginBottom: 10, color: Colors.appColorGray600 },
   loading: { backgroundColor: 'transparent' },
-  fields: { flex: 1 },
-  field: { marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { minWidth: 100, marginLeft: 10 },
   search: { backgroundColor: Colors.appColorGreen600 },
   searchText: { color: Colors.appColorWhite },
-  close: { position: 'absolute', top: 12, right: 8 },
 });

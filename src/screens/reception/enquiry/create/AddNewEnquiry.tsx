@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
 import { EnquiryApi } from '@/api';
-import { LoadingModal, SaveButton, SnackbarMessage } from '@/components';
+import { FormSheet, LoadingModal, SaveButton, SnackbarMessage } from '@/components';
 import { hasId, overlayDelayMs, recordOf, textOf } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { errorHandler } from '@/core/http';
 import { useReceptionList, useUser } from '@/core/store';
 
-import { BottomSheet } from '../../BottomSheet';
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
 import { enquiryMonthItems, formatCreatedAt, toServerMonth, type Enquiry } from '../enquiryRecord';
 import { employeeIdOf, useFormMessage } from '../useFormMessage';
@@ -97,12 +96,13 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
   };
 
   return (
-    <BottomSheet
+    <FormSheet
+      scrollable
       title="Add new enquiry"
       hint="Enter new enquiry information below"
       minHeightRatio={0.7}
       handleOnClose={handleOnClose}
-      overlay={<SnackbarMessage {...snackbarProps} />}
+      aboveSheet={<SnackbarMessage {...snackbarProps} />}
     >
       <EnquiryFields
         values={values}
@@ -116,6 +116,6 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
         submitButton={<SaveButton disabled={!isFilled(values) || isBusy} onPress={checkMobileBeforeSave} />}
       />
       {isBusy || receptionists.loading ? <LoadingModal /> : null}
-    </BottomSheet>
+    </FormSheet>
   );
 }

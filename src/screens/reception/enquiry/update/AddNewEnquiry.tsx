@@ -1,12 +1,18 @@
 import { useState } from 'react';
 
 import { EnquiryApi, type Id } from '@/api';
-import { hasSelectedValue, Loading, LoadingModal, SnackbarMessage, UpdateButton } from '@/components';
+import {
+  FormSheet,
+  hasSelectedValue,
+  Loading,
+  LoadingModal,
+  SnackbarMessage,
+  UpdateButton,
+} from '@/components';
 import { hasId, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useReceptionList, useUser } from '@/core/store';
 
-import { BottomSheet } from '../../BottomSheet';
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
 import { enquiryMonthItems, toMonthLabel, toServerMonth, type Enquiry } from '../enquiryRecord';
 import { employeeIdOf, useFormMessage } from '../useFormMessage';
@@ -63,12 +69,13 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
   };
 
   return (
-    <BottomSheet
+    <FormSheet
+      scrollable
       title="Enquiry Information"
       hint="Enter update enquiry information below"
       minHeightRatio={0.7}
       handleOnClose={handleOnClose}
-      overlay={<SnackbarMessage {...snackbarProps} />}
+      aboveSheet={<SnackbarMessage {...snackbarProps} />}
     >
       {receptionists.loading ? (
         <Loading style={{ minHeight: 200, backgroundColor: 'transparent' }} />
@@ -86,6 +93,6 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
         />
       )}
       {isBusy ? <LoadingModal /> : null}
-    </BottomSheet>
+    </FormSheet>
   );
 }

@@ -1,22 +1,34 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CloseButton, ModalHeaderText, Text } from '@/components';
-import { Colors } from '@/components/theme';
+import { CloseButton } from './CloseButton';
+import { Loading } from './Loading';
+import { ModalHeaderText } from './ModalHeaderText';
+import { Text } from './Text';
+import { Colors } from './theme';
 
 type SheetCardProps = {
   title: string;
   hint?: string;
   handleOnClose: () => void;
+  isBusy: boolean;
   minHeightRatio: number;
+  scrollable: boolean;
   children?: ReactNode;
 };
 
-/** The white card of a sheet: its heading, the close cross and its fields. */
-export function SheetCard({ title, hint, handleOnClose, minHeightRatio, children }: SheetCardProps) {
+/** The white card of a sheet: its heading, the close cross and its fields; a tap beside the fields hides the keyboard. */
+export function SheetCard({
+  title,
+  hint,
+  handleOnClose,
+  isBusy,
+  minHeightRatio,
+  scrollable,
+  children,
+}: SheetCardProps) {
   const { height } = useWindowDimensions();
   return (
-    // a touch outside the fields puts the keyboard away
     <Pressable
       accessible={false}
       onPress={Keyboard.dismiss}
@@ -27,14 +39,19 @@ export function SheetCard({ title, hint, handleOnClose, minHeightRatio, children
         <CloseButton onPress={handleOnClose} style={styles.close} />
       </View>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
+      {scrollable ? (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled}>
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.content}>{children}</View>
+      )}
+      {isBusy ? <Loading showAs="overlay" /> : null}
     </Pressable>
   );
 }
 
-export const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
+export const SHEET_BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
 
 const styles = StyleSheet.create({
   sheet: {
@@ -49,5 +66,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   close: { marginRight: -10, alignSelf: 'flex-start' },
   hint: { color: Colors.appColorGray600, fontSize: 13, marginTop: 2 },
-  content: { paddingTop: 12, paddingBottom: 28, gap: 14 },
+  content: { paddingTop: 12, paddingBottom: 32 },
+  scrolled: { paddingTop: 12, paddingBottom: 28, gap: 14 },
 });
