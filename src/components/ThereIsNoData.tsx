@@ -1,5 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { RefreshControl } from './RefreshControl';
 import { Text } from './Text';
 
 export type ThereIsNoDataProps = { message?: string; refreshing?: boolean; onRefresh?: () => void };

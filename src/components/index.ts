@@ -40,6 +40,7 @@ export { ModalHeaderText } from './ModalHeaderText';
 export { FormSheet, formSheetStyles } from './FormSheet';
 export { useOverlayLayer } from './overlayLayers';
 export { ThereIsNoData } from './ThereIsNoData';
+export { RefreshControl } from './RefreshControl';
 export { ThereIsNoAnySearch } from './ThereIsNoAnySearch';
 export { NetworkFail } from './NetworkFail';
 export { QRModal } from './QRModal';

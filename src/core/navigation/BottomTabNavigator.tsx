@@ -19,7 +19,7 @@ type TabRoute = {
 };
 
 /** The four tabs, first shown first; a tab without a title has its header hidden. */
-const TABS: readonly TabRoute[] = [
+export const TABS: readonly TabRoute[] = [
   { name: 'HomeScreen', label: 'Home', icon: 'home', focusedIcon: 'home-active' },
   { name: 'MyQrScreen', title: 'My QR Code', label: 'My QR', icon: 'qr-code', focusedIcon: 'qr-code-active' },
   { name: 'ProfileScreen', title: 'Profile', label: 'Profile', icon: 'avatar', focusedIcon: 'avatar-active' },

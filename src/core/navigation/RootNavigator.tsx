@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { backButtonOptions } from './headerBack';
 import { lazyScreen } from './lazyScreen';
 import { optionsOfRoute, STACK_OPTIONS, STACK_ROUTES } from './routes';
 import { SCREENS } from './screens';
@@ -25,7 +26,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The one stack of the client, started on the route the start-up gate chose. */
 export function RootNavigator({ initialRoute }: { initialRoute: FirstRoute }) {
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={({ navigation, route }) => ({
+        ...STACK_OPTIONS,
+        ...backButtonOptions(navigation, route.key),
+      })}
+    >
       {STACK_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Loading, ThereIsNoData } from '@/components';
+import { Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
 import { errorHandler, type ApiResponse } from '@/core/http';
@@ -56,8 +56,7 @@ export function PayslipMonthList({ loadMonths, rowsOf, handleOnPressMonth }: Pay
       renderItem={({ item }) => (
         <PayslipMonthCard payslip={item} rowsOf={rowsOf} handleOnPress={handleOnPressMonth} />
       )}
-      refreshing={isRefreshing}
-      onRefresh={handleOnRefresh}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Loading, NetworkFail, ThereIsNoData } from '@/components';
+import { Loading, NetworkFail, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
 
@@ -40,8 +40,7 @@ export function StudentListView({
       data={items}
       keyExtractor={rowKeyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
-      refreshing={isRefreshing}
-      onRefresh={handleOnRefresh}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
     />
   );
 }

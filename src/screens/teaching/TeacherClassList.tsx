@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ClassListItem, Loading, NetworkFail, ThereIsNoData } from '@/components';
+import { ClassListItem, Loading, NetworkFail, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 
 import type { TeacherClass } from './teacherRecords';
@@ -79,8 +79,7 @@ export function TeacherClassList({
       data={classes}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      refreshing={false}
-      onRefresh={reload}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
     />
   );
 }

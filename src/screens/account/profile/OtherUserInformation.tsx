@@ -1,7 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmployeeApi } from '@/api';
-import { Loading, Text } from '@/components';
+import { Loading, RefreshControl, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import { recordOf, removeUnderscore, staffNameOf, textOf, textOrDash } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';

@@ -1,7 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StudentApi } from '@/api';
-import { Loading, NetworkFail, Picture, Text } from '@/components';
+import { Loading, NetworkFail, Picture, RefreshControl, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { formatDate, recordOf, textOf, textOrDash } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';

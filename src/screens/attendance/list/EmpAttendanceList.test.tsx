@@ -132,7 +132,7 @@ describe('the own attendance list', () => {
     await screen.findByText('Dec, 21');
     fakeFetch.reply('GET', '/employee-attendances', status, body);
     await act(async () => {
-      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+      await screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
     });
     expect(requestsTo('/employee-attendances')).toHaveLength(2);
     expect(screen.getByText('Dec, 21')).toBeOnTheScreen();

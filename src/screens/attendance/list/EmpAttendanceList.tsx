@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
 import { EmployeeAttendanceApi, StudentAttendanceApi } from '@/api';
-import { DateRangePicker, Loading, ThereIsNoData, type DateRangeResult } from '@/components';
+import { DateRangePicker, type DateRangeResult, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, overlayDelayMs, recordOf } from '@/components/utils';
 import { showAlert } from '@/core/alert';
@@ -92,8 +92,7 @@ export function EmpAttendanceList({ navigation }: Props) {
         // the cards hold only text: the list itself takes the keyboard focus, so it can be scrolled
         focusable
         accessibilityLabel="Check-ins"
-        refreshing={isRefreshing}
-        onRefresh={handleOnRefresh}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
       />
     );
 

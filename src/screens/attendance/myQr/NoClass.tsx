@@ -1,6 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, RefreshControl, Text } from '@/components';
 import { Colors } from '@/components/theme';
 
 type NoClassProps = { refreshing?: boolean; handleOnRefresh?: () => void };

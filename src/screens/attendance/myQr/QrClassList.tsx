@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Loading, NetworkFail } from '@/components';
+import { Loading, NetworkFail, RefreshControl } from '@/components';
 import { Colors } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
 import type { FocusLoad } from '@/core/loading';
@@ -60,8 +60,7 @@ export function QrClassList({ loaded, canLoad, linesOf, classOf }: QrClassListPr
           <QRClassRow entryKey={item.key} lines={item.lines} handleOnPress={handleOnPressRow} />
         )}
         contentContainerStyle={styles.list}
-        refreshing={isRefreshing}
-        onRefresh={handleOnRefresh}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
       />
     );
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EnquiryPayrollApi } from '@/api';
-import { Loading, ThereIsNoData } from '@/components';
+import { Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -72,8 +72,7 @@ export function RecPayslipByClassScreen({ month }: RecPayslipTabScreenProps<'Rec
       renderItem={renderItem}
       onEndReachedThreshold={0.2}
       onEndReached={handleOnEndReached}
-      refreshing={isRefreshing}
-      onRefresh={handleOnRefresh}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
       ListFooterComponent={
         isLoadingMore ? (
           <ActivityIndicator

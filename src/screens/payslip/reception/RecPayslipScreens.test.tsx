@@ -231,7 +231,7 @@ describe('the receptionist payslip by class', () => {
     expect(pageRequests()).toEqual(['1', '2']);
 
     fakeFetch.reply('GET', '/enquiry_payroll_list?page=1', 200, { data: [line(4, 'voucher')], last_page: 1 });
-    await act(async () => list().props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Student 4')).toBeOnTheScreen();
     expect(screen.queryByText('Student 1')).toBeNull();
     expect(pageRequests()).toEqual(['1', '2', '1']);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { RefreshControl } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading, RefreshControl } from '@/components';
 import { Colors } from '@/components/theme';
 import type { RecPayslipTabScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';

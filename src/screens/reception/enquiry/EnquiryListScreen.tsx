@@ -3,7 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EnquiryApi, type Id } from '@/api';
-import { AddFloatingButton, isSameValue, Loading, NetworkFail, TabHeader, ThereIsNoData } from '@/components';
+import {
+  AddFloatingButton,
+  isSameValue,
+  Loading,
+  NetworkFail,
+  RefreshControl,
+  TabHeader,
+  ThereIsNoData,
+} from '@/components';
 import { Colors } from '@/components/theme';
 import { DATE_PATTERNS, formatDate, hasId, recordOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -133,8 +141,7 @@ export function EnquiryListScreen({ navigation }: Props) {
               handleOnEdit={isEnquiryTab ? handleOnEdit : undefined}
             />
           )}
-          refreshing={isRefreshing}
-          onRefresh={handleOnRefresh}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
           contentContainerStyle={styles.list}
         />
       )}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EnrollmentApi } from '@/api';
-import { Loading, NetworkFail, ThereIsNoData } from '@/components';
+import { Loading, NetworkFail, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
@@ -75,8 +75,7 @@ export function RegistrationScreen({ navigation }: Props) {
           data={rows}
           keyExtractor={(_row, index) => `${data?.answer}-${index}`}
           renderItem={({ item, index }) => <RegistrationListItem index={index} item={item} />}
-          refreshing={isRefreshing}
-          onRefresh={handleOnRefresh}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
           contentContainerStyle={styles.list}
         />
       )}

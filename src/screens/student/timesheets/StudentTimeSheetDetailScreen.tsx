@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StudentAttendanceApi } from '@/api';
-import { Loading, NetworkFail, Text } from '@/components';
+import { Loading, NetworkFail, RefreshControl, Text } from '@/components';
 import { Colors } from '@/components/theme';
 import { formatTime, recordOf, splitDays, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';

@@ -7,12 +7,13 @@ import {
   Loading,
   LoadingModal,
   NetworkFail,
+  RefreshControl,
+  type SelectorItem,
   SelectorModal,
   SnackbarMessage,
   TextInput,
   ThereIsNoData,
   useSnackbar,
-  type SelectorItem,
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { textOf } from '@/components/utils';
@@ -167,8 +168,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        refreshing={isRefreshing}
-        onRefresh={handleOnRefresh}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={15}
         windowSize={7}

@@ -9,6 +9,7 @@ import {
   Loading,
   LoadingModal,
   NetworkFail,
+  RefreshControl,
   SnackbarMessage,
   ThereIsNoAnySearch,
   ThereIsNoData,
@@ -109,8 +110,7 @@ export function ExamListScreen({ navigation }: Props) {
             handleOnPressDelete={handleOnPressDelete}
           />
         )}
-        refreshing={isRefreshing}
-        onRefresh={handleOnRefresh}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
         contentContainerStyle={styles.listContent}
       />
     );

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
-import { Icon, IconButton, Loading, ThereIsNoData } from '@/components';
+import { Icon, IconButton, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, type ServerRecord } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -84,8 +84,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
         renderItem={({ item, index }) => (
           <GradingStudentCard data={item} index={index} handleOnPress={handleOnPressCard} />
         )}
-        refreshing={isRefreshing}
-        onRefresh={handleOnRefresh}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
         contentContainerStyle={styles.grid}
       />
     </View>

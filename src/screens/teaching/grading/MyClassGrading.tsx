@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
-import { Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { Loading, RefreshControl, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
@@ -74,8 +74,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
         renderItem={({ item, index }) => (
           <GradingListItem data={item} index={index} handleOnPressRow={handleOnPressRow} />
         )}
-        refreshing={isRefreshing}
-        onRefresh={handleOnRefresh}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
         contentContainerStyle={styles.listContent}
       />
     );

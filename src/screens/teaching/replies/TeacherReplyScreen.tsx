@@ -3,7 +3,14 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EnrollmentApi } from '@/api';
-import { Loading, NetworkFail, SnackbarMessage, ThereIsNoData, useSnackbar } from '@/components';
+import {
+  Loading,
+  NetworkFail,
+  RefreshControl,
+  SnackbarMessage,
+  ThereIsNoData,
+  useSnackbar,
+} from '@/components';
 import { Colors } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
@@ -67,8 +74,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
         data={enrollments}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshing={false}
-        onRefresh={reload}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       />
       {answering ? (
         <ReplyForm
