@@ -27,6 +27,9 @@ export const GradingApi = {
     apiClient.get<T>('/grading_class_list', params),
   getGradingStudentList: <T = unknown>(params?: { class_id?: Id }) =>
     apiClient.get<T>('/grading_student_list', params),
+  /** The class's grading list as a spreadsheet; the token goes in the header. */
+  downloadGradingSheet: (classId: Id) =>
+    apiClient.download('/grading_student_list', { class_id: classId, download: 'excel' }),
   getList: <T = unknown>(params?: { student_id?: Id }) => apiClient.get<T>(COLLECTION, params),
   getDetail: <T = unknown>(id: Id) => apiClient.get<T>(recordPath(COLLECTION, id)),
   create: <T = unknown>(data: GradeInput) => apiClient.post<T>(COLLECTION, data),

@@ -4,4 +4,11 @@ import type { Id } from './paths';
 
 export const PaymentApi = {
   getList: <T = unknown>(params?: { student_id?: Id }) => apiClient.get<T>('/payments', params),
+  /** The invoice's PDF, at the server's root; the token goes in the header. */
+  downloadInvoice: (paymentId: Id) =>
+    apiClient.download(
+      '/student-invoice-pdf',
+      { type: 'download', payment_id: paymentId },
+      { fromRoot: true, accept: 'application/pdf' },
+    ),
 };

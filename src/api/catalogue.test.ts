@@ -25,12 +25,12 @@ import {
 } from './index';
 
 jest.mock('@/core/http', () => ({
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn(), download: jest.fn() },
 }));
 
-type Method = 'get' | 'post' | 'put' | 'delete';
+type Method = 'get' | 'post' | 'put' | 'delete' | 'download';
 const client = apiClient as unknown as Record<Method, jest.Mock>;
-const METHODS: Method[] = ['get', 'post', 'put', 'delete'];
+const METHODS: Method[] = ['get', 'post', 'put', 'delete', 'download'];
 
 const ENQUIRY = {
   name: 'Aung Aung',
@@ -340,6 +340,21 @@ const CATALOGUE: [string, () => Promise<unknown>, Method, string, ...unknown[]][
     'get',
     '/grading_student_list',
     { class_id: 12 },
+  ],
+  [
+    'GradingApi.downloadGradingSheet',
+    () => GradingApi.downloadGradingSheet(12),
+    'download',
+    '/grading_student_list',
+    { class_id: 12, download: 'excel' },
+  ],
+  [
+    'PaymentApi.downloadInvoice',
+    () => PaymentApi.downloadInvoice(7),
+    'download',
+    '/student-invoice-pdf',
+    { type: 'download', payment_id: 7 },
+    { fromRoot: true, accept: 'application/pdf' },
   ],
   [
     'GradingApi.getList',

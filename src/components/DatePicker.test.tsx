@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DatePicker } from './DatePicker';
-import { readWebPickerText } from './DatePickerDialog.web';
+import { readWebPickerText } from './webPickerText';
 
 const pickerProps = () => screen.UNSAFE_getByType(DateTimePicker).props;
 
@@ -119,14 +119,23 @@ describe('readWebPickerText', () => {
   const limits = { minimumDate: new Date(2024, 5, 1, 12, 0), maximumDate: new Date(2024, 5, 30, 9, 0) };
 
   it.each([
-    ['date', '2024-06-15', {}, new Date(2024, 5, 15, 8, 30)],
-    ['date', '2024-06-01', limits, new Date(2024, 5, 1, 8, 30)],
-    ['date', '2024-06-30', limits, new Date(2024, 5, 30, 8, 30)],
-    ['date', '2024-05-31', limits, null],
-    ['date', '2024-07-01', limits, null],
+    ['date', '15/06/2024', {}, new Date(2024, 5, 15, 8, 30)],
+    ['date', '5/6/2024', {}, new Date(2024, 5, 5, 8, 30)],
+    ['date', '01/06/2024', limits, new Date(2024, 5, 1, 8, 30)],
+    ['date', '30/06/2024', limits, new Date(2024, 5, 30, 8, 30)],
+    ['date', '31/05/2024', limits, null],
+    ['date', '01/07/2024', limits, null],
     ['date', '', {}, null],
-    ['date', '2024-02-30', {}, null],
+    ['date', '30/02/2024', {}, null],
+    // the American order and the ISO form are not read
+    ['date', '06/15/2024', {}, null],
+    ['date', '2024-06-15', {}, null],
     ['time', '14:05', {}, new Date(2024, 5, 10, 14, 5)],
+    ['time', '00:00', {}, new Date(2024, 5, 10, 0, 0)],
+    ['time', '23:59', {}, new Date(2024, 5, 10, 23, 59)],
+    ['time', '24:00', {}, null],
+    ['time', '12:60', {}, null],
+    ['time', '03:45 PM', {}, null],
     ['time', '', {}, null],
   ] as const)('%s input %p with limits %p gives %p', (mode, text, given, expected) => {
     expect(readWebPickerText(text, { mode, value, ...given })).toEqual(expected);

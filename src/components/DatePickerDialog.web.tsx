@@ -1,89 +1,79 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DatePickerButtons } from './DatePickerButtons';
 import type { DatePickerDialogProps } from './datePickerValue';
 import { Modal } from './Modal';
-import { Colors, Fonts, Styles } from './theme';
+import { MonthCalendar, type DateData } from './MonthCalendar';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+import { Colors, Styles } from './theme';
+import { readWebPickerText, WEB_PICKER_FORMAT } from './webPickerText';
 
-dayjs.extend(customParseFormat);
+export { readWebPickerText } from './webPickerText';
 
-const INPUT_PATTERN = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
+const CALENDAR_DAY = 'YYYY-MM-DD';
 
-/** The picked value as a Date, or null when the text is unreadable or outside the limits. */
-export function readWebPickerText(
-  text: string,
-  {
-    mode,
-    value,
-    minimumDate,
-    maximumDate,
-  }: Pick<DatePickerDialogProps, 'mode' | 'value' | 'minimumDate' | 'maximumDate'>,
-): Date | null {
-  let picked: dayjs.Dayjs;
-  if (mode === 'date') {
-    picked = dayjs(text, INPUT_PATTERN.date, true);
-    if (!picked.isValid()) return null;
-    // keep the time of day the field had, only the day changes
-    picked = picked.hour(value.getHours()).minute(value.getMinutes()).second(0).millisecond(0);
-    if (minimumDate && picked.isBefore(minimumDate, 'day')) return null;
-    if (maximumDate && picked.isAfter(maximumDate, 'day')) return null;
-    return picked.toDate();
-  }
-  const time = /^(\d{2}):(\d{2})$/.exec(text);
-  if (!time) return null;
-  picked = dayjs(value).hour(Number(time[1])).minute(Number(time[2])).second(0).millisecond(0);
-  if (minimumDate && picked.isBefore(minimumDate, 'minute')) return null;
-  if (maximumDate && picked.isAfter(maximumDate, 'minute')) return null;
-  return picked.toDate();
-}
-
-/** The browser's own date or time input in a dialog; the browser has no native picker of the app's kind. */
+/**
+ * The browser's picker: a field that reads the day as dd/mm/yyyy or the time in 24 hours, whatever
+ * language the browser speaks, with the kit's month calendar under a date. Both take the keyboard.
+ */
 export function DatePickerDialog(props: DatePickerDialogProps) {
   const { mode, value, minimumDate, maximumDate, onConfirm, onCancel } = props;
-  const pattern = INPUT_PATTERN[mode];
+  const pattern = WEB_PICKER_FORMAT[mode];
   const [text, setText] = useState(dayjs(value).format(pattern));
   const picked = readWebPickerText(text, props);
+  const shownDay = dayjs(picked ?? value).format(CALENDAR_DAY);
+  const isDate = mode === 'date';
+
+  const handleOnDayPress = (day: DateData) => setText(dayjs(day.dateString).format(pattern));
+  const handleOnConfirm = () => {
+    if (picked) onConfirm(picked);
+  };
 
   return (
     <Modal
-      accessibilityLabel="Choose a date"
+      accessibilityLabel={isDate ? 'Choose a date' : 'Choose a time'}
       onRequestClose={onCancel}
       onBackdropPress={onCancel}
       modalViewStyle={[Styles.modalView, styles.card]}
     >
-      {createElement('input', {
-        type: mode,
-        value: text,
-        min: minimumDate ? dayjs(minimumDate).format(pattern) : undefined,
-        max: maximumDate ? dayjs(maximumDate).format(pattern) : undefined,
-        'aria-label': mode === 'date' ? 'Date' : 'Time',
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: webInputStyle,
-      })}
-      <DatePickerButtons
-        canConfirm={picked !== null}
-        onConfirm={() => picked && onConfirm(picked)}
-        onCancel={onCancel}
+      <TextInput
+        label={isDate ? 'Date' : 'Time'}
+        accessibilityLabel={isDate ? 'Date' : 'Time'}
+        value={text}
+        onChangeText={setText}
+        placeholder={isDate ? 'dd/mm/yyyy' : 'hh:mm'}
+        inputMode="numeric"
+        maxLength={10}
+        autoFocus
+        onSubmitEditing={handleOnConfirm}
       />
+      <Text style={styles.hint}>{isDate ? 'Day/month/year' : '24-hour time, 00:00 to 23:59'}</Text>
+      {isDate ? (
+        <MonthCalendar
+          key={shownDay.slice(0, 7)}
+          current={shownDay}
+          minDate={minimumDate ? dayjs(minimumDate).format(CALENDAR_DAY) : undefined}
+          maxDate={maximumDate ? dayjs(maximumDate).format(CALENDAR_DAY) : undefined}
+          markedDates={
+            picked ? { [shownDay]: { selected: true, selectedColor: Colors.appColorPrimary500 } } : {}
+          }
+          onDayPress={handleOnDayPress}
+          firstDay={1}
+          style={styles.calendar}
+        />
+      ) : null}
+      <DatePickerButtons canConfirm={picked !== null} onConfirm={handleOnConfirm} onCancel={onCancel} />
     </Modal>
   );
 }
 
 DatePickerDialog satisfies (props: DatePickerDialogProps) => unknown;
 
-const webInputStyle = {
-  fontFamily: Fonts.regular,
-  fontSize: 16,
-  padding: 8,
-  borderRadius: 5,
-  border: `1px solid ${Colors.appColorBorderColor}`,
-  // the field's border is its focus mark; the browser's ring would cover it
-  outline: 'none',
-};
-
 const styles = StyleSheet.create({
-  card: { minWidth: 260, alignItems: 'stretch' },
+  card: { width: 330, maxWidth: '94%', alignItems: 'stretch' },
+  hint: { fontSize: 12, color: Colors.appColorGray600, marginTop: 4 },
+  calendar: { marginTop: 8 },
 });

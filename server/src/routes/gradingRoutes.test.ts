@@ -41,6 +41,25 @@ describe('the grading spreadsheet download', () => {
     expect(row.getCell(4).value).toBe(entries[firstGraded].grade!.speaking);
   });
 
+  it('takes the token from the Authorization header too, as the browser client sends it', async () => {
+    const response = await fetch(
+      `${server.url}/api/grading_student_list?class_id=${classId}&download=excel`,
+      {
+        headers: { Authorization: `Bearer ${teacher.token}` },
+      },
+    );
+    expect(response.status).toBe(200);
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 2)
+        .toString('latin1'),
+    ).toBe('PK');
+    const revoked = await fetch(`${server.url}/api/grading_student_list?class_id=${classId}&download=excel`, {
+      headers: { Authorization: 'Bearer forged' },
+    });
+    expect(revoked.status).toBe(401);
+  });
+
   it.each([
     ['no token', () => `class_id=${classId}&download=excel`, 401],
     ['a wrong token', () => `class_id=${classId}&token=forged&download=excel`, 401],

@@ -7,3 +7,4 @@ export * from './numbers';
 export * from './overlayDelay';
 export * from './phone';
 export * from './records';
+export * from './saveFile';

@@ -186,6 +186,40 @@ describe('apiClient', () => {
   });
 });
 
+describe('apiClient downloads', () => {
+  it('fetches a file from the server root with the token in the header only', async () => {
+    await KeyValueStorage.storeData('user', USER);
+    fakeFetch.reply('GET', '/student-invoice-pdf', 200, '%PDF-1.3');
+    const answer = await apiClient.download(
+      '/student-invoice-pdf',
+      { type: 'download', payment_id: 7 },
+      { fromRoot: true, accept: 'application/pdf' },
+    );
+    expect(answer.status).toBe(200);
+    await expect(answer.data.text()).resolves.toBe('%PDF-1.3');
+    const [call] = fakeFetch.calls;
+    expect(call.url).toBe(`${APP_API_PRO_URL}/student-invoice-pdf?type=download&payment_id=7`);
+    expect(call.url).not.toContain('tok-123');
+    expect(call.headers).toMatchObject({ accept: 'application/pdf', authorization: 'Bearer tok-123' });
+  });
+
+  it.each([
+    [401, { message: 'Unauthenticated.' }],
+    [404, { message: 'Not found.' }],
+    [500, 'Server Error'],
+  ])('fails a %p answer as an ApiError and lets the interceptor see it first', async (status, body) => {
+    await KeyValueStorage.storeData('user', USER);
+    const seen: ApiError[] = [];
+    setFailureInterceptor((error) => {
+      seen.push(error);
+    });
+    fakeFetch.reply('GET', '/grading_student_list', status, body);
+    const failure = apiClient.download('/grading_student_list', { class_id: 3, download: 'excel' });
+    await expect(failure).rejects.toMatchObject({ code: status, response: body });
+    expect(seen).toEqual([expect.objectContaining({ code: status })]);
+  });
+});
+
 describe('apiClient time limit', () => {
   const NO_ANSWER: ApiError = { code: 'network_error', response: null, message: 'Network Error!.' };
 

@@ -37,10 +37,18 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-async function prepare(method: string, path: string, params?: QueryParams, body?: unknown) {
+async function prepare(
+  method: string,
+  path: string,
+  params?: QueryParams,
+  body?: unknown,
+  fromRoot = false,
+  accept = 'application/json',
+) {
   const query = encodeQuery(params);
-  const url = `${await getBaseUrl()}${path}${query === '' ? '' : `${path.includes('?') ? '&' : '?'}${query}`}`;
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  const base = fromRoot ? await getApiBaseUrl() : await getBaseUrl();
+  const url = `${base}${path}${query === '' ? '' : `${path.includes('?') ? '&' : '?'}${query}`}`;
+  const headers: Record<string, string> = { Accept: accept, 'Content-Type': 'application/json' };
   const user = await readUserRecord();
   if (user !== null) headers.Authorization = `Bearer ${user.token}`;
   const init: RequestInit = { method, headers };
@@ -57,8 +65,8 @@ function toRequest(url: string, init: RequestInit): Request {
   }
 }
 
-/** One request and its whole answer, body included. */
-async function exchange<T>(url: string, init: RequestInit): Promise<ApiResponse<T>> {
+/** One request and its whole answer, body included (a file's bytes when `asFile`). */
+async function exchange<T>(url: string, init: RequestInit, asFile = false): Promise<ApiResponse<T>> {
   const request = toRequest(url, init);
   let response: Response;
   try {
@@ -72,7 +80,8 @@ async function exchange<T>(url: string, init: RequestInit): Promise<ApiResponse<
     const errorBody = await readBody(response).catch(() => null);
     throw new HttpErrorAnswer(response.status, errorBody);
   }
-  return { status: response.status, data: (await readBody(response)) as T };
+  const data = asFile ? await response.blob() : await readBody(response);
+  return { status: response.status, data: data as T };
 }
 
 async function send<T>(
@@ -92,8 +101,24 @@ async function request<T>(
   params?: QueryParams,
   body?: unknown,
 ): Promise<ApiResponse<T>> {
+  return withFailureStep(() => send<T>(method, path, params, body));
+}
+
+/** A file the server makes (a PDF, a spreadsheet), fetched with the token in the header, never in the address. */
+async function download(
+  path: string,
+  params: QueryParams | undefined,
+  { fromRoot = false, accept = '*/*' }: DownloadOptions = {},
+): Promise<ApiResponse<Blob>> {
+  return withFailureStep(async () => {
+    const { url, init } = await prepare('GET', path, params, undefined, fromRoot, accept);
+    return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange<Blob>(url, { ...init, signal }, true));
+  });
+}
+
+async function withFailureStep<T>(run: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   try {
-    return await send<T>(method, path, params, body);
+    return await run();
   } catch (failure) {
     const apiError: ApiError = toApiError(failure);
     if (failureInterceptor) {
@@ -113,4 +138,11 @@ export const apiClient = {
   post: <T = unknown>(path: string, body?: unknown) => request<T>('POST', path, undefined, body),
   put: <T = unknown>(path: string, body: unknown) => request<T>('PUT', path, undefined, body),
   delete: <T = unknown>(path: string) => request<T>('DELETE', path),
+  download,
+};
+
+type DownloadOptions = {
+  /** The address hangs off the server's root rather than "/api". */
+  fromRoot?: boolean;
+  accept?: string;
 };

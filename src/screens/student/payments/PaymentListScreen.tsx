@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PaymentApi } from '@/api';
@@ -8,7 +7,7 @@ import type { RootStackParamList } from '@/core/navigation';
 
 import { StudentListView } from '../StudentListView';
 import { useStudentList } from '../useStudentList';
-import { buildInvoiceAddress } from './invoiceAddress';
+import { downloadInvoice } from './downloadInvoice';
 import { PaymantModel } from './PaymantModel';
 import { PaymentListItem, type PaymentMenuKey } from './PaymentListItem';
 
@@ -39,9 +38,9 @@ export function PaymentListScreen(_props: Props) {
       }
       if (!hasId(payment.id) || token === undefined) return;
       try {
-        await Linking.openURL(await buildInvoiceAddress(payment.id, token));
+        await downloadInvoice({ id: payment.id, invoice_no: payment.invoice_no }, token);
       } catch {
-        // the browser could not be opened; there is nothing the student can do about it here
+        // a download that fails says nothing and leaves the list as it was
       }
     },
     [token],

@@ -1,6 +1,7 @@
 import type { Id } from '@/api';
 import { getApiBaseUrl, readUserRecord } from '@/core/storage';
 
+import { gradingSheetFileName } from './gradingSheetFileName';
 import { saveSpreadsheet } from './saveSpreadsheet';
 
 /** The download address of a class's grading spreadsheet; the token rides along for the download. */
@@ -11,10 +12,9 @@ export function gradingSheetAddress(baseUrl: string, classId: Id, token: string)
   );
 }
 
-/** Downloads the grading spreadsheet of a class for the signed-in user; fails when nobody is. */
+/** Downloads the grading spreadsheet of a class for the signed-in user; fails when nobody is. A phone's download carries the token in its address. */
 export async function downloadGradingSheet(classId: Id): Promise<void> {
   const [baseUrl, user] = await Promise.all([getApiBaseUrl(), readUserRecord()]);
   if (user === null) throw new Error('Nobody is signed in.');
-  const fileName = `grading-class-${String(classId).replace(/[^\w-]/g, '')}.xlsx`;
-  await saveSpreadsheet(gradingSheetAddress(baseUrl, classId, user.token), fileName);
+  await saveSpreadsheet(gradingSheetAddress(baseUrl, classId, user.token), gradingSheetFileName(classId));
 }
