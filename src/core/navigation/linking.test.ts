@@ -20,11 +20,25 @@ describe('stateForPath', () => {
     ['/qr', true, ['BottomTabNavigator', '> MyQrScreen']],
     ['/notifications', true, ['BottomTabNavigator', 'NotificationListScreen']],
     ['/exams/new', true, ['BottomTabNavigator', 'CreateExamScreen']],
-    // screens that need the records their caller passed start over at the tab area
+    // an address with the id or month a detail needs draws it again
+    ['/class-detail/12', true, ['BottomTabNavigator', 'ClassDetailScreen']],
+    ['/timesheets/40', true, ['BottomTabNavigator', 'StudentTimeSheetDetailScreen']],
+    ['/payslips/2024-06', true, ['BottomTabNavigator', 'EmployeePayslipDetailScreen']],
+    [
+      '/reception-payslips/2024-06/by-class',
+      true,
+      ['BottomTabNavigator', 'RecPayslipTopTabNavigator', '> RecPayslipByClassScreen'],
+    ],
+    ['/coming-soon/Wallet', true, ['BottomTabNavigator', 'ComingSoonScreen']],
+    // screens drawn from records the API cannot give again land on the list they came from
+    ['/student-attendance', true, ['BottomTabNavigator', 'TeacherAttClassListScreen']],
+    ['/teacher-reply', true, ['BottomTabNavigator', 'TeacherReplyListScreen']],
+    ['/exams/update', true, ['BottomTabNavigator', 'TeacherExamScreen']],
+    ['/grading/students', true, ['BottomTabNavigator', 'GradingClassListScreen']],
+    ['/grading/entry', true, ['BottomTabNavigator', 'GradingClassListScreen']],
+    ['/web-view', true, undefined],
+    // a detail address without its id is no place to land
     ['/class-detail', true, undefined],
-    ['/student-attendance', true, undefined],
-    ['/reception-payslips/detail/by-class', true, undefined],
-    ['/payslips/detail?month=2024-06', true, undefined],
     // signed in, the login page is no place to land
     ['/login', true, undefined],
     ['/no-such-page', true, undefined],
@@ -52,9 +66,29 @@ describe('createLinking', () => {
       index: 1,
       routes: [
         { name: 'BottomTabNavigator' },
-        { name: 'ClassDetailScreen', params: { timetable: { id: 7, teacher: { name: 'Daw Hla' } } } },
+        { name: 'GradingStudentListScreen', params: { class: { id: 7, teacher: { name: 'Daw Hla' } } } },
       ],
     };
-    expect(linking.getPathFromState?.(state, linking.config)).toBe('/class-detail');
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/students');
+  });
+
+  it.each([
+    [
+      'ClassDetailScreen',
+      { classId: 7, timetable: { id: 7, teacher: { name: 'Daw Hla' } } },
+      '/class-detail/7',
+    ],
+    ['StudentTimeSheetDetailScreen', { enrollmentId: 'a/b', class: { id: 'a/b' } }, '/timesheets/a%2Fb'],
+    ['EmployeePayslipDetailScreen', { month: '2024-06' }, '/payslips/2024-06'],
+    ['ComingSoonScreen', { title: 'Wallet', showThreeDot: true }, '/coming-soon/Wallet'],
+  ] as const)('puts only the id or month of %s in the address', (name, params, path) => {
+    const linking = createLinking('BottomTabNavigator');
+    const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(path);
+  });
+
+  it('reads the id back from the address', () => {
+    const state = stateForPath('/class-detail/12', true);
+    expect(state?.routes[1]).toMatchObject({ name: 'ClassDetailScreen', params: { classId: '12' } });
   });
 });

@@ -7,7 +7,7 @@ import {
 
 import { _navigationRef } from './NavigationService';
 import { LOGIN_ROUTE } from './routes';
-import type { FirstRoute, RootStackParamList } from './types';
+import type { FirstRoute, RootRouteName, RootStackParamList } from './types';
 
 type Routes = RootStackParamList;
 type RequiredParamRoute = {
@@ -15,19 +15,29 @@ type RequiredParamRoute = {
 }[keyof Routes];
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-// routes that cannot be drawn without the records their caller passed: a reload never restores them
-const NEEDS_PARAMS: Record<RequiredParamRoute, true> = {
-  WebViewScreen: true,
-  TeacherReplyScreen: true,
-  GettingStdAttScreen: true,
-  UpdateExamScreen: true,
-  GradingStudentListScreen: true,
-  CreateGradingScreen: true,
-  ClassDetailScreen: true,
-  StudentTimeSheetDetailScreen: true,
-  DownloadExampleScreen: true,
-  EmployeePayslipDetailScreen: true,
-  RecPayslipTopTabNavigator: true,
+// routes drawn from records their caller passed and the API cannot give again by id: a reload
+// lands on the list they were opened from (the tab area when there is none)
+const PARENT_OF_RECORD_ROUTE: Record<Exclude<RequiredParamRoute, AddressedRoute>, RootRouteName | null> = {
+  WebViewScreen: null,
+  TeacherReplyScreen: 'TeacherReplyListScreen',
+  GettingStdAttScreen: 'TeacherAttClassListScreen',
+  UpdateExamScreen: 'TeacherExamScreen',
+  GradingStudentListScreen: 'GradingClassListScreen',
+  CreateGradingScreen: 'GradingClassListScreen',
+  DownloadExampleScreen: null,
+};
+
+// routes whose address carries what they need (an id or a month); a reload draws them again
+type AddressedRoute =
+  | 'ClassDetailScreen'
+  | 'StudentTimeSheetDetailScreen'
+  | 'EmployeePayslipDetailScreen'
+  | 'RecPayslipTopTabNavigator';
+const ADDRESS_MEMBER: Record<AddressedRoute, string> = {
+  ClassDetailScreen: 'classId',
+  StudentTimeSheetDetailScreen: 'enrollmentId',
+  EmployeePayslipDetailScreen: 'month',
+  RecPayslipTopTabNavigator: 'month',
 };
 
 /** The browser path of every route but the gate screen. */
@@ -57,20 +67,21 @@ const PATHS: PathConfigMap<Routes> = {
   TimetableListScreen: 'timetable',
   StudentPaymentListScreen: 'payments',
   StudentCourseHistoryScreen: 'course-history',
-  ClassDetailScreen: 'class-detail',
-  StudentTimeSheetDetailScreen: 'timesheets/detail',
+  ClassDetailScreen: 'class-detail/:classId',
+  StudentTimeSheetDetailScreen: 'timesheets/:enrollmentId',
   StudentGradingScreen: 'exam-grading',
-  ComingSoonScreen: 'coming-soon',
+  // the feature's name is the screen's title, so it rides in the address
+  ComingSoonScreen: 'coming-soon/:title?',
   DownloadExampleScreen: 'download-example',
   RegistrationScreen: 'registrations',
   CentersScreen: 'centers',
   EmployeePayslipListScreen: 'payslips',
-  EmployeePayslipDetailScreen: 'payslips/detail',
+  EmployeePayslipDetailScreen: 'payslips/:month',
   RecPayslipListScreen: 'reception-payslips',
   StudentTimeSheetListScreen: 'timesheets',
   // its route parameter is the month, not the nested tabs, so the tab paths are not typed
   RecPayslipTopTabNavigator: {
-    path: 'reception-payslips/detail',
+    path: 'reception-payslips/:month',
     screens: { RecPayslipSummaryScreen: 'summary', RecPayslipByClassScreen: 'by-class' },
   } as PathConfigMap<Routes>['RecPayslipTopTabNavigator'],
 };
@@ -78,24 +89,33 @@ const PATHS: PathConfigMap<Routes> = {
 const LOGIN_STATE: LinkedState = { routes: [{ name: LOGIN_ROUTE }] };
 
 /**
- * The state a browser path stands for. Only the login screen, the tabs and routes that need
- * no parameters come back from a path; a screen other than a tab keeps the tab area beneath it.
+ * The state a browser path stands for. A screen other than a tab keeps the tab area beneath it; a
+ * screen whose address lacks what it needs gives way to the list it was opened from.
  */
 export function stateForPath(path: string, isSignedIn: boolean): LinkedState | undefined {
   if (!isSignedIn) return LOGIN_STATE;
   const parsed = getStateFromPath<Routes>(path, { screens: PATHS });
   const top = parsed?.routes[parsed.routes.length - 1];
-  if (!top || top.name === LOGIN_ROUTE || top.name === 'SplashScreen' || top.name in NEEDS_PARAMS) {
-    return undefined;
-  }
+  if (!top || top.name === LOGIN_ROUTE || top.name === 'SplashScreen') return undefined;
   if (top.name === 'BottomTabNavigator') return { routes: [{ name: top.name, state: top.state }] };
-  return { routes: [{ name: 'BottomTabNavigator' }, { name: top.name }] };
+  if (top.name in PARENT_OF_RECORD_ROUTE) {
+    const parent = PARENT_OF_RECORD_ROUTE[top.name as keyof typeof PARENT_OF_RECORD_ROUTE];
+    return parent ? { routes: [{ name: 'BottomTabNavigator' }, { name: parent }] } : undefined;
+  }
+  if (top.name in ADDRESS_MEMBER) {
+    const member = ADDRESS_MEMBER[top.name as AddressedRoute];
+    const value = (top.params as Record<string, unknown> | undefined)?.[member];
+    if (typeof value !== 'string' || value === '') return undefined;
+  }
+  return {
+    routes: [{ name: 'BottomTabNavigator' }, { name: top.name, params: top.params, state: top.state }],
+  };
 }
 
 /**
  * Browser history for the stack. At start the gate's first route wins over the address
  * (signed out always means the login screen); afterwards back and forward follow the paths.
- * Addresses never carry parameters: records stay in memory.
+ * Addresses carry ids and months only (the query is dropped): records stay in memory.
  */
 export function createLinking(initialRoute: FirstRoute): LinkingOptions<Routes> {
   return {

@@ -78,7 +78,7 @@ describe('the sign-out rule on a failed request', () => {
 
   it('replaces only a screen pushed above the tab area', async () => {
     await startOn('BottomTabNavigator');
-    act(() => push('ClassDetailScreen', { timetable: { id: 1 } }));
+    act(() => push('ClassDetailScreen', { classId: 1, timetable: { id: 1 } }));
     await screen.findByText('ClassDetailScreen');
 
     await act(() => signOutRule({ code: 401, response: null, message: '' }));

@@ -1,13 +1,14 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Id } from '@/api';
 import type { ServerRecord } from '@/components/utils';
 import type { ClassRecord } from '@/core/store';
 
 /** The first route the start-up gate chooses. */
 export type FirstRoute = 'BottomTabNavigator' | 'LoginScreen';
 
-/** What the home menus pass along; only `ComingSoonScreen` reads `title`. */
+/** What the home menus pass along; only `ComingSoonScreen` reads `title` (it is in its address). */
 export type MenuParams = { title?: string; nextScreenRouteName?: string; showThreeDot?: boolean } | undefined;
 
 export type BottomTabParamList = {
@@ -46,9 +47,10 @@ export type RootStackParamList = {
   TimetableListScreen: MenuParams;
   StudentPaymentListScreen: MenuParams;
   StudentCourseHistoryScreen: MenuParams;
-  ClassDetailScreen: { timetable: ClassRecord };
-  /** `class` is an enrollment record here, carrying its own `class`. */
-  StudentTimeSheetDetailScreen: { class: ServerRecord };
+  /** The address carries `classId`; the record rides along in memory and is read again after a reload. */
+  ClassDetailScreen: { classId: Id; timetable?: ClassRecord };
+  /** `class` is an enrollment record here, carrying its own `class`; the address carries `enrollmentId`. */
+  StudentTimeSheetDetailScreen: { enrollmentId: Id; class?: ServerRecord };
   StudentGradingScreen: MenuParams;
   ComingSoonScreen: MenuParams;
   DownloadExampleScreen: { url: string };

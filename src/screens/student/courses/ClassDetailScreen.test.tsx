@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { Colors } from '@/components/theme';
+import { KeyValueStorage } from '@/core/storage';
+import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
-import { OPEN_CLASS } from '../studentFixtures';
+import { CURRENT_ENROLLMENT, OPEN_CLASS, STUDENT_USER } from '../studentFixtures';
 import { ClassDetailScreen } from './ClassDetailScreen';
 
 const renderDetail = (timetable: object) => renderScreen(ClassDetailScreen, { params: { timetable } });
@@ -70,5 +72,42 @@ describe('ClassDetailScreen', () => {
     renderDetail({ id: 5, start_date: 'soon' });
     expect(await screen.findByText('Class Information')).toBeOnTheScreen();
     expect(calendar().props.current).toBeUndefined();
+  });
+
+  describe('after a reload, with only the class id in the address', () => {
+    const TEACHER = { id: 3, name: 'Daw Aye Aye', user_role: 'teacher', token: 'tok', employee_id: 5 };
+    const reload = () => renderScreen(ClassDetailScreen, { params: { classId: String(OPEN_CLASS.id) } });
+
+    it("finds a student's class among their enrollments", async () => {
+      await KeyValueStorage.storeData('user', STUDENT_USER);
+      fakeFetch.reply('GET', '/enrollments', 200, [CURRENT_ENROLLMENT]);
+      reload();
+      expect(await screen.findByText('Ls. DAA')).toBeOnTheScreen();
+      expect(fakeFetch.calls.map((call) => new URL(call.url).pathname)).toEqual(['/api/enrollments']);
+    });
+
+    it("asks for a teacher's class by its id", async () => {
+      await KeyValueStorage.storeData('user', TEACHER);
+      fakeFetch.reply('GET', `/classes/${OPEN_CLASS.id}`, 200, OPEN_CLASS);
+      reload();
+      expect(await screen.findByText('Ls. DAA')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['a student whose class is gone', STUDENT_USER, '/enrollments', 200, [], 'StudentCourseHistoryScreen'],
+      [
+        'a teacher refused the class',
+        TEACHER,
+        `/classes/${OPEN_CLASS.id}`,
+        403,
+        {},
+        'TeacherMyClassesScreen',
+      ],
+    ])('takes %s back to their list', async (_name, user, path, status, body, parent) => {
+      await KeyValueStorage.storeData('user', user);
+      fakeFetch.reply('GET', path, status, body);
+      const { getCurrentRoute } = reload();
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe(parent));
+    });
   });
 });

@@ -3,23 +3,34 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
-import { formatDate, formatTime, recordOf, splitDays, textOf } from '@/components/utils';
+import { Loading } from '@/components';
+import { formatDate, formatTime, hasId, recordOf, splitDays, textOf } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
 import { courseTitleOf, nestedTextOf } from '../studentRecords';
+import { useRecordAgain } from '../useRecordAgain';
+import { readClassAgain } from './classAgain';
 import { timetableMarks } from './timetableMarks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClassDetailScreen'>;
 
 /** Where and when a class meets, who teaches it, and its lesson days on a calendar. */
-export function ClassDetailScreen({ route }: Props) {
-  const timetable = useMemo(() => recordOf(route.params?.timetable) ?? {}, [route.params?.timetable]);
+export function ClassDetailScreen({ navigation, route }: Props) {
+  const classId = route.params?.classId;
+  const shown = useRecordAgain({
+    given: recordOf(route.params?.timetable),
+    read: (user) => (hasId(classId) ? readClassAgain(user, classId) : Promise.resolve(null)),
+    handleOnLost: (user) =>
+      navigation.replace(hasId(user.student_id) ? 'StudentCourseHistoryScreen' : 'TeacherMyClassesScreen'),
+  });
+  const timetable = useMemo(() => shown ?? {}, [shown]);
   // built again only when the route brings another class
   const marks = useMemo(() => timetableMarks(timetable.timetable_dates), [timetable]);
   const startDate = textOf(timetable.start_date);
+  if (!shown) return <Loading />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -90,6 +90,7 @@ describe('CourseHistoryScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'General English Level 1' }));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('ClassDetailScreen'));
     expect(getCurrentRoute()?.params).toEqual({
+      classId: String(OPEN_CLASS.id),
       timetable: {
         ...OPEN_CLASS,
         level_type: { type: 'General English' },

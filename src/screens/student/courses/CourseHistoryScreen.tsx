@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { EnrollmentApi } from '@/api';
-import { recordOf, type ServerRecord } from '@/components/utils';
+import { textOf, type ServerRecord } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { StudentListView } from '../StudentListView';
 import { useStudentList } from '../useStudentList';
+import { timetableOfEnrollment } from './classAgain';
 import { CourseHistoryItem } from './CourseHistoryItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentCourseHistoryScreen'>;
@@ -19,16 +20,9 @@ export function CourseHistoryScreen({ navigation }: Props) {
 
   const handleOnPressRow = useCallback(
     (enrollment: ServerRecord) => {
-      const classRecord = recordOf(enrollment.class);
-      if (!classRecord) return;
-      // the detail shows the course, level and centre the student enrolled in
-      const timetable = {
-        ...classRecord,
-        level: enrollment.level,
-        level_type: enrollment.level_type,
-        centre: enrollment.centre,
-      };
-      navigation.navigate('ClassDetailScreen', { timetable });
+      const timetable = timetableOfEnrollment(enrollment);
+      if (!timetable) return;
+      navigation.navigate('ClassDetailScreen', { classId: textOf(timetable.id), timetable });
     },
     [navigation],
   );

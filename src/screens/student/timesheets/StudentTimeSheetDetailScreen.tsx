@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StudentAttendanceApi } from '@/api';
 import { Loading, NetworkFail, RefreshControl, Text } from '@/components';
 import { Colors } from '@/components/theme';
-import { formatTime, recordOf, splitDays, textOf } from '@/components/utils';
+import { formatTime, hasId, recordOf, splitDays, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -15,9 +15,11 @@ import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
 import { courseTitleOf, nestedTextOf } from '../studentRecords';
+import { useRecordAgain } from '../useRecordAgain';
 import { AttendanceLegend } from './AttendanceLegend';
 import { attendanceListOf, attendanceMarks } from './attendanceMarks';
 import { classDatesOf } from './classDates';
+import { readEnrollmentAgain } from './enrollmentAgain';
 import { useTimesheetTitle } from './useTimesheetTitle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentTimeSheetDetailScreen'>;
@@ -28,7 +30,13 @@ const handleOnFailure = (error: unknown) => errorHandler({ error });
 export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
   const user = useUser();
   useTimesheetTitle(navigation, user);
-  const enrollment = recordOf(route.params?.class);
+  const enrollmentId = route.params?.enrollmentId;
+  const enrollment = useRecordAgain({
+    given: recordOf(route.params?.class),
+    read: (reader) =>
+      hasId(enrollmentId) ? readEnrollmentAgain(reader, enrollmentId) : Promise.resolve(null),
+    handleOnLost: () => navigation.replace('StudentTimeSheetListScreen'),
+  });
   const classRecord = recordOf(enrollment?.class);
   const [hasSettled, setHasSettled] = useState(false);
 

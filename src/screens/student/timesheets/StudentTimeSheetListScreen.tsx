@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { EnrollmentApi } from '@/api';
-import type { ServerRecord } from '@/components/utils';
+import { textOf, type ServerRecord } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
 
@@ -23,7 +23,11 @@ export function StudentTimeSheetListScreen({ navigation }: Props) {
   useTimesheetTitle(navigation, list.user);
 
   const handleOnPressRow = useCallback(
-    (enrollment: ServerRecord) => navigation.navigate('StudentTimeSheetDetailScreen', { class: enrollment }),
+    (enrollment: ServerRecord) =>
+      navigation.navigate('StudentTimeSheetDetailScreen', {
+        enrollmentId: textOf(enrollment.id),
+        class: enrollment,
+      }),
     [navigation],
   );
 

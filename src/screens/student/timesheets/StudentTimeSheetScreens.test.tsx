@@ -81,7 +81,10 @@ describe('StudentTimeSheetListScreen', () => {
     const { getCurrentRoute } = renderScreen(StudentTimeSheetListScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'General English Level 1' }));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('StudentTimeSheetDetailScreen'));
-    expect(getCurrentRoute()?.params).toEqual({ class: CURRENT_ENROLLMENT });
+    expect(getCurrentRoute()?.params).toEqual({
+      enrollmentId: String(CURRENT_ENROLLMENT.id),
+      class: CURRENT_ENROLLMENT,
+    });
   });
 
   it('shows an empty page, without the empty-list text, when no course is active', async () => {
@@ -109,6 +112,35 @@ describe('StudentTimeSheetDetailScreen', () => {
 
   const renderDetail = (enrollment: object) =>
     renderScreen(StudentTimeSheetDetailScreen, { params: { class: enrollment } });
+
+  describe('after a reload, with only the enrollment id in the address', () => {
+    it("reads the enrollment again from the student's current courses", async () => {
+      fakeFetch.reply('GET', '/enrollments', 200, [WITHOUT_END, CURRENT_ENROLLMENT]);
+      fakeFetch.reply('GET', '/student_attendance_list_for_class', 200, ATTENDANCE);
+      renderScreen(StudentTimeSheetDetailScreen, { params: { enrollmentId: String(CURRENT_ENROLLMENT.id) } });
+      expect(await screen.findByText('Timetable Calendar')).toBeOnTheScreen();
+      const urls = fakeFetch.calls.map((call) => new URL(call.url));
+      expect(urls.find((url) => url.pathname.endsWith('/enrollments'))?.searchParams.toString()).toBe(
+        'student_id=9&status=active',
+      );
+      expect(
+        urls
+          .find((url) => url.pathname.endsWith('/student_attendance_list_for_class'))
+          ?.searchParams.get('class_id'),
+      ).toBe('31');
+    });
+
+    it.each([
+      ['is no longer current', 200, [WITHOUT_END]],
+      ['cannot be read', 500, { message: 'down' }],
+    ])('goes to the timesheet list when the enrollment %s', async (_name, status, body) => {
+      fakeFetch.reply('GET', '/enrollments', status, body);
+      const { getCurrentRoute } = renderScreen(StudentTimeSheetDetailScreen, {
+        params: { enrollmentId: String(CURRENT_ENROLLMENT.id) },
+      });
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('StudentTimeSheetListScreen'));
+    });
+  });
 
   it('colours each lesson day by the attendance: green, red, purple, and yellow still to come', async () => {
     fakeFetch.reply('GET', '/student_attendance_list_for_class', 200, ATTENDANCE);
