@@ -45,8 +45,10 @@ async function chooseFromPanel(page: Page, label: string, entry: string) {
 
 async function pickDate(page: Page, label: string, value: string) {
   await buttonOnTop(page, label).click();
-  const input = page.getByLabel(value.includes(':') ? 'Time' : 'Date', { exact: true });
-  await input.fill(value);
+  const isTime = value.includes(':');
+  const input = page.getByLabel(isTime ? 'Time' : 'Date', { exact: true });
+  // the field reads dd/mm/yyyy and 24-hour times, whatever the browser's language
+  await input.fill(isTime ? value : value.split('-').reverse().join('/'));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
@@ -275,8 +277,13 @@ describe('exams and grading', () => {
     await buttonOnTop(page, `${student.name}, total 73.63`).waitFor({ timeout: 10_000 });
 
     const downloaded = page.waitForEvent('download');
+    const sheetRequest = page.waitForRequest((request) => request.url().includes('download=excel'));
     await buttonOnTop(page, 'Download grading spreadsheet').click();
     const download = await downloaded;
+    // the token travels in the header, never in the address
+    const sent = await sheetRequest;
+    expect(new URL(sent.url()).searchParams.has('token')).toBe(false);
+    expect(await sent.headerValue('authorization')).toMatch(/^Bearer .+/);
     expect(download.suggestedFilename()).toBe(`grading-class-${classRow.id}.xlsx`);
     const bytes = await readFile(await download.path());
     expect([...bytes.subarray(0, 4)]).toEqual([0x50, 0x4b, 0x03, 0x04]);
@@ -297,5 +304,16 @@ describe('exams and grading', () => {
       73.63,
       'pass',
     ]);
+
+    // a refused sheet is said, and the page stays
+    await page.route('**/api/grading_student_list?*download=excel*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
+    await buttonOnTop(page, 'Download grading spreadsheet').click();
+    await page.getByText('Processing is fail!.').waitFor();
+    await settle(page);
+    await screenshot(page, 'grading-download-refused');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
   });
 });

@@ -125,7 +125,7 @@ describe('the reception office', () => {
       await button(page, 'To').click();
       await page
         .getByLabel('Date', { exact: true })
-        .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+        .fill(`${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`);
       await page.getByLabel('Choose a date').getByRole('button', { name: 'OK', exact: true }).click();
       return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
     };
