@@ -125,13 +125,17 @@ describe('the browser build as a web app', () => {
     const { page } = run;
     await signIn(page, run.system.baseUrl, accountOf('student'));
     // a class of the course history
+    const login = await loginThroughApi(run.system.baseUrl, 'student');
+    const { body: enrollments } = await apiRequest<Json[]>(
+      run.system.baseUrl,
+      `/enrollments?student_id=${login.user.student_id}`,
+      { token: login.token },
+    );
+    const titleOf = (record: Json) =>
+      `${(record.level_type as Json | null)?.type ?? ''} ${(record.level as Json | null)?.name ?? ''}`;
+    const active = enrollments.find((enrollment) => enrollment.status === 'active')!;
     await button(page, 'Classroom').click();
-    await button(page, 'More actions')
-      .first()
-      .waitFor({ state: 'attached' })
-      .catch(() => undefined);
-    const course = page.getByRole('button', { name: /Level/ }).filter({ visible: true }).first();
-    await course.click();
+    await button(page, titleOf(active)).first().click();
     await page.getByText('Timetable Calendar').waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/class-detail\/\d+$/);
     await expect(button(page, 'Course History').isVisible()).resolves.toBe(true);
@@ -153,7 +157,7 @@ describe('the browser build as a web app', () => {
     await page.goto(run.system.baseUrl);
     await page.getByText(GREETING).waitFor();
     await button(page, 'Timesheet').click();
-    await page.getByRole('button', { name: /Level/ }).filter({ visible: true }).first().click();
+    await button(page, titleOf(active)).filter({ visible: true }).first().click();
     await page.getByText('Timetable Calendar').waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/timesheets\/\d+$/);
     await page.reload();
@@ -185,9 +189,11 @@ describe('the browser build as a web app', () => {
     const heading = `${label.split(' ')[0]} Payslip`;
     await shown(page, heading).waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/payslips\/\d{4}-\d{2}$/);
+    await expect(button(page, 'Payslip').isVisible()).resolves.toBe(true);
     await page.reload();
     await shown(page, heading).waitFor();
-    await expect(button(page, 'Payslip').isVisible()).resolves.toBe(true);
+    // the reloaded stack has the tab area beneath
+    await expect(button(page, 'Home').isVisible()).resolves.toBe(true);
   });
 
   it('a page the app cannot draw again after a reload returns to its list, not Home', async () => {

@@ -34,6 +34,8 @@ export function Modal({
       <View style={styles.dim}>
         <Pressable
           accessibilityLabel={onBackdropPress ? 'Dismiss' : undefined}
+          // a name needs a role, or the browser's readers reject it
+          accessibilityRole={onBackdropPress ? 'button' : undefined}
           accessible={Boolean(onBackdropPress)}
           disabled={!onBackdropPress}
           onPress={onBackdropPress}

@@ -11,7 +11,7 @@ import { Icon } from './Icon';
 import { Text } from './Text';
 import { Colors } from './theme';
 
-// what sizes the list in its parent moves to the frame around it; the rest stays on the list
+// what sizes and colours the list in its parent moves to the frame around it; the rest stays on the list
 const OUTER_KEYS = [
   'flex',
   'flexGrow',

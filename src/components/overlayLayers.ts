@@ -43,11 +43,14 @@ function handlePopState(event: PopStateEvent) {
 function install() {
   if (installed || Platform.OS !== 'web' || typeof window === 'undefined') return;
   installed = true;
-  // capture on the window runs before the document's and the navigator's listeners
+  // listeners of the window run in the order they were added, so these go in when the code loads,
+  // before the navigator adds its own; capture puts them before the document's
   window.addEventListener('keydown', handleKey, true);
   window.addEventListener('keyup', handleKey, true);
   window.addEventListener('popstate', handlePopState, true);
 }
+
+install();
 
 /** Makes an open overlay the innermost layer: Escape and the browser's Back call `close` (the newest one given). */
 export function useOverlayLayer(close: () => void, open = true): void {
@@ -57,7 +60,6 @@ export function useOverlayLayer(close: () => void, open = true): void {
   });
   useEffect(() => {
     if (!open || Platform.OS !== 'web') return undefined;
-    install();
     const layer: Layer = { close: () => closeRef.current() };
     layers.push(layer);
     return () => {

@@ -25,7 +25,8 @@ export function previousTitle(state: NavigationState<ParamListBase>, routeKey: s
 
 /**
  * In the browser the header's back button is read out as the screen it returns to, or "Back"; the
- * navigator's own names for it would read the route's inner name. A phone keeps the platform's button.
+ * navigator's own names for it would read the route's inner name. It is a button, not a link to the
+ * screen below: going back is a step in the history. A phone keeps the platform's button.
  */
 export function backButtonOptions(
   navigation: StackNavigation,
@@ -33,7 +34,7 @@ export function backButtonOptions(
 ): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return {};
   return {
-    headerLeft: ({ canGoBack, label, tintColor, href }) => {
+    headerLeft: ({ canGoBack, label, tintColor }) => {
       if (!canGoBack) return null;
       const stateTitle = previousTitle(navigation.getState(), routeKey);
       // a screen that sets its own title passes it as the label; a route name is no title
@@ -43,7 +44,6 @@ export function backButtonOptions(
         <HeaderBackButton
           accessibilityLabel={name}
           tintColor={tintColor}
-          href={href}
           displayMode="minimal"
           onPress={navigation.goBack}
         />

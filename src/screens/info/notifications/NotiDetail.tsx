@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Icon, IconButton, Text } from '@/components';
 import { Modal } from '@/components/Modal';
@@ -13,12 +13,14 @@ type NotiDetailProps = {
   handleOnPressOk: () => void;
 };
 
-/** The sheet at the bottom with one announcement; only its close icon and "OK" close it. */
+/** The sheet at the bottom with one announcement; only its close icon and "OK" close it (in a browser also Escape and Back). */
 export function NotiDetail({ notiMessage, handleOnPressClose, handleOnPressOk }: NotiDetailProps) {
   const { width, height } = useWindowDimensions();
   return (
     <Modal
       accessibilityLabel="Notification"
+      // a browser's Escape and Back would otherwise leave the screen beneath: they act as the close icon
+      onRequestClose={Platform.OS === 'web' ? handleOnPressClose : undefined}
       modalViewStyle={[styles.sheet, { width, minHeight: height * 0.35 }]}
     >
       <IconButton accessibilityLabel="Close" onPress={handleOnPressClose} style={styles.close}>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseButton, ListContainer, ModalHeaderText, Picture, Text } from '@/components';
+import { CloseButton, ListContainer, ModalHeaderText, Picture, Text, useOverlayLayer } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import {
   dialCall,
@@ -43,6 +43,8 @@ const amountOf = (value: unknown) =>
 /** The on-screen invoice of one payment, a full-screen sheet over the payment list. */
 export function PaymantModel({ paymentDetails, handleOnClose }: PaymantModelProps) {
   const { width } = useWindowDimensions();
+  // in the browser Escape and Back close the sheet, as the phone's back button does
+  useOverlayLayer(handleOnClose);
   // derived each time the sheet opens, from the payment it opens for
   const details = useMemo(() => deriveInvoiceDetails(paymentDetails), [paymentDetails]);
   const payment = paymentDetails ?? {};
