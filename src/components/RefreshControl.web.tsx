@@ -73,7 +73,8 @@ export function RefreshControl({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // the screens' own background, so the bar does not show the navigator's grey above the list
+  frame: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 6 },
   button: {
     flexDirection: 'row',
