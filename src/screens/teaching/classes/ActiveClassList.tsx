@@ -34,7 +34,8 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
 
   const handleOnPressRow = useCallback(
-    (classRecord: TeacherClass) => navigation.navigate('ClassDetailScreen', { classId: classRecord.id ?? '', timetable: classRecord }),
+    (classRecord: TeacherClass) =>
+      navigation.navigate('ClassDetailScreen', { classId: classRecord.id ?? '', timetable: classRecord }),
     [navigation],
   );
   const handleOnPressThreeDotMenuItem = useCallback(

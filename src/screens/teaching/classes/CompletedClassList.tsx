@@ -9,7 +9,8 @@ const COMPLETED = { status: 'completed' } as const;
 /** The teacher's completed classes; a row opens the class, and the empty view offers no refresh. */
 export function CompletedClassList({ navigation }: { navigation: ClassListNavigation }) {
   const handleOnPressRow = useCallback(
-    (classRecord: TeacherClass) => navigation.navigate('ClassDetailScreen', { classId: classRecord.id ?? '', timetable: classRecord }),
+    (classRecord: TeacherClass) =>
+      navigation.navigate('ClassDetailScreen', { classId: classRecord.id ?? '', timetable: classRecord }),
     [navigation],
   );
   return <OwnClassList query={COMPLETED} handleOnPressRow={handleOnPressRow} />;
