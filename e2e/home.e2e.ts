@@ -70,6 +70,12 @@ describe('the home screen', () => {
         expect(await page.getByText('Something went wrong.').count()).toBe(0);
         await screenshot(page, `tile-${role}-${label}`);
         await page.goBack();
+        if (label === 'Registration') {
+          // the registration list opens with its filter sheet, and Back closes the sheet first
+          await page.getByText('Filter Options').waitFor({ state: 'hidden' });
+          await page.getByText('Registration').filter({ visible: true }).first().waitFor();
+          await page.goBack();
+        }
         await page.getByText(GREETING).waitFor();
       }
     },
