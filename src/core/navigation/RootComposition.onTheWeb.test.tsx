@@ -9,9 +9,8 @@ import type { FirstRoute } from './types';
 jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 
 const stackRouteNames = () =>
-  _navigationRef.isReady() ? _navigationRef.getRootState().routes.map((route) => route.name) : undefined;
+  _navigationRef.isReady() ? _navigationRef.getRootState()?.routes.map((route) => route.name) : undefined;
 // let the guard's storage read and the navigation it starts finish
-
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 afterEach(() => jest.restoreAllMocks());
