@@ -62,21 +62,20 @@ const toDay =
 async function expectNarrowed<T extends { id: number }>(
   list: (query: string) => Promise<T[]>,
   filter: Filter<T>,
-  baseQuery = '',
 ) {
-  const full = await list(baseQuery);
+  const full = await list('');
   const [query, keep] = filter(full);
   const expected = full.filter(keep).map((item) => item.id);
   expect(expected.length).toBeGreaterThan(0);
   expect(expected.length).toBeLessThan(full.length);
-  const answer = await list(baseQuery === '' ? query : `${baseQuery}&${query}`);
+  const answer = await list(query);
   const ascending = (ids: number[]) => [...ids].sort((a, b) => a - b);
   expect(ascending(answer.map((item) => item.id))).toEqual(ascending(expected));
 }
 
 const classOf =
-  <T extends Listed>(read: (row: ClassRecord) => string | number | null) =>
-  (item: T) =>
+  <V>(read: (row: ClassRecord) => V) =>
+  (item: Listed) =>
     read(item.class);
 
 describe('list filters narrow the answer to the matching records', () => {
@@ -149,7 +148,10 @@ describe('list filters narrow the answer to the matching records', () => {
       ],
       [
         'start date, on or after',
-        fromDay('start_date', classOf((row) => row.start_date) as (item: Listed) => string),
+        fromDay(
+          'start_date',
+          classOf((row) => row.start_date),
+        ),
       ],
       ['teacher: the classes they lead', 'own'],
     ])('by %s', async (_name, filter) => {
@@ -177,9 +179,9 @@ describe('list filters narrow the answer to the matching records', () => {
     );
   });
 
-  it.each<[string, string, string]>([
-    ['basic payroll lines', '/basic-payrolls', ''],
-    ['enquiry payroll lines', '/enquiry-payrolls', ''],
+  it.each<[string, string]>([
+    ['basic payroll lines', '/basic-payrolls'],
+    ['enquiry payroll lines', '/enquiry-payrolls'],
   ])('%s by confirmation', async (_name, path) => {
     for (const confirmed of [true, false]) {
       await expectNarrowed(
