@@ -28,7 +28,7 @@ describe('the grading workbook', () => {
         {
           student_code: 'ST-0007',
           name: 'Aung Aung',
-          grade: grade({ speaking: 8.5, writing: 7, homework: 6, study: 9, attendance: 10 }, 'pass'),
+          grade: grade({ speaking: 8.25, writing: 7, homework: 6, study: 9, attendance: 10 }, 'pass'),
         },
         // a score not given yet counts as nothing; the total is rounded to hundredths
         {
@@ -54,7 +54,7 @@ describe('the grading workbook', () => {
       'Result',
     ]);
     expect([cells(3), cells(4), cells(5)]).toEqual([
-      [1, 'ST-0007', 'Aung Aung', 8.5, 7, 6, 9, 10, 40.5, 'pass'],
+      [1, 'ST-0007', 'Aung Aung', 8.25, 7, 6, 9, 10, 40.25, 'pass'],
       [2, 'ST-0012', 'Hla Hla', 1.1, null, 2.2, 4, null, 7.3, 'fail'],
       // not graded: no scores, no total, no result
       [3, 'ST-0020', 'Zaw Zaw', null, null, null, null, null, null, ''],

@@ -1,4 +1,4 @@
-import { one, run } from '../db/statements';
+import { all, one, run } from '../db/statements';
 import type { RunningServer } from '../startServer';
 import { expectJson, signIn, startTestServer, type Session } from '../testing/testServer';
 
@@ -19,7 +19,7 @@ type Enquiry = {
   represented_receptionist_employee_id: number;
   created_at: string;
 };
-type PayrollLine = { id: number; is_confirmed: boolean; date?: string };
+type PayrollLine = { id: number; is_confirmed: boolean; date: string };
 
 /** A query and the records it must keep, chosen from the full list. */
 type Filter<T> = (items: T[]) => [query: string, keep: (item: T) => boolean];
@@ -189,6 +189,36 @@ describe('list filters narrow the answer to the matching records', () => {
         () => [`is_confirmed=${confirmed}`, (line) => line.is_confirmed === confirmed],
       );
     }
+  });
+
+  it.each<[string, Filter<PayrollLine>]>([
+    ['first day', fromDay('from_date', (line) => line.date)],
+    ['last day', toDay('to_date', (line) => line.date)],
+  ])('enquiry payroll lines by %s', async (_name, filter) => {
+    await expectNarrowed(
+      listOf<PayrollLine>(() => reception, '/enquiry-payrolls'),
+      filter,
+    );
+  });
+
+  it("a student's exams are those of the classes they are enrolled in", async () => {
+    const student = await signIn(server, 'student');
+    const enrolled = new Set(
+      all<{ class_id: number }>(
+        server.db,
+        'SELECT class_id FROM enrollments WHERE student_id = ?',
+        student.user.student_id,
+      ).map((row) => row.class_id),
+    );
+    const exams = all<{ id: number; class_id: number }>(
+      server.db,
+      'SELECT id, class_id FROM exams ORDER BY id',
+    );
+    const own = exams.filter((exam) => enrolled.has(exam.class_id)).map((exam) => exam.id);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.length).toBeLessThan(exams.length);
+    const answer = await listOf<Listed>(() => student, '/exams')('');
+    expect(answer.map((exam) => exam.id).sort((a, b) => a - b)).toEqual(own);
   });
 
   it('the enquiry payroll lines by class, by confirmation', async () => {
