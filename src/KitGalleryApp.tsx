@@ -17,6 +17,7 @@ export function isKitGalleryRequested(): boolean {
 const KitGallery = lazyComponent(
   () => import('@/components/gallery/KitGallery').then((module) => module.KitGallery),
   <Loading />,
+  { background: false },
 );
 
 export function KitGalleryApp() {

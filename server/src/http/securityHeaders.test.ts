@@ -19,6 +19,8 @@ describe('security headers', () => {
     mkdirSync(join(dist, 'assets'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>client</title>');
     writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("client");');
+    writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
+    writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"client"}');
     server = await startServer({
       port: 0,
       database: ':memory:',
@@ -59,6 +61,9 @@ describe('security headers', () => {
     ['the invoice address', invoiceDownload, 404, 'no-store'],
     ['a static file', () => open('/assets/app.js'), 200, 'public, max-age=3600'],
     ['a 404 for a missing file', () => open('/assets/missing.js'), 404, null],
+    // the offline worker and the manifest are asked for anew, so a new export is found at once
+    ['the offline worker', () => open('/sw.js'), 200, 'no-cache'],
+    ['the web manifest', () => open('/manifest.webmanifest'), 200, 'no-cache'],
     [
       'a CORS preflight',
       () =>
@@ -115,6 +120,11 @@ describe('the web client policy', () => {
     expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
     expect(directives.get('script-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
+  });
+
+  it('lets the page register its own offline worker and read its own manifest, from nowhere else', () => {
+    expect(directives.get('worker-src')).toEqual(["'self'"]);
+    expect(directives.get('manifest-src')).toEqual(["'self'"]);
   });
 
   it('talks to its own origin and to the servers it was built for', () => {

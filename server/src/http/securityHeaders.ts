@@ -4,7 +4,8 @@ import type { Context, MiddlewareHandler } from 'hono';
  * The policy of the exported web client. Its scripts are files of its own origin; react-native-web
  * and the export's page style elements inline; pictures may be data: or blob: addresses (a payslip
  * saved as a picture). It talks to its own origin and to the servers it was built for (the server
- * switch moves it between two), and its web page screen frames pages of any origin.
+ * switch moves it between two), and its web page screen frames pages of any origin. Its offline
+ * worker and its web manifest are files of its own origin too.
  */
 export function webClientPolicy(connectSources: readonly string[]): string {
   return [
@@ -13,6 +14,8 @@ export function webClientPolicy(connectSources: readonly string[]): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
     ["connect-src 'self'", ...connectSources].join(' '),
     'frame-src http: https:',
     "object-src 'none'",
