@@ -48,6 +48,23 @@ export async function preloadEveryLazyComponent(pause: () => Promise<void>): Pro
   }
 }
 
+/**
+ * A library or module fetched the first time `load` is called (a chunk of its own on the web) and
+ * kept; it joins the background fetch. A fetch that failed is tried again on the next call.
+ */
+export function lazyModule<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  let pending: Promise<Module> | undefined;
+  const take = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  backgroundLoads.add(take);
+  return take;
+}
+
 type FailureBoundaryProps = {
   failure: (retry: () => void) => ReactNode;
   retry: () => void;
