@@ -169,7 +169,19 @@ export function takePolicyViolations(): string[] {
   return policyViolations.splice(0, policyViolations.length);
 }
 
-export type PhoneBrowser = { browser: Browser; newPage: () => Promise<Page>; close: () => Promise<void> };
+export type PageOptions = {
+  /**
+   * The client's offline worker. Blocked unless a test asks for it (offline.e2e.ts): a request the
+   * worker answers never reaches `page.route`, with which other tests play a failing server.
+   */
+  serviceWorkers?: 'allow' | 'block';
+};
+
+export type PhoneBrowser = {
+  browser: Browser;
+  newPage: (options?: PageOptions) => Promise<Page>;
+  close: () => Promise<void>;
+};
 
 /** Headless Chromium (CHROMIUM_PATH or /usr/bin/chromium) with a phone-sized page. */
 export async function launchBrowser(): Promise<PhoneBrowser> {
@@ -187,8 +199,9 @@ export async function launchBrowser(): Promise<PhoneBrowser> {
   });
   return {
     browser,
-    newPage: async () => {
+    newPage: async ({ serviceWorkers = 'block' }: PageOptions = {}) => {
       const context = await browser.newContext({
+        serviceWorkers,
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         isMobile: true,
