@@ -28,14 +28,13 @@ let lastPort: number | null = null;
 export function buildWebClient(apiUrl: string, outputDir: string = WEB_BUILD_DIR): string {
   const key = `${apiUrl} ${outputDir}`;
   if (builtFor === key && existsSync(join(outputDir, 'index.html'))) return outputDir;
-  // a private bundler cache: --clear then wipes only this export's cache, never that of a run beside it
+  // a private bundler cache, thrown away afterwards (twoExports.e2e.ts shows a shared one is safe too)
   const cacheDir = `${outputDir}-tmp`;
   mkdirSync(cacheDir, { recursive: true });
   try {
-    // --clear: the bundler caches the build settings baked into the client, so an old address would survive
     const result = spawnSync(
       process.execPath,
-      [join(ROOT, 'scripts/export-web.mjs'), '--clear', '--output-dir', outputDir],
+      [join(ROOT, 'scripts/export-web.mjs'), '--output-dir', outputDir],
       {
         cwd: ROOT,
         encoding: 'utf8',

@@ -58,7 +58,15 @@ describe('offline, after a start online', () => {
     await page.context().setOffline(true);
     if (reachedBy === 'tab') await openTab(page, name);
     else await page.getByRole('button', { name, exact: true }).click();
-    await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: 'Retry' })
+      .filter({ visible: true })
+      .first()
+      .waitFor()
+      .catch(async (error: unknown) => {
+        await screenshot(page, `offline-${role}-${name}-failed`);
+        throw error;
+      });
     await expectNoErrorPage(page);
     await screenshot(page, `offline-${role}-${name}`);
     await expectNoSeriousA11yViolations(page);
@@ -96,7 +104,7 @@ describe('the offline worker', () => {
     try {
       await signIn(page, run.system.baseUrl, accountOf('teacher'));
       // registered once the browser is idle; active once it has precached every file
-      const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+      const scope = await page.evaluate<string>('navigator.serviceWorker.ready.then((ready) => ready.scope)');
       expect(scope).toBe(`${run.system.baseUrl}/`);
 
       await page.context().setOffline(true);
