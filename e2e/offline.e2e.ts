@@ -38,16 +38,18 @@ async function expectNoErrorPage(page: Page): Promise<void> {
 describe('offline, after a start online', () => {
   const run = useSystem();
 
-  // [role, what opens the screen, how it is reached]
-  it.each<[Role, string, 'tile' | 'tab']>([
-    ['teacher', 'Exam', 'tile'],
-    ['teacher', 'Reply', 'tile'],
-    ['teacher', 'Grading', 'tile'],
-    ['page_admin', 'Enquiry', 'tile'],
-    ['page_admin', 'Registration', 'tile'],
-    ['page_admin', 'Timetable', 'tile'],
-    ['student', 'My QR', 'tab'],
-  ])('a %s opens %s, never opened before, and sees its offline view', async (role, name, reachedBy) => {
+  // [role, what opens the screen, how it is reached, what the screen shows offline]: a screen that
+  // loads on opening shows the kit's offline view; one that waits for a search shows its search
+  const RETRY = 'the offline view';
+  it.each<[Role, string, 'tile' | 'tab', string]>([
+    ['teacher', 'Exam', 'tile', RETRY],
+    ['teacher', 'Reply', 'tile', RETRY],
+    ['teacher', 'Grading', 'tile', 'There is no anything search.'],
+    ['page_admin', 'Enquiry', 'tile', RETRY],
+    ['page_admin', 'Registration', 'tile', 'Filter Options'],
+    ['page_admin', 'Timetable', 'tile', 'There is no anything search.'],
+    ['student', 'My QR', 'tab', RETRY],
+  ])('a %s opens %s, never opened before, and its screen draws', async (role, name, reachedBy, shown) => {
     const { page } = run;
     const code = watchCode(page);
     await signIn(page, run.system.baseUrl, accountOf(role));
@@ -58,8 +60,9 @@ describe('offline, after a start online', () => {
     await page.context().setOffline(true);
     if (reachedBy === 'tab') await openTab(page, name);
     else await page.getByRole('button', { name, exact: true }).click();
-    await page
-      .getByRole('button', { name: 'Retry' })
+    const view =
+      shown === RETRY ? page.getByRole('button', { name: 'Retry' }) : page.getByText(shown, { exact: true });
+    await view
       .filter({ visible: true })
       .first()
       .waitFor()

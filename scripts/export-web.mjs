@@ -57,11 +57,25 @@ const appLinks = [
   '<link rel="apple-touch-icon" href="/icons/icon-1024.png">',
 ];
 
+// The bundler puts the code that two or more lazy chunks share into one chunk and has the page load
+// it at start. The login screen needs none of it, so the page names it instead and the client fetches
+// it before its first lazy chunk (src/components/sharedCode.web.ts).
+const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
 const pagePath = join(outputDir, 'index.html');
-const page = readFileSync(pagePath, 'utf8');
+let page = readFileSync(pagePath, 'utf8');
 if (!page.includes('</head>')) throw new Error(`${pagePath} has no </head>`);
-writeFileSync(pagePath, page.replace('</head>', `${[...fontLinks, ...appLinks].join('')}</head>`));
-console.log(`index.html preloads ${fonts.length} fonts and links the web manifest`);
+const shared = SHARED_SCRIPT.exec(page);
+const sharedMeta = shared ? [`<meta name="app-shared-code" content="${shared[1]}">`] : [];
+if (shared) page = page.replace(shared[0], '');
+writeFileSync(
+  pagePath,
+  page.replace('</head>', `${[...sharedMeta, ...fontLinks, ...appLinks].join('')}</head>`),
+);
+console.log(
+  `index.html preloads ${fonts.length} fonts and links the web manifest` +
+    (shared ? '; the shared chunk loads with the first lazy chunk' : ''),
+);
 
 // The offline worker, generated from the finished export (the page registers it once the first
 // screen has drawn). It precaches every file of this export under its content revision, and answers

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -10,14 +10,15 @@ function Greeting({ name }: { name: string }) {
 
 describe('lazyComponent', () => {
   it('shows the fallback until the code arrives, then the component with its props', async () => {
-    let arrive: (component: typeof Greeting) => void = () => undefined;
+    let arrive: ((component: typeof Greeting) => void) | undefined;
     const LazyGreeting = lazyComponent(
       () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
       <Text>Fetching</Text>,
     );
     render(<LazyGreeting name="Aye" />);
     expect(screen.getByText('Fetching')).toBeOnTheScreen();
-    arrive(Greeting);
+    await waitFor(() => expect(arrive).toBeDefined());
+    arrive?.(Greeting);
     expect(await screen.findByText('Hello Aye')).toBeOnTheScreen();
   });
 

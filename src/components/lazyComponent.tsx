@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { loadSharedCode } from './sharedCode';
+
 export type LazyComponent<Props> = ((props: Props) => ReactElement) & {
   /** Starts fetching the code without drawing anything. */
   preload: () => Promise<unknown>;
@@ -55,10 +57,12 @@ export async function preloadEveryLazyComponent(pause: () => Promise<void>): Pro
 export function lazyModule<Module>(load: () => Promise<Module>): () => Promise<Module> {
   let pending: Promise<Module> | undefined;
   const take = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= loadSharedCode()
+      .then(load)
+      .catch((error: unknown) => {
+        pending = undefined;
+        throw error;
+      });
     return pending;
   };
   backgroundLoads.add(take);
@@ -101,16 +105,18 @@ export function lazyComponent<Props extends object>(
   let pending: Promise<{ default: ComponentType<Props> }> | undefined;
   let loaded: ComponentType<Props> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return { default: component };
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw new CodeLoadFailure(error);
-      },
-    );
+    pending ??= loadSharedCode()
+      .then(load)
+      .then(
+        (component) => {
+          loaded = component;
+          return { default: component };
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw new CodeLoadFailure(error);
+        },
+      );
     return pending;
   };
   if (background) backgroundLoads.add(preload);

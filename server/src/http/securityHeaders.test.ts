@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { startServer, type RunningServer } from '../startServer';
 import { signIn, type Session } from '../testing/testServer';
-import { NON_PAGE_POLICY, webClientPolicy } from './securityHeaders';
+import { NON_PAGE_POLICY, webClientPolicy, WORKER_POLICY } from './securityHeaders';
 
 const CLIENT_ORIGIN = 'http://localhost:8081';
 const OTHER_SERVER = 'http://192.168.1.20:8081';
@@ -61,8 +61,7 @@ describe('security headers', () => {
     ['the invoice address', invoiceDownload, 404, 'no-store'],
     ['a static file', () => open('/assets/app.js'), 200, 'public, max-age=3600'],
     ['a 404 for a missing file', () => open('/assets/missing.js'), 404, null],
-    // the offline worker and the manifest are asked for anew, so a new export is found at once
-    ['the offline worker', () => open('/sw.js'), 200, 'no-cache'],
+    // the manifest is asked for anew, so a new export is found at once
     ['the web manifest', () => open('/manifest.webmanifest'), 200, 'no-cache'],
     [
       'a CORS preflight',
@@ -91,6 +90,14 @@ describe('security headers', () => {
       policy: NON_PAGE_POLICY,
       caching,
     });
+  });
+
+  it('the offline worker is asked for anew and may fetch from its own origin alone', async () => {
+    const response = await open('/sw.js');
+    await response.arrayBuffer();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Cache-Control')).toBe('no-cache');
+    expect(response.headers.get('Content-Security-Policy')).toBe(WORKER_POLICY);
   });
 
   it.each(['/', '/teacher/classes', '/index.html'])(
