@@ -83,6 +83,28 @@ describe('lazyComponent, when its code cannot be fetched', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('without a failure view keeps its fallback in place, and asks again when drawn anew', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyComponent(load, <Text>Room kept</Text>);
+    const view = render(
+      <Outer>
+        <LazyGreeting name="Aye" />
+      </Outer>,
+    );
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Room kept')).toBeOnTheScreen();
+    expect(screen.queryByText(/Outer caught/)).toBeNull();
+    view.rerender(
+      <Outer>
+        <LazyGreeting key="again" name="Aye" />
+      </Outer>,
+    );
+    expect(await screen.findByText('Hello Aye')).toBeOnTheScreen();
+  });
+
   it('leaves a fault of the loaded component to the boundary above', async () => {
     function Broken(): ReactNode {
       throw new Error('render fault');

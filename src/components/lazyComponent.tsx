@@ -17,7 +17,10 @@ export type LazyComponent<Props> = ((props: Props) => ReactElement) & {
 };
 
 type LazyOptions = {
-  /** Drawn in the component's place when its code could not be fetched; `retry` asks again. */
+  /**
+   * Drawn in the component's place when its code could not be fetched; `retry` asks again. Without
+   * it the fallback stays in its place (a control offline keeps its room, never breaks the screen).
+   */
   failure?: (retry: () => void) => ReactNode;
   /** False keeps it out of the background fetch (a development page nobody else opens). */
   background?: boolean;
@@ -134,9 +137,8 @@ export function lazyComponent<Props extends object>(
         <Loaded {...props} />
       </Suspense>
     );
-    if (failure === undefined) return view;
     return (
-      <CodeFailureBoundary key={round} failure={failure} retry={retry}>
+      <CodeFailureBoundary key={round} failure={failure ?? (() => fallback)} retry={retry}>
         {view}
       </CodeFailureBoundary>
     );
