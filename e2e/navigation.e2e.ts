@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from './a11y';
-import { accountOf, expectLoginScreen, GREETING, openTab, signIn, useSystem } from './flows';
+import { accountOf, expectLoginScreen, GREETING, openTab, settle, signIn, useSystem } from './flows';
 import { screenshot } from './harness';
 
 // The browser's own buttons move through the client's screens as a person expects.
@@ -33,6 +33,9 @@ describe('browser history and reloads', () => {
     await page.getByText(GREETING).waitFor({ timeout: 60_000 });
     expect(await page.getByPlaceholder('username').count()).toBe(0);
     expect(new URL(page.url()).pathname).not.toBe('/login');
+    // the tile pictures of the freshly loaded page come in after the greeting
+    await page.waitForLoadState('networkidle');
+    await settle(page);
     await screenshot(page, 'login-address-signed-in');
     await expectNoSeriousA11yViolations(page);
   });
