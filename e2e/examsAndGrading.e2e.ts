@@ -237,6 +237,10 @@ describe('exams and grading', () => {
     await settle(page);
     await screenshot(page, 'grading-students');
     await expectNoSeriousA11yViolations(page);
+    // the address keeps the class, so a reload draws the same list
+    expect(new URL(page.url()).pathname).toBe(`/grading/students/${classRow.id}`);
+    await page.reload();
+    await buttonOnTop(page, student.name).waitFor();
 
     await expectEachRequestOnce(page, async () => {
       await buttonOnTop(page, student.name).click();

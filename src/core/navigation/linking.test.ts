@@ -35,7 +35,7 @@ describe('stateForPath', () => {
     ['/student-attendance', true, ['BottomTabNavigator', 'TeacherAttClassListScreen']],
     ['/teacher-reply', true, ['BottomTabNavigator', 'TeacherReplyListScreen']],
     ['/exams/update', true, ['BottomTabNavigator', 'TeacherExamScreen']],
-    ['/grading/students', true, ['BottomTabNavigator', 'GradingClassListScreen']],
+    ['/grading/students/12', true, ['BottomTabNavigator', 'GradingStudentListScreen']],
     ['/grading/entry', true, ['BottomTabNavigator', 'GradingClassListScreen']],
     ['/web-view', true, undefined],
     // a detail address without its id is no place to land
@@ -80,10 +80,13 @@ describe('createLinking', () => {
       index: 1,
       routes: [
         { name: 'BottomTabNavigator' },
-        { name: 'GradingStudentListScreen', params: { class: { id: 7, teacher: { name: 'Daw Hla' } } } },
+        {
+          name: 'CreateGradingScreen',
+          params: { class: { id: 7, teacher: { name: 'Daw Hla' } }, student: { id: 3 } },
+        },
       ],
     };
-    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/students');
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/entry');
   });
 
   it.each([

@@ -22,7 +22,6 @@ const PARENT_OF_RECORD_ROUTE: Record<Exclude<RequiredParamRoute, AddressedRoute>
   TeacherReplyScreen: 'TeacherReplyListScreen',
   GettingStdAttScreen: 'TeacherAttClassListScreen',
   UpdateExamScreen: 'TeacherExamScreen',
-  GradingStudentListScreen: 'GradingClassListScreen',
   CreateGradingScreen: 'GradingClassListScreen',
   DownloadExampleScreen: null,
 };
@@ -32,12 +31,14 @@ type AddressedRoute =
   | 'ClassDetailScreen'
   | 'StudentTimeSheetDetailScreen'
   | 'EmployeePayslipDetailScreen'
-  | 'RecPayslipTopTabNavigator';
+  | 'RecPayslipTopTabNavigator'
+  | 'GradingStudentListScreen';
 const ADDRESS_MEMBER: Record<AddressedRoute, string> = {
   ClassDetailScreen: 'classId',
   StudentTimeSheetDetailScreen: 'enrollmentId',
   EmployeePayslipDetailScreen: 'month',
   RecPayslipTopTabNavigator: 'month',
+  GradingStudentListScreen: 'classId',
 };
 
 /** The browser path of every route but the gate screen. */
@@ -62,7 +63,7 @@ const PATHS: PathConfigMap<Routes> = {
   CreateExamScreen: 'exams/new',
   UpdateExamScreen: 'exams/update',
   GradingClassListScreen: 'grading',
-  GradingStudentListScreen: 'grading/students',
+  GradingStudentListScreen: 'grading/students/:classId',
   CreateGradingScreen: 'grading/entry',
   TimetableListScreen: 'timetable',
   StudentPaymentListScreen: 'payments',

@@ -42,7 +42,8 @@ export type RootStackParamList = {
   CreateExamScreen: MenuParams;
   UpdateExamScreen: { data: ServerRecord };
   GradingClassListScreen: MenuParams;
-  GradingStudentListScreen: { class: ClassRecord };
+  /** The address carries `classId`, all the list needs to load again. */
+  GradingStudentListScreen: { classId: Id; class?: ClassRecord };
   CreateGradingScreen: { class: ClassRecord; student: ServerRecord; stdGradingId?: number | string | null };
   TimetableListScreen: MenuParams;
   StudentPaymentListScreen: MenuParams;

@@ -73,7 +73,10 @@ describe('GradingScreen', () => {
     fakeFetch.reply('GET', '/grading_class_list', 200, ENTRIES);
     const { getCurrentRoute } = renderGrading();
     fireEvent.press(await screen.findByRole('button', { name: '1. GELevel 1' }));
-    expect(getCurrentRoute()).toMatchObject({ name: 'GradingStudentListScreen', params: { class: CLASS } });
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'GradingStudentListScreen',
+      params: { classId: String(CLASS.id), class: CLASS },
+    });
   });
 
   it('stores a complete search in its own slice only and reloads', async () => {

@@ -61,6 +61,13 @@ describe('GradingStudentListScreen', () => {
     expect(screen.getByText('3.')).toBeOnTheScreen();
   });
 
+  it('loads the list again from the class id of the address after a reload', async () => {
+    fakeFetch.reply('GET', '/grading_student_list?class_id=7', 200, STUDENTS);
+    renderList({ classId: '7' });
+    expect(await screen.findByText('Mg Mg')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Download grading spreadsheet' })).toBeOnTheScreen();
+  });
+
   it('says so for a class without students', async () => {
     fakeFetch.reply('GET', '/grading_student_list', 200, []);
     renderList();

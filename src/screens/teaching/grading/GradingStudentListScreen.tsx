@@ -22,7 +22,9 @@ const showFailure = (error: unknown) => errorHandler({ error });
 
 /** The students of one class with their total scores; a card opens the student's grade. */
 export function GradingStudentListScreen({ navigation, route }: Props) {
-  const classRecord = recordOf(route.params?.class);
+  // after a reload only the id of the address is left, and the list needs no more
+  const addressId = route.params?.classId;
+  const classRecord = recordOf(route.params?.class) ?? (hasId(addressId) ? { id: addressId } : undefined);
   const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
   const refreshingKey = useAppSelector((state) => state.GradingStudentListSlice.refreshingKey);
 

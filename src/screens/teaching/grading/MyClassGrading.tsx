@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { GradingApi } from '@/api';
 import { Loading, RefreshControl, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector, useUser } from '@/core/store';
@@ -57,7 +57,11 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
   const handleOnPressRow = useCallback(
     (entry: ServerRecord) => {
       const classRecord = recordOf(entry.class);
-      if (classRecord) navigation.navigate('GradingStudentListScreen', { class: classRecord });
+      if (classRecord)
+        navigation.navigate('GradingStudentListScreen', {
+          classId: textOf(classRecord.id),
+          class: classRecord,
+        });
     },
     [navigation],
   );
