@@ -287,16 +287,27 @@ describe('EnquiryListScreen', () => {
       expect(screen.getByText('Mg Nay Myat Aung')).toBeOnTheScreen();
     });
 
-    it('after a failure says so with the creation text and closes', async () => {
+    it('after a failure says so with the creation text and stays open with what was typed', async () => {
       await openList();
       await screen.findByText('Mg Nay Myat');
       await openEditOf(0);
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Mg Nay Myat Aung');
       fakeFetch.reply('PUT', '/enquiries/1', 422, { message: 'mobile: required' });
       fireEvent.press(screen.getByRole('button', { name: 'Update' }));
       expect(await screen.findByText('Fail to create enquiry!.')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByText('Enquiry Information')).toBeNull());
-      expect(screen.getByText('Mg Nay Myat')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Fail to create enquiry!.')).toBeNull());
+      expect(screen.getByText('Enquiry Information')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Name').props.value).toBe('Mg Nay Myat Aung');
+
+      fakeFetch.reply('PUT', '/enquiries/1', 200, { ...ENQUIRIES[0], name: 'Mg Nay Myat Aung' });
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      expect(await screen.findByText('Successfully updated enquiry.')).toBeOnTheScreen();
+      const updates = fakeFetch.calls.filter((call) => call.method === 'PUT');
+      expect(updates.map((call) => (call.body as { name: string }).name)).toEqual([
+        'Mg Nay Myat Aung',
+        'Mg Nay Myat Aung',
+      ]);
     });
   });
 

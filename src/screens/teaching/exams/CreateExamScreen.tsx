@@ -15,9 +15,10 @@ import {
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, textOf } from '@/components/utils';
-import { errorHandler, isInternetConnected } from '@/core/http';
+import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
 
 import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
@@ -44,7 +45,6 @@ export function CreateExamScreen({ navigation }: Props) {
   const [search, setSearch] = useState(EMPTY_SEARCH);
   const [chosenClass, setChosenClass] = useState<ClassRecord | null>(null);
   const [schedule, setSchedule] = useState<ExamSchedule>(EMPTY_SCHEDULE);
-  const [isSaving, setIsSaving] = useState(false);
   const [isOffline, setIsOffline] = useState(false);
   const { snackbarProps, showSuccess } = useSnackbar();
   const employee = recordOf(user?.employee);
@@ -64,26 +64,25 @@ export function CreateExamScreen({ navigation }: Props) {
   const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
     setSchedule((current) => ({ ...current, ...change }));
 
-  const handleOnSave = async () => {
-    if (body === null) return;
-    const connected = await isInternetConnected();
-    setIsOffline(!connected);
-    if (!connected) return;
-    setIsSaving(true);
-    try {
-      await ExamApi.create(body);
-      setIsSaving(false);
+  const save = useSubmit(
+    async () => {
+      setIsOffline(false);
+      if (body === null) return;
+      try {
+        await ExamApi.create(body);
+      } catch (error) {
+        errorHandler({ error });
+        return;
+      }
       setSearch(EMPTY_SEARCH);
       setChosenClass(null);
       setSchedule(EMPTY_SCHEDULE);
       showSuccess('Successfully Created.');
-    } catch (error) {
-      setIsSaving(false);
-      errorHandler({ error });
-    }
-  };
+    },
+    { checksConnection: true, onOffline: () => setIsOffline(true) },
+  );
 
-  if (isOffline) return <NetworkFail handleOnPress={handleOnSave} />;
+  if (isOffline) return <NetworkFail handleOnPress={save.submit} />;
 
   return (
     <View style={styles.screen}>
@@ -115,10 +114,16 @@ export function CreateExamScreen({ navigation }: Props) {
         <ExamScheduleFields schedule={schedule} handleOnChange={handleOnChangeSchedule} />
         <View style={styles.buttons}>
           <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
-          <SaveButton disabled={body === null} onPress={handleOnSave} style={styles.button} />
+          <SaveButton
+            disabled={body === null || save.isSubmitting}
+            onPress={save.submit}
+            style={styles.button}
+          />
         </View>
       </ScrollView>
-      {isSaving || classes.isLoading || levelTypes.loading || levels.loading ? <LoadingModal /> : null}
+      {save.isSubmitting || classes.isLoading || levelTypes.loading || levels.loading ? (
+        <LoadingModal />
+      ) : null}
       <SnackbarMessage {...snackbarProps} />
     </View>
   );

@@ -17,7 +17,9 @@ import {
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
+import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { useAppSelector, useUser } from '@/core/store';
 
 import { ExamListItem } from './ExamListItem';
@@ -41,7 +43,6 @@ export function ExamListScreen({ navigation }: Props) {
   const form = useAppSelector((state) => state.ExamFilterSlice);
   const [isFilterShown, setIsFilterShown] = useState(false);
   const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
-  const [isDeleting, setIsDeleting] = useState(false);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
   const { snackbarProps, showSuccess } = useSnackbar();
   const employee = recordOf(user?.employee);
@@ -74,21 +75,20 @@ export function ExamListScreen({ navigation }: Props) {
   );
   const handleOnPressDelete = useCallback((exam: ServerRecord) => setExamToDelete(exam), []);
   const handleOnCloseDelete = useCallback(() => setExamToDelete(null), []);
-  const handleOnConfirmDelete = useCallback(async () => {
+  const deletion = useSubmit(async () => {
     const exam = examToDelete;
     if (!exam || !hasId(exam.id)) return;
     setExamToDelete(null);
-    setIsDeleting(true);
     try {
       await ExamApi.destroy(exam.id);
-      setDeletedIds((ids) => [...ids, exam.id]);
-      setIsDeleting(false);
-      showSuccess('Successfully Deleted.');
-    } catch {
-      // the row stays; the failure shows no message of its own
-      setIsDeleting(false);
+    } catch (error) {
+      // the row stays, and the failure is said rather than passed over
+      errorHandler({ error });
+      return;
     }
-  }, [examToDelete, showSuccess]);
+    setDeletedIds((ids) => [...ids, exam.id]);
+    showSuccess('Successfully Deleted.');
+  });
 
   const renderContent = () => {
     // until the user record is read and the first answer is in (the load itself never fails)
@@ -127,12 +127,9 @@ export function ExamListScreen({ navigation }: Props) {
         />
       ) : null}
       {examToDelete ? (
-        <DeleteConfirmation
-          handleOnPressConfirm={handleOnConfirmDelete}
-          handleOnClose={handleOnCloseDelete}
-        />
+        <DeleteConfirmation handleOnPressConfirm={deletion.submit} handleOnClose={handleOnCloseDelete} />
       ) : null}
-      {isDeleting ? <LoadingModal /> : null}
+      {deletion.isSubmitting ? <LoadingModal /> : null}
       <SnackbarMessage {...snackbarProps} />
     </View>
   );

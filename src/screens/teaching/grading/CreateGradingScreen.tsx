@@ -20,6 +20,7 @@ import { hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { setRefreshingKey, useAppDispatch } from '@/core/store';
 
 import {
@@ -75,8 +76,7 @@ export function CreateGradingScreen({ navigation, route }: Props) {
   const studentId = hasId(student?.id) ? student.id : undefined;
   const dispatch = useAppDispatch();
   const [entry, setEntry] = useState(EMPTY_ENTRY);
-  const [isSaving, setIsSaving] = useState(false);
-  const { snackbarProps, showSuccess, showFailure: showSaveFailure, hide } = useSnackbar();
+  const { snackbar, snackbarProps, showSuccess, showFailure: showSaveFailure, hide } = useSnackbar();
 
   const loaded = useFocusLoad({
     inputs: [stdGradingId ?? NEW_GRADE, studentId, classId],
@@ -103,26 +103,25 @@ export function CreateGradingScreen({ navigation, route }: Props) {
   const handleOnChooseStatus = (status: ExamStatus) =>
     setEntry((current) => ({ ...current, examStatus: status }));
 
-  const handleOnSave = async () => {
+  const save = useSubmit(async () => {
     if (classId === undefined || studentId === undefined || examStatus === null) return;
     const body = buildGradeBody(classId, studentId, scores, examStatus);
-    setIsSaving(true);
     try {
       await (stdGradingId === undefined ? GradingApi.create(body) : GradingApi.update(stdGradingId, body));
-      dispatch(setRefreshingKey(newRefreshingKey()));
-      setIsSaving(false);
-      showSuccess('Successfully saved.');
     } catch (error) {
       showSaveFailure('Fail to save.');
-      setIsSaving(false);
       errorHandler({ error });
+      return;
     }
-  };
+    dispatch(setRefreshingKey(newRefreshingKey()));
+    showSuccess('Successfully saved.');
+  });
 
-  // back to the student list when the message goes away by itself; "OK" keeps the form open
+  // back to the student list when a success message goes away by itself; after a failure the
+  // scores stay for another try, and "OK" keeps the form open
   const handleOnDismiss = () => {
     hide();
-    navigation.goBack();
+    if (snackbar.type === 'success') navigation.goBack();
   };
 
   if (loaded.isLoading) return <Loading />;
@@ -171,10 +170,10 @@ export function CreateGradingScreen({ navigation, route }: Props) {
         </View>
         <View style={styles.buttons}>
           <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
-          <SaveButton disabled={!canSave} onPress={handleOnSave} style={styles.button} />
+          <SaveButton disabled={!canSave || save.isSubmitting} onPress={save.submit} style={styles.button} />
         </View>
       </ScrollView>
-      {isSaving ? <LoadingModal /> : null}
+      {save.isSubmitting ? <LoadingModal /> : null}
       <SnackbarMessage {...snackbarProps} handleOnDismiss={handleOnDismiss} />
     </KeyboardAvoidingView>
   );

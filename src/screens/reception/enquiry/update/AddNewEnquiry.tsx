@@ -4,6 +4,7 @@ import { EnquiryApi, type Id } from '@/api';
 import { hasSelectedValue, Loading, LoadingModal, SnackbarMessage, UpdateButton } from '@/components';
 import { hasId, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { useSubmit } from '@/core/saving';
 import { useReceptionList, useUser } from '@/core/store';
 
 import { BottomSheet } from '../../BottomSheet';
@@ -32,15 +33,13 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
   }));
   // kept as the server wrote it, so an untouched older month goes back unchanged
   const [calculateMonth, setCalculateMonth] = useState(textOf(enquiry.calculate_month));
-  const [isBusy, setIsBusy] = useState(false);
   const user = useUser();
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
   const employeeId = employeeIdOf(user);
 
-  const saveData = async () => {
+  const save = useSubmit(async () => {
     if (!isFilled(values) || !hasId(employeeId) || !hasId(enquiry.id)) return;
-    setIsBusy(true);
     try {
       const response = await EnquiryApi.update(enquiry.id, {
         id: enquiry.id,
@@ -57,10 +56,9 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
     } catch (error) {
       errorHandler({ error });
       showFailure('Fail to create enquiry!.');
-    } finally {
-      setIsBusy(false);
     }
-  };
+  });
+  const isBusy = save.isSubmitting;
 
   return (
     <BottomSheet
@@ -82,7 +80,7 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
           monthLabel={toMonthLabel(calculateMonth)}
           handleOnSelectMonth={(label) => setCalculateMonth(toServerMonth(label))}
           handleOnClose={handleOnClose}
-          submitButton={<UpdateButton disabled={!isFilled(values) || isBusy} onPress={saveData} />}
+          submitButton={<UpdateButton disabled={!isFilled(values) || isBusy} onPress={save.submit} />}
         />
       )}
       {isBusy ? <LoadingModal /> : null}
