@@ -16,7 +16,7 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { hasId, recordOf, textOf } from '@/components/utils';
+import { formatScoreTotal, hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -27,7 +27,6 @@ import {
   buildGradeBody,
   EMPTY_SCORES,
   examStatusOf,
-  formatScoreTotal,
   hasEveryScore,
   isAcceptedScoreText,
   SCORE_FIELDS,
