@@ -11,6 +11,7 @@ import {
 
 import { CloseButton } from './CloseButton';
 import { Loading } from './Loading';
+import { useMessageBarSlot } from './messageBarLayers';
 import { ModalHeaderText } from './ModalHeaderText';
 import { Colors } from './theme';
 
@@ -38,6 +39,7 @@ export function FormSheet({
   handleOnRequestClose = handleOnClose,
   aboveSheet,
 }: FormSheetProps) {
+  const messageBars = useMessageBarSlot();
   return (
     <RNModal
       transparent
@@ -47,7 +49,11 @@ export function FormSheet({
       accessibilityLabel={title}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {aboveSheet ? <View style={styles.aboveSheet}>{aboveSheet}</View> : null}
+        {/* the message bars sit just above the sheet, so they never cover its buttons */}
+        <View style={styles.aboveSheet} pointerEvents="box-none">
+          {aboveSheet}
+          {messageBars}
+        </View>
         <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.header}>
             <ModalHeaderText>{title}</ModalHeaderText>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMessageBarSlot } from './messageBarLayers';
+
 type ModalProps = {
   /** The dialog's name, read out when it opens. */
   accessibilityLabel: string;
@@ -20,6 +22,7 @@ export function Modal({
   onBackdropPress,
   modalViewStyle,
 }: ModalProps) {
+  const messageBars = useMessageBarSlot();
   return (
     <RNModal
       transparent
@@ -37,6 +40,7 @@ export function Modal({
           style={styles.backdrop}
         />
         <View style={[styles.card, modalViewStyle]}>{children}</View>
+        {messageBars}
       </View>
     </RNModal>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBarAboveOverlays } from './messageBarLayers';
 import { Text } from './Text';
 import { Colors, Fonts } from './theme';
 
@@ -26,6 +27,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * The bar at the bottom of the screen with an action's outcome and an "OK" action. Left alone it
  * calls `handleOnDismiss` after three seconds; "OK" calls only `handleOnPressOk`, so a screen can
  * tell a bar that went away by itself from one the user closed. The screen hides it in both.
+ * While a sheet or dialog is open, the bar shows in the topmost one.
  */
 export function SnackbarMessage({
   visible = false,
@@ -58,9 +60,7 @@ export function SnackbarMessage({
     // a new message while one shows gets its own full time, not what is left of the last one's
   }, [visible, message, type, opacity]);
 
-  if (!isShown) return null;
-
-  return (
+  const bar = isShown ? (
     <View style={styles.wrapper} pointerEvents="box-none">
       <Animated.View
         style={[styles.bar, { opacity }]}
@@ -76,7 +76,9 @@ export function SnackbarMessage({
         </Pressable>
       </Animated.View>
     </View>
-  );
+  ) : null;
+  // above any open sheet or dialog, which would otherwise cover it
+  return useBarAboveOverlays(bar);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { KeyboardAvoidingView, Modal as RNModal, Platform, StyleSheet, View } from 'react-native';
 
+import { useMessageBarSlot } from '@/components';
+
 import type { BottomSheetProps } from './BottomSheet.types';
 import { BACKDROP_COLOR, SheetCard } from './SheetCard';
 
@@ -13,6 +15,7 @@ export function BottomSheet({
   overlay,
   children,
 }: BottomSheetProps) {
+  const messageBars = useMessageBarSlot();
   return (
     <RNModal
       transparent
@@ -23,7 +26,10 @@ export function BottomSheet({
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {/* the message bar sits just above the sheet, so it never covers the sheet's buttons */}
-        <View style={styles.overlayArea}>{overlay}</View>
+        <View style={styles.overlayArea} pointerEvents="box-none">
+          {overlay}
+          {messageBars}
+        </View>
         <SheetCard title={title} hint={hint} handleOnClose={handleOnClose} minHeightRatio={minHeightRatio}>
           {children}
         </SheetCard>

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMessageBarSlot } from '@/components';
+
 import type { BottomSheetProps } from './BottomSheet.types';
 import { BACKDROP_COLOR, SheetCard } from './SheetCard';
 
@@ -21,6 +23,7 @@ export function BottomSheet({
   overlay,
   children,
 }: BottomSheetProps) {
+  const messageBars = useMessageBarSlot();
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
 
@@ -48,7 +51,10 @@ export function BottomSheet({
   return createPortal(
     <View style={styles.backdrop} role="dialog" aria-modal aria-label={title}>
       {/* the message bar sits just above the sheet, so it never covers the sheet's buttons */}
-      <View style={styles.overlayArea}>{overlay}</View>
+      <View style={styles.overlayArea} pointerEvents="box-none">
+        {overlay}
+        {messageBars}
+      </View>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         <SheetCard title={title} hint={hint} handleOnClose={handleOnClose} minHeightRatio={minHeightRatio}>
           {children}
