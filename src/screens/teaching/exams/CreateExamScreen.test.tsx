@@ -100,6 +100,23 @@ describe('CreateExamScreen', () => {
     expect(fieldValue('Class')).toBe('');
   });
 
+  it('refuses an end time that is not after the start time, and says why', async () => {
+    renderForm();
+    await findClasses();
+    await choose('Class', CLASS_LABEL);
+    await choose('Exam Type', 'Writing');
+    await pickDate('Exam Date', new Date(2026, 11, 30));
+    await pickDate('Start Time', new Date(2026, 0, 1, 10, 0));
+    await pickDate('End Time', new Date(2026, 0, 1, 9, 0));
+    expect(screen.getByText('The end time must be later than the start time.')).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+    await pickDate('End Time', new Date(2026, 0, 1, 10, 0));
+    expect(save()).toBeDisabled();
+    await pickDate('End Time', new Date(2026, 0, 1, 10, 1));
+    expect(screen.queryByText('The end time must be later than the start time.')).toBeNull();
+    expect(save()).toBeEnabled();
+  });
+
   it('creates the exam, then empties every field and keeps the class choices', async () => {
     fakeFetch.reply('POST', '/exams', 201, { id: 40 });
     renderForm();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { createAppStore } from '@/core/store';
@@ -151,15 +152,20 @@ describe('ExamListScreen', () => {
     expect(requestsTo('GET', '/exams')).toHaveLength(1);
   });
 
-  it('keeps the row when the deletion fails', async () => {
+  it('keeps the row and says so when the deletion fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeFetch.reply('GET', '/exams', 200, [EXAMS[0]]);
     fakeFetch.reply('DELETE', '/exams/5', 500, { message: 'down' });
     renderList();
     await screen.findByText('Kamayut');
     await deleteTheRow();
     await waitFor(() => expect(screen.queryByLabelText('Please wait')).toBeNull());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.stringContaining('500'), undefined),
+    );
     expect(screen.getByText('Kamayut')).toBeOnTheScreen();
     expect(screen.queryByText('Successfully Deleted.')).toBeNull();
+    alert.mockRestore();
   });
 
   it('opens the update form with the exam', async () => {
