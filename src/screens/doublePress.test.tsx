@@ -5,6 +5,7 @@ import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
+import { LoginScreen } from './account/login/LoginScreen';
 import { ChangePassword } from './account/profile/ChangePassword';
 import { AddNewEnquiry as NewEnquiryForm } from './reception/enquiry/create/AddNewEnquiry';
 import { AddNewEnquiry as EnquiryUpdateForm } from './reception/enquiry/update/AddNewEnquiry';
@@ -57,6 +58,22 @@ type FormCase = {
 };
 
 const FORMS: [string, FormCase][] = [
+  [
+    'the sign-in',
+    {
+      async open() {
+        fakeFetch.reply('POST', '/login', 200, {
+          token: '41|teacher-token',
+          user: { id: 12, name: 'Teacher One', user_role: 'teacher', employee_id: 3, student_id: null },
+        });
+        renderScreen(LoginScreen);
+        fireEvent.changeText(screen.getByPlaceholderText('username'), 'teacher1');
+        fireEvent.changeText(screen.getByPlaceholderText('password'), 'secret-one');
+      },
+      button: 'Log In',
+      write: ['POST', '/login'],
+    },
+  ],
   [
     'the new exam',
     {
