@@ -69,6 +69,14 @@ describe('TeacherMyClassesScreen', () => {
     ]);
   });
 
+  it('shows the loading view, not the empty view, until the first answer', async () => {
+    fakeFetch.reply('GET', '/classes?status=open', 200, []);
+    renderScreen(TeacherMyClassesScreen);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('There is no data.')).toBeNull();
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+  });
+
   it('asks nothing for a user record without an employee id and shows the empty view', async () => {
     await KeyValueStorage.storeData('user', { ...TEACHER, employee_id: null });
     renderScreen(TeacherMyClassesScreen);
