@@ -65,6 +65,10 @@ function useRoundTrigger(start: () => () => void, loadsOn: LoadsOn): void {
 
 type RoundState = { status: LoadStatus; isRefreshing: boolean };
 
+// the same state object when nothing changes, so the screen does not draw again
+const withState = (shown: RoundState, status: LoadStatus, isRefreshing: boolean): RoundState =>
+  shown.status === status && shown.isRefreshing === isRefreshing ? shown : { status, isRefreshing };
+
 export type FocusRoundsOptions<Inputs extends readonly unknown[]> = {
   inputs: Inputs;
   checksConnection: boolean;
@@ -132,14 +136,14 @@ export function useFocusRounds<Inputs extends readonly unknown[]>({
       const isCurrent = checkOfThisRound();
       const present = presentInputs(currentStableInputs);
       const end = (status: LoadStatus) => {
-        if (isCurrent()) setState({ status, isRefreshing: false });
+        if (isCurrent()) setState((shown) => withState(shown, status, false));
       };
       // a refresh keeps what is shown under its own spinner; a screen with nothing to show yet
       // shows its spinner at once, one with an answer only once the connection is known
       setState((shown) => {
-        if (isRefresh) return { ...shown, isRefreshing: true };
+        if (isRefresh) return withState(shown, shown.status, true);
         const startsAtOnce = shown.status === 'waiting' && present !== null;
-        return { status: startsAtOnce ? 'loading' : shown.status, isRefreshing: false };
+        return withState(shown, startsAtOnce ? 'loading' : shown.status, false);
       });
       try {
         if (checksConnection) {
@@ -149,7 +153,7 @@ export function useFocusRounds<Inputs extends readonly unknown[]>({
           if (!connected) return end('failed');
         }
         if (present === null) return end('waiting');
-        if (!isRefresh) setState({ status: 'loading', isRefreshing: false });
+        if (!isRefresh) setState((shown) => withState(shown, 'loading', false));
         await callbacks.current.runRound(present, isCurrent);
         end('ready');
       } catch (error) {
