@@ -67,7 +67,7 @@ describe('grades', () => {
     });
   });
 
-  it('takes a change that names the grade's own class and student', async () => {
+  it("takes a change that names the grade's own class and student", async () => {
     const grade = await gradeOf(studentIds[0]);
     await expectJson(
       await teacher.send('PUT', `/student-grades/${grade.id}`, gradeBody(classId, studentIds[0], 12)),
