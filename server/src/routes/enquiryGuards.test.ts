@@ -56,27 +56,26 @@ describe('enquiry bodies', () => {
     };
 
     it.each([
-      ['a name of 200 characters', { name: 'n'.repeat(200) }, 'name'],
-      ['a phone number of 40 characters', { mobile: '9'.repeat(40) }, 'mobile'],
-    ] as const)('takes %s', async (_case, changes, member) => {
-      const response = await send(changes);
-      const saved = await expectJson<Enquiry>(response, method === 'POST' ? 201 : 200);
-      expect(stored(saved.id)?.[member]).toBe(changes[member as keyof typeof changes]);
+      ['a name of 200 characters', 'name', 'n'.repeat(200)],
+      ['a phone number of 40 characters', 'mobile', '9'.repeat(40)],
+    ] as const)('takes %s', async (_case, member, value) => {
+      const saved = await expectJson<Enquiry>(await send({ [member]: value }), method === 'POST' ? 201 : 200);
+      expect(stored(saved.id)?.[member]).toBe(value);
     });
 
     it.each([
-      ['a name of 201 characters', { name: 'n'.repeat(201) }],
-      ['a phone number of 41 characters', { mobile: '9'.repeat(41) }],
-      ['a name of spaces only', { name: '   ' }],
-      ['an empty phone number', { mobile: '' }],
-    ])('refuses %s with 422 and stores nothing', async (_case, changes) => {
+      ['a name of 201 characters', 'name', 'n'.repeat(201)],
+      ['a phone number of 41 characters', 'mobile', '9'.repeat(41)],
+      ['a name of spaces only', 'name', '   '],
+      ['an empty phone number', 'mobile', ''],
+    ] as const)('refuses %s with 422 and stores nothing', async (_case, member, value) => {
       const count = () =>
         (
           server.db
-            .prepare('SELECT COUNT(*) AS count FROM enquiries WHERE name = ? OR mobile = ?')
-            .get(changes.name ?? '', changes.mobile ?? '') as { count: number }
+            .prepare(`SELECT COUNT(*) AS count FROM enquiries WHERE trim(${member}) = ?`)
+            .get(value.trim()) as { count: number }
         ).count;
-      const response = await send(changes);
+      const response = await send({ [member]: value });
       expect(response.status).toBe(422);
       expect(await response.json()).toEqual({ message: expect.any(String) });
       expect(count()).toBe(0);
