@@ -29,12 +29,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
 const PLACEHOLDERS = { type: 'Please choose type', level: 'Please choose level' };
 const EMPTY_SEARCH: ClassSearch = { type: null, level: null, startDate: null };
 
-// a failed load offers no classes rather than those of an earlier search
-const loadClasses = (query: Parameters<typeof ClassApi.getList>[0]) =>
-  ClassApi.getList(query).then(
-    (response) => (Array.isArray(response.data) ? (response.data as ClassRecord[]) : []),
-    () => [] as ClassRecord[],
-  );
+const loadClasses = async (query: Parameters<typeof ClassApi.getList>[0]) => {
+  const response = await ClassApi.getList(query);
+  return Array.isArray(response.data) ? (response.data as ClassRecord[]) : [];
+};
 
 /** A new exam for one of the teacher's classes, found by course type, level and start date. */
 export function CreateExamScreen({ navigation }: Props) {
@@ -52,7 +50,8 @@ export function CreateExamScreen({ navigation }: Props) {
 
   const classes = useFocusLoad({
     inputs: [user?.employee_id, teacherId, search.type?.id, search.level?.id, toServerDate(search.startDate)],
-    loadsOnEveryFocus: false,
+    // a failed load offers no classes rather than those of an earlier search, without a message
+    onFailure: 'empty',
     load: (_employeeId, teacher_id, level_type_id, level_id, start_date) => {
       setChosenClass(null);
       return loadClasses({ teacher_id, level_type_id, level_id, start_date });
@@ -118,7 +117,9 @@ export function CreateExamScreen({ navigation }: Props) {
           <SaveButton disabled={body === null} onPress={handleOnSave} style={styles.button} />
         </View>
       </ScrollView>
-      {isSaving || classes.isLoading || levelTypes.loading || levels.loading ? <LoadingModal /> : null}
+      {isSaving || classes.status === 'loading' || levelTypes.loading || levels.loading ? (
+        <LoadingModal />
+      ) : null}
       <SnackbarMessage {...snackbarProps} />
     </View>
   );

@@ -26,12 +26,10 @@ import { HeaderSearchButton } from './HeaderSearchButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 
-// a failed load shows no exams rather than those of an earlier search
-const loadExams = (query: Parameters<typeof ExamApi.getList>[0]) =>
-  ExamApi.getList(query).then(
-    (response) => (Array.isArray(response.data) ? (response.data as ServerRecord[]) : []),
-    () => [] as ServerRecord[],
-  );
+const loadExams = async (query: Parameters<typeof ExamApi.getList>[0]) => {
+  const response = await ExamApi.getList(query);
+  return Array.isArray(response.data) ? (response.data as ServerRecord[]) : [];
+};
 
 const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(exam.id) : `row-${index}`);
 
@@ -47,10 +45,12 @@ export function ExamListScreen({ navigation }: Props) {
   const employee = recordOf(user?.employee);
   const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
 
-  const inputs = [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate] as const;
-  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    inputs,
+  const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+    inputs: [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate],
     checksConnection: true,
+    loadsOn: 'everyFocus',
+    // a failed load shows no exams rather than those of an earlier search, without a message
+    onFailure: 'empty',
     load: (_employeeId, teacher_id, level_id, level_type_id, start_date) =>
       loadExams({ level_id, level_type_id, start_date, teacher_id }),
   });
@@ -91,9 +91,8 @@ export function ExamListScreen({ navigation }: Props) {
   }, [examToDelete, showSuccess]);
 
   const renderContent = () => {
-    // until the user record is read and the first answer is in (the load itself never fails)
-    const isFirstLoadDue = user === null || (isConnected && data === undefined && inputs.every(hasId));
-    if ((isLoading && !isRefreshing) || isFirstLoadDue) return <Loading />;
+    // until the user record is read, and while a load is on its way
+    if (user === null || status === 'loading') return <Loading />;
     if (!isConnected) return <NetworkFail handleOnPress={reload} />;
     if (!form.level) return <ThereIsNoAnySearch />;
     if (exams.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
