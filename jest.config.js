@@ -1,25 +1,37 @@
-/** Two projects: the client under jest-expo, the reference server in plain Node. */
+/** The client under jest-expo (as iOS, and its platform tests again as Android), the reference server in plain Node, and the contract tests. */
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+// Screens whose waits differ by platform (an iOS overlay opened while another closes is dropped,
+// so iOS waits where Android goes at once) name their tests "*.platforms.test.tsx": the client
+// project runs them as iOS, and this one runs them again as Android, without doubling the suite.
+const PLATFORM_TESTS = '<rootDir>/src/**/*.platforms.test.ts?(x)';
+
+const client = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  // the ring chart's drawing library ships ES modules only, besides these bundles
+  moduleNameMapper: {
+    ...moduleNameMapper,
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+  },
+  setupFiles: ['<rootDir>/src/test/setupNativeFakes.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|dayjs))',
+  ],
+};
 
 module.exports = {
   // a slower or busier machine must not fail a test for time alone: seeding hashes passwords, screens render in full
   testTimeout: 30_000,
   projects: [
+    { displayName: 'client', ...client },
     {
-      displayName: 'client',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      // the ring chart's drawing library ships ES modules only, besides these bundles
-      moduleNameMapper: {
-        ...moduleNameMapper,
-        '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
-        '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
-      },
-      setupFiles: ['<rootDir>/src/test/setupNativeFakes.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|dayjs))',
-      ],
+      ...client,
+      displayName: 'client-android',
+      preset: 'jest-expo/android',
+      testMatch: [PLATFORM_TESTS],
     },
     {
       displayName: 'server',

@@ -78,6 +78,24 @@ async function expectShown(locator: Locator) {
   expect(await locator.isVisible()).toBe(true);
 }
 
+/** The in-app alert's OK, not the one of a message bar. */
+const alertOk = (page: Page) => page.getByRole('alert').getByRole('button', { name: 'OK', exact: true });
+
+/** Counts the API requests `method path` sent while `steps` run. */
+async function countRequests(page: Page, method: string, path: string, steps: () => Promise<void>) {
+  let count = 0;
+  const record = (request: { method(): string; url(): string }) => {
+    if (request.method() === method && new URL(request.url()).pathname === `/api${path}`) count += 1;
+  };
+  page.on('request', record);
+  try {
+    await steps();
+  } finally {
+    page.off('request', record);
+  }
+  return count;
+}
+
 describe('exams and grading', () => {
   const run = useSystem();
 
@@ -319,5 +337,116 @@ describe('exams and grading', () => {
     await screenshot(page, 'grading-download-refused');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
+  });
+
+  it('a double press on Save makes one exam, and an end before the start is refused', async () => {
+    const { page } = run;
+    const db = run.system.server.db;
+    const [classRow] = teacherClasses();
+    const examCount = () =>
+      (db.prepare('SELECT COUNT(*) AS count FROM exams').get() as { count: number }).count;
+    const before = examCount();
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+    await page.getByRole('button', { name: 'Exam', exact: true }).click();
+    await onTop(page, 'There is no anything search.').waitFor();
+    await buttonOnTop(page, 'Add').click();
+    await onTop(page, 'Teacher Name').waitFor();
+    await chooseFromMenu(page, 'Type', classRow.type);
+    await chooseFromPanel(page, 'Level', classRow.level);
+    await pickDate(page, 'Start Date', classRow.start_date);
+    await buttonOnTop(page, 'Class').click();
+    await page
+      .getByRole('button', { name: /^9:00-10:30|, / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await chooseFromMenu(page, 'Exam Type', 'Writing');
+    await pickDate(page, 'Exam Date', '2027-02-11');
+    await pickDate(page, 'Start Time', '10:00');
+    await pickDate(page, 'End Time', '09:00');
+    await onTop(page, 'The end time must be later than the start time.').waitFor();
+    expect(await buttonOnTop(page, 'Save').isDisabled()).toBe(true);
+    await settle(page);
+    await screenshot(page, 'exams-create-end-before-start');
+    await expectNoSeriousA11yViolations(page);
+
+    await pickDate(page, 'End Time', '11:30');
+    await onTop(page, 'The end time must be later than the start time.').waitFor({ state: 'hidden' });
+    const posts = await countRequests(page, 'POST', '/exams', async () => {
+      await buttonOnTop(page, 'Save').dblclick();
+      await onTop(page, 'Successfully Created.').waitFor();
+      await page.waitForTimeout(1_000);
+    });
+    expect(posts).toBe(1);
+    expect(examCount()).toBe(before + 1);
+    await screenshot(page, 'exams-create-double-press');
+  });
+
+  it('a failed grade save keeps every score and the choice, and a second press saves them', async () => {
+    const { page } = run;
+    const db = run.system.server.db;
+    const ungraded = (classId: number) =>
+      db
+        .prepare(
+          `SELECT s.id AS student_id, s.name, s.student_code FROM enrollments e JOIN students s ON s.id = e.student_id
+           WHERE e.class_id = ? AND NOT EXISTS
+             (SELECT 1 FROM student_grades g WHERE g.class_id = e.class_id AND g.student_id = e.student_id)
+           ORDER BY s.name DESC LIMIT 1`,
+        )
+        .get(classId) as StudentRow | undefined;
+    const classRow = teacherClasses().find((candidate) => ungraded(candidate.id))!;
+    const student = ungraded(classRow.id)!;
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+    await page.getByRole('button', { name: 'Grading', exact: true }).click();
+    await onTop(page, 'There is no anything search.').waitFor();
+    await search(page, 'Search classes', classRow);
+    await page
+      .getByRole('button', { name: new RegExp(`^\\d+\\. ${classRow.type}${classRow.level}$`) })
+      .filter({ hasText: shownDate(classRow.start_date) })
+      .filter({ hasText: classRow.centre_code })
+      .first()
+      .click();
+    await buttonOnTop(page, student.name).click();
+    await onTop(page, 'Attendance').waitFor();
+
+    const scores = { Speaking: '17', Writing: '18.5', Homework: '9', Study: '14.25', Attendance: '7' };
+    for (const [label, value] of Object.entries(scores))
+      await page.getByLabel(label, { exact: true }).fill(value);
+    await page.getByText('Fail', { exact: true }).click();
+    expect(await page.getByRole('radio', { name: 'Fail' }).isChecked()).toBe(true);
+
+    // a proxy answers the save with its own page: a 200 that is no answer of the school's server
+    await page.route('**/api/student-grades', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Proxy</title>' }),
+    );
+    await buttonOnTop(page, 'Save').click();
+    await onTop(page, 'Fail to save.').waitFor();
+    await page.getByRole('alert').waitFor();
+    await settle(page);
+    await screenshot(page, 'grading-entry-failed');
+    await alertOk(page).click();
+    // the message goes away by itself, and the form stays with what was typed
+    await onTop(page, 'Fail to save.').waitFor({ state: 'hidden', timeout: 10_000 });
+    for (const [label, value] of Object.entries(scores))
+      expect(await page.getByLabel(label, { exact: true }).inputValue()).toBe(value);
+    expect(await page.getByRole('radio', { name: 'Fail' }).isChecked()).toBe(true);
+    expect(
+      db
+        .prepare('SELECT id FROM student_grades WHERE class_id = ? AND student_id = ?')
+        .get(classRow.id, student.student_id),
+    ).toBeUndefined();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.unroute('**/api/student-grades');
+    await buttonOnTop(page, 'Save').click();
+    await onTop(page, 'Successfully saved.').waitFor();
+    expect(
+      db
+        .prepare(
+          'SELECT speaking, writing, homework, study, attendance, exam_status FROM student_grades WHERE class_id = ? AND student_id = ?',
+        )
+        .get(classRow.id, student.student_id),
+    ).toEqual({ speaking: 17, writing: 18.5, homework: 9, study: 14.25, attendance: 7, exam_status: 'fail' });
+    await buttonOnTop(page, `${student.name}, total 65.75`).waitFor({ timeout: 10_000 });
   });
 });

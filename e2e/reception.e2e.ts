@@ -126,7 +126,8 @@ describe('the reception office', () => {
       await page
         .getByLabel('Date', { exact: true })
         .fill(`${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`);
-      await page.getByLabel('Choose a date').getByRole('button', { name: 'OK', exact: true }).click();
+      // the dialog's own OK: a message bar still showing is drawn in the dialog too, after its card
+      await page.getByLabel('Choose a date').getByRole('button', { name: 'OK', exact: true }).first().click();
       return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
     };
     const todayShown = await pickTo(0);

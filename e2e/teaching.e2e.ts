@@ -187,6 +187,39 @@ describe("a teacher's classes, replies and attendance", () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  it('shows a failed assistant save above its sheet, which stays open with the choice', async () => {
+    const { page } = run;
+    const api = await session('teacher');
+    const open = await api.get<ClassJson[]>(`/classes?teacher_id=${api.employeeId}&status=open`);
+    await openTile(page, 'teacher', 'Classes', () => page.getByText(titleOf(open[0])).waitFor());
+    await page.getByRole('button', { name: 'More actions' }).nth(1).click();
+    await page.getByRole('menuitem', { name: 'Assistant Teacher' }).click();
+    await page.getByText('Assistant Teacher List').waitFor();
+    // "Open Name" once the class has assistants, "Name" while it has none
+    await page
+      .getByRole('button', { name: /^(Open )?Name$/ })
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: 'Daw Hnin Wai (HW)' }).click();
+    await page.route('**/api/classes/*', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, json: { message: 'Server Error' } })
+        : route.fallback(),
+    );
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const alertOk = page.getByRole('alert').getByRole('button', { name: 'OK', exact: true });
+    await alertOk.click();
+    await page.getByText('Failure', { exact: true }).waitFor();
+    await settle(page);
+    await screenshot(page, 'teaching-assistants-failed');
+    await expectNoSeriousA11yViolations(page);
+    // a click lands on the bar's own OK only when nothing of the sheet lies over it
+    await page.getByRole('status').getByRole('button', { name: 'OK', exact: true }).click({ timeout: 5_000 });
+    await page.getByText('Failure', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('Assistant Teacher List').waitFor();
+    await page.getByText('Daw Hnin Wai (HW)').waitFor();
+  });
+
   it('records a reply and sees the row change without a reload', async () => {
     const { page } = run;
     const { api, classRecord } = await todaysClass('teacher', 'online');
@@ -213,7 +246,12 @@ describe("a teacher's classes, replies and attendance", () => {
     });
     await page.getByRole('button', { name: `Reply of ${name}`, exact: true }).click();
     await page.getByText('Reply Information', { exact: true }).waitFor();
-    await page.getByRole('radio', { name: "Sorry, I can't join" }).click();
+    // the label is part of the choice, and the target is at least 24 by 24
+    await page.getByText("Sorry, I can't join", { exact: true }).click();
+    expect(await page.getByRole('radio', { name: "Sorry, I can't join" }).isChecked()).toBe(true);
+    const target = await page.getByRole('radio', { name: 'Yes, I will join' }).boundingBox();
+    expect(target!.width).toBeGreaterThanOrEqual(24);
+    expect(target!.height).toBeGreaterThanOrEqual(24);
     await page.getByLabel('Remark', { exact: true }).fill('Moving to Mandalay');
     await settle(page);
     await screenshot(page, 'teaching-reply-form');

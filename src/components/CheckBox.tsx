@@ -1,6 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
 import { Text } from './Text';
 import { Colors } from './theme';
 
@@ -12,31 +11,32 @@ type CheckBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A square mark with a label; the caller sets `checked`. */
+/**
+ * A square mark with a label; the caller sets `checked`. The mark and its label are one control,
+ * at least 24 points high, so pressing the label toggles too.
+ */
 export function CheckBox({ checked = false, label, onPress, disabled = false, style }: CheckBoxProps) {
   return (
-    <View style={[styles.row, style]}>
-      <Button
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked, disabled }}
-        disabled={disabled}
-        disabledBgColor="transparent"
-        onPress={onPress}
-        style={styles.hitArea}
-      >
-        <View style={[styles.box, checked && styles.boxChecked]}>
-          {checked ? <View style={styles.fill} /> : null}
-        </View>
-      </Button>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        {checked ? <View style={styles.fill} /> : null}
+      </View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  hitArea: { padding: 0, backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 24, minWidth: 24 },
+  pressed: { opacity: 0.5 },
   box: { width: 10, height: 10, borderWidth: 1, borderRadius: 1, borderColor: Colors.appColorGray500 },
   boxChecked: { borderColor: Colors.appColorPrimary500, backgroundColor: Colors.appColorPrimary500 },
   fill: { width: 10, height: 10, backgroundColor: Colors.appColorPrimary500 },

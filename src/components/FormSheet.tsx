@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, Modal as RNModal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal as RNModal, Platform, StyleSheet } from 'react-native';
 
 import type { FormSheetProps } from './FormSheet.types';
+import { SheetAbove } from './SheetAbove';
 import { SHEET_BACKDROP_COLOR, SheetCard } from './SheetCard';
 
 export { formSheetStyles } from './formSheetStyles';
@@ -28,7 +29,7 @@ export function FormSheet({
       accessibilityLabel={title}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.aboveSheet}>{aboveSheet}</View>
+        <SheetAbove>{aboveSheet}</SheetAbove>
         <SheetCard
           title={title}
           hint={hint}
@@ -48,5 +49,4 @@ FormSheet satisfies (props: FormSheetProps) => unknown;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_BACKDROP_COLOR },
-  aboveSheet: { flex: 1 },
 });

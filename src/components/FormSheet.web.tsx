@@ -4,6 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FormSheetProps } from './FormSheet.types';
 import { useOverlayLayer } from './overlayLayers';
+import { SheetAbove } from './SheetAbove';
 import { SHEET_BACKDROP_COLOR, SheetCard } from './SheetCard';
 
 export { formSheetStyles } from './formSheetStyles';
@@ -43,7 +44,7 @@ export function FormSheet({
   if (!visible) return null;
   return createPortal(
     <View style={styles.backdrop} role="dialog" aria-modal aria-label={title}>
-      <View style={styles.aboveSheet}>{aboveSheet}</View>
+      <SheetAbove>{aboveSheet}</SheetAbove>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         <SheetCard
           title={title}
@@ -73,5 +74,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: SHEET_BACKDROP_COLOR,
   },
-  aboveSheet: { flex: 1 },
 });

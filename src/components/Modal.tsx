@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMessageBarSlot } from './messageBarLayers';
 import { useOverlayLayer } from './overlayLayers';
 
 type ModalProps = {
@@ -23,6 +24,7 @@ export function Modal({
   modalViewStyle,
 }: ModalProps) {
   useOverlayLayer(onRequestClose ?? doNothing);
+  const messageBars = useMessageBarSlot();
   return (
     <RNModal
       transparent
@@ -42,6 +44,7 @@ export function Modal({
           style={styles.backdrop}
         />
         <View style={[styles.card, modalViewStyle]}>{children}</View>
+        {messageBars}
       </View>
     </RNModal>
   );

@@ -33,8 +33,26 @@ describe('RadioButton ring', () => {
     [true, '#acb3c0'],
   ])('disabled %p draws the ring in %p', (disabled, color) => {
     render(<RadioButton label="Fail" disabled={disabled} />);
-    expect(StyleSheet.flatten(screen.getByRole('radio', { name: 'Fail' }).props.style).borderColor).toBe(
-      color,
+    expect(StyleSheet.flatten(screen.getByTestId('radio-ring').props.style).borderColor).toBe(color);
+  });
+});
+
+describe.each([
+  ['RadioButton', 'radio', RadioButton],
+  ['CheckBox', 'checkbox', CheckBox],
+] as const)('%s target', (_name, role, Control) => {
+  it('takes a press on its label, and is at least 24 by 24', () => {
+    const onPress = jest.fn();
+    render(<Control label="Yes, I will join" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Yes, I will join'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const control = screen.getByRole(role, { name: 'Yes, I will join' });
+    const { minHeight, minWidth } = StyleSheet.flatten(
+      typeof control.props.style === 'function'
+        ? control.props.style({ pressed: false })
+        : control.props.style,
     );
+    expect(minHeight).toBeGreaterThanOrEqual(24);
+    expect(minWidth).toBeGreaterThanOrEqual(24);
   });
 });

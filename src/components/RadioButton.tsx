@@ -1,6 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
 import { Text } from './Text';
 import { Colors } from './theme';
 
@@ -12,32 +11,35 @@ type RadioButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One choice of a group the caller keeps; the caller sets `active`. */
+/**
+ * One choice of a group the caller keeps; the caller sets `active`. The ring and its label are one
+ * control, at least 24 points high, so pressing the label chooses too.
+ */
 export function RadioButton({ label, onPress, active = false, disabled = false, style }: RadioButtonProps) {
   const ringColor = disabled ? Colors.appColorGray500 : Colors.appColorPrimary500;
   return (
-    <View style={[styles.row, style]}>
-      <Button
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: active, disabled }}
-        // the browser build reads only the aria form of the checked state
-        aria-checked={active}
-        disabled={disabled}
-        disabledBgColor="transparent"
-        onPress={onPress}
-        style={[styles.ring, { borderColor: ringColor }]}
-      >
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: active, disabled }}
+      // the browser build reads only the aria form of the checked state
+      aria-checked={active}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      <View testID="radio-ring" style={[styles.ring, { borderColor: ringColor }]}>
         <View style={[styles.dot, active && styles.dotActive]} />
-      </Button>
+      </View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  ring: { borderWidth: 2, padding: 2, borderRadius: 9999, backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 24, minWidth: 24 },
+  pressed: { opacity: 0.5 },
+  ring: { borderWidth: 2, padding: 2, borderRadius: 9999 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'transparent' },
   dotActive: { backgroundColor: Colors.appColorPrimary500 },
   label: { marginLeft: 10 },

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal as RNModal, StyleSheet } from 'react-native';
 
+import { FormSheet } from './FormSheet';
+import { LoadingModal } from './LoadingModal';
 import { SnackbarMessage } from './SnackbarMessage';
+import { Text } from './Text';
 import { renderKit } from './testing/renderKit';
 
 describe('SnackbarMessage', () => {
@@ -85,5 +88,34 @@ describe('SnackbarMessage', () => {
   it('works without callbacks and shows nothing while not visible', () => {
     renderKit(<SnackbarMessage message="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('SnackbarMessage over sheets and dialogs', () => {
+  const modals = () => screen.UNSAFE_queryAllByType(RNModal);
+  const Screen = ({ sheet, dialog }: { sheet: boolean; dialog: boolean }) => (
+    <>
+      {sheet ? (
+        <FormSheet title="Assistant Teacher List" handleOnClose={() => undefined}>
+          <Text>Name</Text>
+          {dialog ? <LoadingModal /> : null}
+        </FormSheet>
+      ) : null}
+      <SnackbarMessage visible message="Failure" type="error" />
+    </>
+  );
+
+  it('shows in the topmost open overlay, and in its own place once they close', () => {
+    const { rerender } = renderKit(<Screen sheet dialog={false} />);
+    expect(within(modals()[0]).getByText('Failure')).toBeOnTheScreen();
+
+    rerender(<Screen sheet dialog />);
+    expect(modals()).toHaveLength(2);
+    expect(within(modals()[1]).getByText('Failure')).toBeOnTheScreen();
+    expect(screen.getAllByText('Failure')).toHaveLength(1);
+
+    rerender(<Screen sheet={false} dialog={false} />);
+    expect(modals()).toHaveLength(0);
+    expect(screen.getByText('Failure')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBarAboveOverlays } from './messageBarLayers';
 import { Text } from './Text';
 import { Colors, Fonts } from './theme';
 
@@ -26,6 +27,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * The bar at the bottom of the screen with an action's outcome and an "OK" action. Left alone it
  * calls `handleOnDismiss` after three seconds; "OK" calls only `handleOnPressOk`, so a screen can
  * tell a bar that went away by itself from one the user closed. The screen hides it in both.
+ * While a sheet or dialog is open, the bar shows in the topmost one.
  */
 export function SnackbarMessage({
   visible = false,
@@ -34,7 +36,6 @@ export function SnackbarMessage({
   handleOnDismiss,
   handleOnPressOk,
 }: SnackbarMessageProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
   const [isShown, setIsShown] = useState(visible);
   // the latest callback, without restarting the three seconds when a screen passes a new one
   const onDismiss = useRef(handleOnDismiss);
@@ -44,21 +45,52 @@ export function SnackbarMessage({
   if (visible && !isShown) setIsShown(true);
 
   useEffect(() => {
-    if (!visible) {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
-        ({ finished }) => {
-          if (finished) setIsShown(false);
-        },
-      );
-      return undefined;
-    }
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    if (!visible) return undefined;
     const timer = setTimeout(() => onDismiss.current?.(), SNACKBAR_DURATION_MS);
     return () => clearTimeout(timer);
     // a new message while one shows gets its own full time, not what is left of the last one's
-  }, [visible, message, type, opacity]);
+  }, [visible, message, type]);
 
-  if (!isShown) return null;
+  const bar = isShown ? (
+    <FadingBar
+      visible={visible}
+      message={message}
+      type={type}
+      handleOnPressOk={handleOnPressOk}
+      handleOnHidden={() => setIsShown(false)}
+    />
+  ) : null;
+  // above any open sheet or dialog, which would otherwise cover it
+  return useBarAboveOverlays(bar);
+}
+
+type FadingBarProps = {
+  visible: boolean;
+  message?: string;
+  type: string;
+  handleOnPressOk?: () => void;
+  handleOnHidden: () => void;
+};
+
+/**
+ * The bar itself. It fades on its own value: when a sheet opens or closes the bar is drawn again
+ * in another window, and there it fades in afresh instead of keeping a half-run fade of the last one.
+ */
+function FadingBar({ visible, message, type, handleOnPressOk, handleOnHidden }: FadingBarProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const onHidden = useRef(handleOnHidden);
+  useEffect(() => {
+    onHidden.current = handleOnHidden;
+  });
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished && !visible) onHidden.current();
+    });
+  }, [visible, opacity]);
 
   return (
     <View style={styles.wrapper} pointerEvents="box-none">

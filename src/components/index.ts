@@ -30,6 +30,7 @@ export type { SelectorItem, SelectorValue } from './selectorItem';
 export { SnackbarMessage, SNACKBAR_DURATION_MS } from './SnackbarMessage';
 export type { SnackbarMessageRecord, SnackbarType } from './SnackbarMessage';
 export { useSnackbar } from './useSnackbar';
+export { useMessageBarSlot } from './messageBarLayers';
 export { Loading } from './Loading';
 export { LoadingModal } from './LoadingModal';
 export { Tab } from './Tab';

@@ -3,7 +3,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import type { Db } from '../db/openDatabase';
 import { isEnrolledInClass, isTeachingClass, type ClassRow } from '../records/classes';
 import type { AppEnv, AuthUser } from './context';
-import { forbidden } from './HttpError';
+import { forbidden, HttpError } from './HttpError';
 
 /** The six kinds of user the menus know; any role value outside the first five is a plain employee. */
 export const ROLES = [
@@ -120,9 +120,23 @@ export function rightOf(method: string, path: string): Right | undefined {
   return match ? RIGHTS[match.key] : undefined;
 }
 
+// the framework answers HEAD with the GET handler, so HEAD may do what GET may
+const methodOfRight = (method: string) => (method === 'HEAD' ? 'GET' : method);
+
+const OPEN_ROUTE_PATTERNS = OPEN_ROUTES.map((key) => key.split(' '));
+const isOpenRoute = (method: string, path: string) =>
+  OPEN_ROUTE_PATTERNS.some(([openMethod, openPath]) => openMethod === method && openPath === path);
+
+/**
+ * The caller's role may use the route. A method and route pair the table does not name, and that is
+ * no open route, is refused as unknown: a handler the table forgot never runs unchecked.
+ */
 export function requireRight(user: AuthUser, method: string, path: string): void {
-  const right = rightOf(method, path);
-  if (right && !right.roles.includes(roleOf(user))) throw forbidden('Your role may not use this.');
+  const checked = methodOfRight(method);
+  if (isOpenRoute(checked, path)) return;
+  const right = rightOf(checked, path);
+  if (!right) throw new HttpError(404, 'Not found.');
+  if (!right.roles.includes(roleOf(user))) throw forbidden('Your role may not use this.');
 }
 
 /** Runs after authentication: a route outside the caller's role is refused before its input is read. */

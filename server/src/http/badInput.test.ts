@@ -67,6 +67,28 @@ describe('bad input', () => {
     ['an unknown class id', 'GET', '/classes/99999', undefined, 404],
     ['a malformed query id', 'GET', '/classes?teacher_id=1%20OR%201=1', undefined, 422],
     ['an unknown status', 'GET', '/classes?status=open,closed', undefined, 422],
+    ['a status named twice', 'GET', '/classes?status=open,completed,open', undefined, 422],
+    [
+      'an exam that ends before it starts',
+      'POST',
+      '/exams',
+      { date: '2024-06-03', class_id: 1, exam_type: 'writing', start_time: '10:00', end_time: '09:00' },
+      422,
+    ],
+    [
+      'an exam that ends as it starts',
+      'POST',
+      '/exams',
+      { date: '2024-06-03', class_id: 1, exam_type: 'writing', start_time: '09:00', end_time: '09:00:00' },
+      422,
+    ],
+    [
+      'an exam changed to end before it starts',
+      'PUT',
+      '/exams/1',
+      { date: '2024-06-03', class_id: 1, exam_type: 'writing', start_time: '10:00', end_time: '09:30' },
+      422,
+    ],
     [
       'a score that is text',
       'POST',

@@ -5,7 +5,7 @@ import { createApp } from '../app';
 import { all, one, run } from '../db/statements';
 import type { RunningServer } from '../startServer';
 import { signIn, startTestServer, type DemoUserName, type Session } from '../testing/testServer';
-import { OPEN_ROUTES, RIGHTS } from './access';
+import { OPEN_ROUTES, requireRight, RIGHTS } from './access';
 import { rightsTableCells, tableCellsIn } from './rightsTable';
 
 // rights only: the invoice's drawing is tested against a real server process elsewhere
@@ -838,6 +838,18 @@ describe('rights by role', () => {
     },
   );
 
+  // the framework runs a GET handler for HEAD, so HEAD must be held to GET's right
+  it.each([
+    ['student', '/registration_list', 403],
+    ['reception', '/enquiries', 200],
+    ['teacher', '/payments', 403],
+    ['student', '/payments', 200],
+  ] as const)('as %s answers HEAD %s with %s, as GET would', async (user, path, status) => {
+    const response = await fixture.sessions[user].send('HEAD', path);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe('');
+  });
+
   it('keeps the lists of a teacher to the classes they teach', async () => {
     for (const user of TEACHERS) {
       const session = fixture.sessions[user];
@@ -920,6 +932,28 @@ describe('the rights table', () => {
   it('is the table the server README shows', () => {
     const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
     expect(tableCellsIn(readme, 'Route')).toEqual(rightsTableCells());
+  });
+});
+
+describe('requireRight', () => {
+  const STUDENT = { id: 1, user_role: 'student', employee_id: null, student_id: 1 } as never;
+  const refusalOf = (method: string, path: string) => {
+    try {
+      requireRight(STUDENT, method, path);
+      return 'allowed';
+    } catch (error) {
+      return (error as { status: number }).status;
+    }
+  };
+
+  it.each([
+    ['a method the table does not name for a known path', 'PATCH', '/api/exams/4', 404],
+    ['a path the table does not name', 'GET', '/api/unlisted_report', 404],
+    ['a route named for another role', 'HEAD', '/api/registration_list', 403],
+    ['an open route', 'GET', '/api/mobile-app-versions', 'allowed'],
+    ['HEAD of a route of the role', 'HEAD', '/api/payments/3', 'allowed'],
+  ])('answers %s: %s %s with %s', (_name, method, path, outcome) => {
+    expect(refusalOf(method, path)).toBe(outcome);
   });
 });
 

@@ -1,3 +1,4 @@
+import * as tokens from '../auth/tokens';
 import { SEED_SETTINGS } from '../seed/seedSettings';
 import type { RunningServer } from '../startServer';
 import { expectJson, passwordOf, signIn, startTestServer, type DemoUserName } from '../testing/testServer';
@@ -140,6 +141,25 @@ describe('sign-in', () => {
       });
       expect(response.status).toBe(422);
       expect(await response.json()).toEqual({ message: 'The old password is incorrect.' });
+    });
+
+    it('keeps the old password and its sessions when the sessions cannot be ended', async () => {
+      const session = await signIn(server, 'staff');
+      const revoke = jest.spyOn(tokens, 'revokeAllTokens').mockImplementation(() => {
+        throw new Error('disk I/O error');
+      });
+      try {
+        const response = await session.send('POST', '/change-password', {
+          old_password: current,
+          new_password: 'a-new-password',
+        });
+        expect(response.status).toBe(500);
+      } finally {
+        revoke.mockRestore();
+      }
+      expect((await session.get('/centres')).status).toBe(200);
+      expect((await login('staff', current)).status).toBe(200);
+      expect((await login('staff', 'a-new-password')).status).toBe(401);
     });
 
     it('takes a new password of 8 characters, which then signs in', async () => {

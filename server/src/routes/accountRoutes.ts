@@ -83,9 +83,13 @@ export function registerAccountRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const fault = newPasswordFault(body.old_password, body.new_password);
     if (fault) throw new HttpError(422, fault);
     const hash = await hashPassword(body.new_password);
-    run(db, 'UPDATE users SET password_hash = ? WHERE id = ?', hash, user.id);
-    // every session of this user ends, the current one included
-    revokeAllTokens(db, user.id);
+    // both or neither: a new password with the old sessions still open, or old sessions ended for
+    // a password that never changed, would each be wrong
+    db.transaction(() => {
+      run(db, 'UPDATE users SET password_hash = ? WHERE id = ?', hash, user.id);
+      // every session of this user ends, the current one included
+      revokeAllTokens(db, user.id);
+    })();
     return c.json({ message: 'Your password is changed. Please sign in again.' });
   });
 

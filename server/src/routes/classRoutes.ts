@@ -16,7 +16,13 @@ const LIST_QUERY = z.object({
   status: z
     .string()
     .transform((text) => text.split(',').map((status) => status.trim()))
-    .pipe(z.array(z.enum(STATUSES)).min(1))
+    // each known status at most once: "open,open" asks nothing "open" does not
+    .pipe(
+      z
+        .array(z.enum(STATUSES))
+        .min(1)
+        .refine((statuses) => new Set(statuses).size === statuses.length, 'each status at most once'),
+    )
     .optional(),
   way: z.enum(['school', 'online']).optional(),
   level_type_id: q.id.optional(),

@@ -32,6 +32,19 @@ const EXAM_BODY = z.object({
   end_time: b.time,
 });
 
+type ExamBody = z.infer<typeof EXAM_BODY>;
+
+// "09:00" and "09:00:00" are the same moment
+const secondsOf = (time: string) =>
+  time.split(':').reduce((sum, part, index) => sum + Number(part) * 60 ** (2 - index), 0);
+
+/** An exam ends after it starts; one that ends first would be shown as "10:00 - 9:00". */
+function requireTimeOrder(body: ExamBody): ExamBody {
+  if (secondsOf(body.end_time) <= secondsOf(body.start_time))
+    throw new HttpError(422, 'end_time: must be after start_time');
+  return body;
+}
+
 type ExamRow = {
   id: number;
   class_id: number;
@@ -91,7 +104,7 @@ export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   });
 
   api.post('/exams', async (c) => {
-    const body = await readBody(c, EXAM_BODY);
+    const body = requireTimeOrder(await readBody(c, EXAM_BODY));
     classForWriting(c.get('user'), body.class_id);
     const result = run(
       db,
@@ -109,7 +122,7 @@ export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     const exam = requireExam(pathId(c, 'Exam'));
     const user = c.get('user');
     classForWriting(user, exam.class_id);
-    const body = await readBody(c, EXAM_BODY);
+    const body = requireTimeOrder(await readBody(c, EXAM_BODY));
     if (body.class_id !== exam.class_id) classForWriting(user, body.class_id);
     run(
       db,

@@ -37,3 +37,12 @@ export function formatFloatNumber(value: number | null | undefined): number | un
   const rounded = Number(hundredths) / 100;
   return isNegative && rounded !== 0 ? -rounded : rounded;
 }
+
+/**
+ * A total of scores as every screen shows it: at most two decimals, no trailing zeros ("31.6", not
+ * "31.599999999999998"); "" for 0.
+ */
+export function formatScoreTotal(total: number): string {
+  const shown = formatFloatNumber(total);
+  return shown === undefined ? '' : String(shown);
+}

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMessageBarSlot } from '@/components/messageBarLayers';
 import { useOverlayLayer } from '@/components/overlayLayers';
 import { Text } from '@/components/Text';
 import { Colors, Fonts, Styles } from '@/components/theme';
@@ -33,6 +34,11 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   setQueue([...queue, { id: nextId++, title, message, buttons: chosen }]);
 }
 showAlert satisfies ShowAlert;
+
+/** The message bars, while an alert is open: they show above it too. */
+function AlertMessageBars() {
+  return useMessageBarSlot();
+}
 
 /** Mounted once at the root: draws the alert at the head of the queue. */
 export function AlertHost() {
@@ -96,6 +102,7 @@ export function AlertHost() {
             ))}
           </View>
         </View>
+        <AlertMessageBars />
       </View>
     </Modal>
   );

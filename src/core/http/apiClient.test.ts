@@ -89,11 +89,29 @@ describe('apiClient', () => {
     expect(fakeFetch.calls[0]).toMatchObject({ method, body });
   });
 
-  it('gives a success body that is not JSON as its text, and an empty one as null', async () => {
-    fakeFetch.reply('GET', '/text', 200, 'plain words');
-    fakeFetch.reply('DELETE', '/exams/2', 204);
-    await expect(apiClient.get('/text')).resolves.toEqual({ status: 200, data: 'plain words' });
-    await expect(apiClient.delete('/exams/2')).resolves.toEqual({ status: 204, data: null });
+  it.each([
+    ['an empty 200', 200, undefined],
+    ['a 204', 204, undefined],
+    ['an empty 201', 201, ''],
+  ])('takes %s as a success without a body', async (_name, status, body) => {
+    fakeFetch.reply('DELETE', '/exams/2', status, body);
+    await expect(apiClient.delete('/exams/2')).resolves.toEqual({ status, data: null });
+  });
+
+  it.each([
+    ['a captive portal page', 200, '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['JSON cut off on the way', 200, '{"id": 4, "name": "Mid'],
+    ['a plain text', 201, 'plain words'],
+  ])('fails a success status with %s, after the interceptor saw it', async (_name, status, body) => {
+    const seen: ApiError[] = [];
+    setFailureInterceptor((error) => {
+      seen.push(error);
+    });
+    fakeFetch.reply('POST', '/exams', status, body);
+    const expected: ApiError = { code: 'unreadable_answer', response: null, message: 'Processing is fail!.' };
+    await expect(apiClient.post('/exams', { class_id: 1 })).rejects.toEqual(expected);
+    expect(seen).toEqual([expected]);
+    expect(isNetworkError(expected)).toBe(false);
   });
 
   it.each<[string, () => void, ApiError]>([

@@ -1,7 +1,7 @@
 import { APP_REQUEST_TIMEOUT_MS } from '@/core/config';
 import { getApiBaseUrl, readUserRecord } from '@/core/storage';
 
-import { HttpErrorAnswer, HttpNoAnswer, HttpRequestRefused } from './httpFailures';
+import { HttpErrorAnswer, HttpNoAnswer, HttpRequestRefused, HttpUnreadableAnswer } from './httpFailures';
 import { toApiError } from './toApiError';
 import type { ApiError, ApiResponse, FailureInterceptor, QueryParams } from './types';
 import { withTimeLimit } from './withTimeLimit';
@@ -27,13 +27,25 @@ function encodeQuery(params?: QueryParams): string {
   return pairs.join('&');
 }
 
-async function readBody(response: Response): Promise<unknown> {
+/** An error answer's body: its JSON, else its text (an error page says something too). */
+async function readErrorBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text === '') return null;
   try {
     return JSON.parse(text);
   } catch {
     return text;
+  }
+}
+
+/** A success answer's body: its JSON, null when empty; anything else fails the request. */
+async function readSuccessBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpUnreadableAnswer(response.status);
   }
 }
 
@@ -77,10 +89,11 @@ async function exchange<T>(url: string, init: RequestInit, asFile = false): Prom
     throw error;
   }
   if (response.status < 200 || response.status > 299) {
-    const errorBody = await readBody(response).catch(() => null);
+    const errorBody = await readErrorBody(response).catch(() => null);
     throw new HttpErrorAnswer(response.status, errorBody);
   }
-  const data = asFile ? await response.blob() : await readBody(response);
+  // a file's bytes are whatever it holds; any other answer must be JSON
+  const data = asFile ? await response.blob() : await readSuccessBody(response);
   return { status: response.status, data: data as T };
 }
 

@@ -1,4 +1,4 @@
-// The two ways the HTTP layer itself fails; toApiError turns them into ApiError records.
+// The ways the HTTP layer itself fails; toApiError turns them into ApiError records.
 
 /** An error status from the server, with its body already read. */
 export class HttpErrorAnswer extends Error {
@@ -27,5 +27,16 @@ export class HttpRequestRefused extends Error {
   constructor() {
     super('The request could not be sent.');
     this.name = 'HttpRequestRefused';
+  }
+}
+
+/**
+ * A success status whose body is not JSON: a captive portal's page, a proxy's error page or an
+ * answer cut off on the way. Nothing says the server did what was asked, so it is a failure.
+ */
+export class HttpUnreadableAnswer extends Error {
+  constructor(readonly status: number) {
+    super(`The server answered ${status} with a body that is not JSON.`);
+    this.name = 'HttpUnreadableAnswer';
   }
 }

@@ -1,4 +1,4 @@
-import { HttpErrorAnswer, HttpNoAnswer } from './httpFailures';
+import { HttpErrorAnswer, HttpNoAnswer, HttpUnreadableAnswer } from './httpFailures';
 import { toApiError } from './toApiError';
 
 describe('toApiError', () => {
@@ -7,6 +7,7 @@ describe('toApiError', () => {
     ['a refusal without a body', { code: 500, response: null, message: '' }],
     ['no network', { code: 'network_error', response: null, message: 'Network Error!.' }],
     ['an unknown failure', { code: 'unknown', response: 'boom', message: '' }],
+    ['an unreadable answer', { code: 'unreadable_answer', response: null, message: 'Processing is fail!.' }],
   ])('passes %s through unchanged', (_case, apiError) => {
     expect(toApiError(apiError)).toBe(apiError);
   });
@@ -38,6 +39,13 @@ describe('toApiError', () => {
       'network_error',
       null,
       'Network Error!.',
+    ],
+    [
+      'a success status without JSON',
+      new HttpUnreadableAnswer(200),
+      'unreadable_answer',
+      null,
+      'Processing is fail!.',
     ],
   ])('turns %s of the HTTP layer into its record', (_case, failure, code, response, message) => {
     expect(toApiError(failure)).toEqual({ code, response, message });

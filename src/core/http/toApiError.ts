@@ -1,5 +1,8 @@
-import { HttpErrorAnswer, HttpNoAnswer } from './httpFailures';
+import { HttpErrorAnswer, HttpNoAnswer, HttpUnreadableAnswer } from './httpFailures';
 import type { ApiError } from './types';
+
+/** The general failure text, shown for an answer that cannot be read. */
+export const UNREADABLE_ANSWER_MESSAGE = 'Processing is fail!.';
 
 /** True for a record shaped like `ApiError`. */
 export function isApiError(failure: unknown): failure is ApiError {
@@ -8,7 +11,10 @@ export function isApiError(failure: unknown): failure is ApiError {
   return (
     'response' in failure &&
     typeof message === 'string' &&
-    (typeof code === 'number' || code === 'network_error' || code === 'unknown')
+    (typeof code === 'number' ||
+      code === 'network_error' ||
+      code === 'unreadable_answer' ||
+      code === 'unknown')
   );
 }
 
@@ -22,6 +28,9 @@ export function isNetworkError(failure: unknown): boolean {
 export function toApiError(failure: unknown): ApiError {
   if (isApiError(failure)) return failure;
   if (isNetworkError(failure)) return { code: 'network_error', response: null, message: 'Network Error!.' };
+  // the page itself is left out: it may be large, and it is not the school's server speaking
+  if (failure instanceof HttpUnreadableAnswer)
+    return { code: 'unreadable_answer', response: null, message: UNREADABLE_ANSWER_MESSAGE };
   if (failure instanceof HttpErrorAnswer)
     return { code: failure.status, response: failure.body, message: '' };
   return { code: 'unknown', response: failure, message: '' };

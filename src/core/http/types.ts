@@ -9,7 +9,7 @@ export type ApiResponse<T = unknown> = { status: number; data: T };
 
 /** The one record every failed request fails with. */
 export type ApiError = {
-  code: number | 'network_error' | 'unknown';
+  code: number | 'network_error' | 'unreadable_answer' | 'unknown';
   response: unknown;
   message: string;
 };

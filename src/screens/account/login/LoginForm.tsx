@@ -13,6 +13,8 @@ type LoginFormProps = {
   handleOnChangeUserName: (text: string) => void;
   handleOnChangePassword: (text: string) => void;
   handleOnPressLogin: () => void;
+  /** A sign-in is under way: the button and Enter wait for it. */
+  isBusy?: boolean;
 };
 
 /** The sign-in card: logo, title, the two fields and the button. */
@@ -22,8 +24,9 @@ export function LoginForm({
   handleOnChangeUserName,
   handleOnChangePassword,
   handleOnPressLogin,
+  isBusy = false,
 }: LoginFormProps) {
-  const isLoginDisabled = userName === '' || password === '';
+  const isLoginDisabled = userName === '' || password === '' || isBusy;
   return (
     <View style={styles.card}>
       <View style={styles.logo}>

@@ -19,6 +19,7 @@ import { useSnackbar } from '@/components/useSnackbar';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 import { replace } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { parseLoginAnswer, saveUserRecord } from '@/core/storage';
 
 import { APIServerChangerModal } from './APIServerChangerModal';
@@ -31,7 +32,6 @@ export function LoginScreen() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const { showFailure, snackbarProps } = useSnackbar();
-  const [isBusy, setIsBusy] = useState(false);
   const [isServerSwitchOpen, setIsServerSwitchOpen] = useState(false);
   const tapCount = useRef(0);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -43,18 +43,18 @@ export function LoginScreen() {
   }, []);
   useEffect(() => clearTimer, [clearTimer]);
 
-  const login = useCallback(async () => {
-    setIsBusy(true);
+  // one sign-in at a time: a second press or Enter meanwhile would open a second session
+  const login = useSubmit(async () => {
     try {
       const response = await AccountApi.login(userName, password);
       await saveUserRecord(parseLoginAnswer(response.data));
-      setIsBusy(false);
-      replace('BottomTabNavigator');
     } catch {
-      setIsBusy(false);
       showFailure('Fail to login!.');
+      return;
     }
-  }, [userName, password, showFailure]);
+    replace('BottomTabNavigator');
+  });
+  const isBusy = login.isSubmitting;
 
   // earlier taps' timers keep running, so three taps must come within 30 s of the first
   const startTimer = useCallback(() => {
@@ -88,7 +88,8 @@ export function LoginScreen() {
               password={password}
               handleOnChangeUserName={setUserName}
               handleOnChangePassword={setPassword}
-              handleOnPressLogin={login}
+              handleOnPressLogin={login.submit}
+              isBusy={isBusy}
             />
             <Pressable onPress={onPressPublishVersion} style={styles.version} hitSlop={8}>
               <Text style={styles.versionText}>{`V - ${AppConfig.versionText}`}</Text>

@@ -15,6 +15,7 @@ import {
 import { Colors, Fonts } from '@/components/theme';
 import { recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { useSubmit } from '@/core/saving';
 
 type ChangePasswordProps = {
   handleOnClose: () => void;
@@ -33,31 +34,32 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const { showFailure, snackbarProps } = useSnackbar();
-  const [isBusy, setIsBusy] = useState(false);
 
   const isFilled = oldPassword !== '' && newPassword !== '' && confirmPassword !== '';
 
-  const changePassword = async () => {
+  const change = useSubmit(async () => {
+    Keyboard.dismiss();
+    try {
+      await AccountApi.changePassword(oldPassword, newPassword);
+    } catch (error) {
+      errorHandler({ error });
+      showFailure(failureMessage(error));
+      return;
+    }
+    handleOnClose();
+    handleOnPwSuccessful();
+  });
+  // the checks need no answer, so a refused press never shows the busy overlay
+  const handleOnPressChange = () => {
     // compared exactly: a difference in letter case is a different password
     if (newPassword !== confirmPassword) {
       showFailure('new password and confirm password must be same!.');
       return;
     }
     if (oldPassword === '' || newPassword === '') return;
-    Keyboard.dismiss();
-    setIsBusy(true);
-    try {
-      await AccountApi.changePassword(oldPassword, newPassword);
-    } catch (error) {
-      setIsBusy(false);
-      errorHandler({ error });
-      showFailure(failureMessage(error));
-      return;
-    }
-    setIsBusy(false);
-    handleOnClose();
-    handleOnPwSuccessful();
+    void change.submit();
   };
+  const isBusy = change.isSubmitting;
 
   return (
     <FormSheet
@@ -90,7 +92,7 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
         <Button
           text="Change"
           disabled={!isFilled || isBusy}
-          onPress={changePassword}
+          onPress={handleOnPressChange}
           style={[formSheetStyles.action, styles.change]}
           textStyle={styles.changeText}
         />

@@ -6,8 +6,9 @@ import { Icon, LoadingModal, SnackbarMessage, Text, useSnackbar, type IconName }
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { overlayDelayMs } from '@/components/utils';
 import { ANDROID_BUILD_NUMBER, AppConfig, IOS_BUILD_NUMBER } from '@/core/config';
-import { errorHandler, isInternetConnected } from '@/core/http';
+import { errorHandler } from '@/core/http';
 import { LOGIN_ROUTE, replace } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { clearUserRecord } from '@/core/storage';
 
 import { ConfirmModal } from './ConfirmModal';
@@ -27,7 +28,6 @@ const versionLabel = () =>
 export function SettingScreen() {
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -36,24 +36,22 @@ export function SettingScreen() {
     timers.current.push(setTimeout(action, overlayDelayMs('dialog')));
   }, []);
 
-  const logOut = useCallback(async () => {
-    if (!(await isInternetConnected().catch(() => false))) {
-      showFailure('Network Error');
-      return;
-    }
-    setIsBusy(true);
-    try {
-      await AccountApi.logout();
-      await clearUserRecord();
-    } catch (error) {
-      // a 401 has already ended the session through the sign-out rule; the alert still says why
-      setIsBusy(false);
-      errorHandler({ title: 'Fail to logout.', error });
-      return;
-    }
-    setIsBusy(false);
-    later(() => replace(LOGIN_ROUTE));
-  }, [later, showFailure]);
+  const logOut = useSubmit(
+    async () => {
+      try {
+        await AccountApi.logout();
+        await clearUserRecord();
+      } catch (error) {
+        // a 401 has already ended the session through the sign-out rule; the alert still says why
+        errorHandler({ title: 'Fail to logout.', error });
+        return;
+      }
+      later(() => replace(LOGIN_ROUTE));
+    },
+    { checksConnection: true, onOffline: () => showFailure('Network Error') },
+  );
+  const isBusy = logOut.isSubmitting;
+  const submitLogOut = logOut.submit;
 
   const handleOnPressMenuItem = useCallback(
     (key: MenuKey) => {
@@ -64,8 +62,8 @@ export function SettingScreen() {
   );
   const handleOnConfirm = useCallback(() => {
     setIsConfirmShown(false);
-    later(logOut);
-  }, [later, logOut]);
+    later(() => void submitLogOut());
+  }, [later, submitLogOut]);
   const handleOnHideConfirm = useCallback(() => setIsConfirmShown(false), []);
 
   return (

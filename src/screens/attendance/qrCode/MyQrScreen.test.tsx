@@ -85,6 +85,8 @@ describe('the QR code view', () => {
     expect(screen.queryByText(EXPIRED)).toBeNull();
     await passSeconds(8.5);
     expect(screen.getByText(EXPIRED)).toBeOnTheScreen();
+    // the ring reaches 0 with the expiry, however far its frames lag behind
+    expect(timeLeft()).toBe('0:0');
 
     fakeFetch.reply('POST', QR_PATH, 200, { qr_number: 9021 });
     fireEvent.press(screen.getByLabelText('Refresh QR code'));
@@ -117,6 +119,7 @@ describe('the QR code view', () => {
     await passSeconds(10);
     await pauseInBackground(120);
     expect(screen.getByText(EXPIRED)).toBeOnTheScreen();
+    expect(timeLeft()).toBe('0:0');
   });
 
   it('after a short pause in the background shows the time really left', async () => {

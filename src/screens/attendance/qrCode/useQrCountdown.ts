@@ -44,7 +44,15 @@ export function useQrCountdown(arrivedAt: number | undefined) {
   const expire = useCallback(() => {
     cancelTimer();
     deadline.current = null;
-    setCountdown((current) => ({ ...current, isRunning: false, isExpired: true }));
+    // the ring starts again at 0 and stands: its own frames may lag a second behind the clock,
+    // and it would stop at "0:1"
+    setCountdown((current) => ({
+      ...current,
+      ringKey: `${current.generation}:expired`,
+      ringStartsAt: 0,
+      isRunning: false,
+      isExpired: true,
+    }));
   }, [cancelTimer]);
 
   /** Expires the number when its time is up, or at the end of it; a timer never fires early. */

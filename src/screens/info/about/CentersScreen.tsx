@@ -4,7 +4,6 @@ import { CentreApi } from '@/api';
 import { Icon, Loading, Text } from '@/components';
 import { Colors } from '@/components/theme';
 import { recordOf, textOf, type ServerRecord } from '@/components/utils';
-import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 
 // a body that is not a list keeps the centres shown
@@ -14,14 +13,17 @@ async function loadCentres(): Promise<ServerRecord[] | undefined> {
   return response.data.map(recordOf).filter((centre): centre is ServerRecord => centre !== undefined);
 }
 
-const handleOnFailure = (error: unknown) => errorHandler({ error });
-
 /** The school's centres with their addresses, loaded each time the screen is shown. */
 export function CentersScreen() {
-  const { data, isLoading } = useFocusLoad({ load: loadCentres, inputs: [], onFailure: handleOnFailure });
+  const { data, status } = useFocusLoad({
+    load: loadCentres,
+    inputs: [],
+    loadsOn: 'everyFocus',
+    onFailure: 'alert',
+  });
   const centres = data ?? [];
 
-  if (isLoading) return <Loading />;
+  if (status === 'loading') return <Loading />;
 
   return (
     <View style={styles.screen}>

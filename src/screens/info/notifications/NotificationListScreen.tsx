@@ -6,6 +6,7 @@ import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
+import { useSubmit } from '@/core/saving';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
@@ -23,7 +24,7 @@ async function getNotiList(user: UserRecord): Promise<ServerRecord[] | undefined
 /** The signed-in user's notifications; touching one opens it and marks it read. */
 export function NotificationListScreen() {
   const user = useUser();
-  const { data, isLoading } = useFocusLoad({ load: getNotiList, inputs: [user], loadsOnEveryFocus: false });
+  const { data, status } = useFocusLoad({ load: getNotiList, inputs: [user] });
   // the ids marked read here since the list arrived; a fresh list brings the server's flags back
   const [readHere, setReadHere] = useState(() => ({ list: data, ids: new Set<string>() }));
   const [openMessage, setOpenMessage] = useState<{ announcement: ServerRecord | null } | null>(null);
@@ -39,19 +40,41 @@ export function NotificationListScreen() {
     [data, readHere.ids],
   );
 
-  const readNoti = useCallback((notification: ServerRecord) => {
-    const id = notification.id;
-    if (isUnread(notification.is_read) && hasId(id) && !sentIds.current.has(textOf(id))) {
-      sentIds.current.add(textOf(id));
-      setReadHere((shown) => ({ ...shown, ids: new Set(shown.ids).add(textOf(id)) }));
-      // the outcome is not waited for and not shown: the server's flag counts at the next load
-      NotificationApi.update(id, { is_read: true }).catch(() => undefined);
-    }
-    setOpenMessage({ announcement: recordOf(notification.announcement) ?? null });
-  }, []);
+  // the outcome is not waited for and not shown; a failed mark shows the row unread again, and the
+  // next touch sends it again
+  const markRead = useSubmit(
+    async (id: string | number) => {
+      const key = textOf(id);
+      try {
+        await NotificationApi.update(id, { is_read: true });
+      } catch {
+        sentIds.current.delete(key);
+        setReadHere((shown) => {
+          const ids = new Set(shown.ids);
+          ids.delete(key);
+          return { ...shown, ids };
+        });
+      }
+    },
+    { keyOf: (id) => textOf(id) },
+  );
+  const submitMarkRead = markRead.submit;
+  const readNoti = useCallback(
+    (notification: ServerRecord) => {
+      const id = notification.id;
+      if (isUnread(notification.is_read) && hasId(id) && !sentIds.current.has(textOf(id))) {
+        sentIds.current.add(textOf(id));
+        setReadHere((shown) => ({ ...shown, ids: new Set(shown.ids).add(textOf(id)) }));
+        void submitMarkRead(id);
+      }
+      setOpenMessage({ announcement: recordOf(notification.announcement) ?? null });
+    },
+    [submitMarkRead],
+  );
   const handleOnCloseDetail = useCallback(() => setOpenMessage(null), []);
 
-  if (isLoading) return <Loading />;
+  // until the user record is read, and while the list loads
+  if (status === 'waiting' || status === 'loading') return <Loading />;
 
   return (
     <>

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Alert, FlatList, Platform, type AlertButton } from 'react-native';
 
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
@@ -141,6 +141,20 @@ describe('EnquiryListScreen', () => {
         ),
       );
     });
+  });
+
+  it('a failed refresh of a shown list alerts and empties both tabs', async () => {
+    await openList();
+    expect(await screen.findByRole('tab', { name: 'Enquiry(2)' })).toBeOnTheScreen();
+    fakeFetch.reply('GET', '/enquiries', 500, { message: 'Server Error' });
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+    });
+    expect(await screen.findByRole('tab', { name: 'Enquiry(0)' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Register(0)' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Processing is fail!.', expect.any(String), undefined),
+    );
   });
 
   describe('a new enquiry', () => {
@@ -287,16 +301,27 @@ describe('EnquiryListScreen', () => {
       expect(screen.getByText('Mg Nay Myat Aung')).toBeOnTheScreen();
     });
 
-    it('after a failure says so with the creation text and closes', async () => {
+    it('after a failure says so with the creation text and stays open with what was typed', async () => {
       await openList();
       await screen.findByText('Mg Nay Myat');
       await openEditOf(0);
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Mg Nay Myat Aung');
       fakeFetch.reply('PUT', '/enquiries/1', 422, { message: 'mobile: required' });
       fireEvent.press(screen.getByRole('button', { name: 'Update' }));
       expect(await screen.findByText('Fail to create enquiry!.')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByText('Enquiry Information')).toBeNull());
-      expect(screen.getByText('Mg Nay Myat')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Fail to create enquiry!.')).toBeNull());
+      expect(screen.getByText('Enquiry Information')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Name').props.value).toBe('Mg Nay Myat Aung');
+
+      fakeFetch.reply('PUT', '/enquiries/1', 200, { ...ENQUIRIES[0], name: 'Mg Nay Myat Aung' });
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      expect(await screen.findByText('Successfully updated enquiry.')).toBeOnTheScreen();
+      const updates = fakeFetch.calls.filter((call) => call.method === 'PUT');
+      expect(updates.map((call) => (call.body as { name: string }).name)).toEqual([
+        'Mg Nay Myat Aung',
+        'Mg Nay Myat Aung',
+      ]);
     });
   });
 

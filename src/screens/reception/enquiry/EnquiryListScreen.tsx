@@ -14,7 +14,6 @@ import {
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { DATE_PATTERNS, formatDate, hasId, recordOf } from '@/components/utils';
-import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
@@ -65,15 +64,12 @@ export function EnquiryListScreen({ navigation }: Props) {
   const [enquiries, setEnquiries] = useState<Enquiry[]>([]);
   const employeeId = employeeIdOf(user);
   const employeeKey: Id | null = hasId(employeeId) ? employeeId : null;
-  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+  const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: loadEnquiries,
     inputs: [employeeKey, filter],
     checksConnection: true,
-    loadsOnEveryFocus: false,
-    onFailure: (error) => {
-      errorHandler({ error });
-      setEnquiries([]);
-    },
+    // both tabs then show as empty
+    onFailure: 'alertAndEmpty',
   });
   const [loaded, setLoaded] = useState(data);
   if (loaded !== data) {
@@ -126,7 +122,8 @@ export function EnquiryListScreen({ navigation }: Props) {
         onChangeTab={setActiveTabIndex}
         tabHeaderStyle={styles.tab}
       />
-      {isLoading && !isRefreshing ? (
+      {/* until the user record is read; a record without an employee shows empty tabs */}
+      {user === null || status === 'loading' ? (
         <Loading />
       ) : shownGroup.length === 0 ? (
         <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />

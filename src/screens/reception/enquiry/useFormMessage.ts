@@ -4,16 +4,20 @@ import { useSnackbar } from '@/components';
 import type { ServerRecord } from '@/components/utils';
 import { recordOf } from '@/components/utils';
 
-/** A form's message bar: the form closes once the message goes away, by itself or by "OK". */
+/**
+ * A form's message bar: the form closes once a success message goes away, by itself or by "OK".
+ * A failure message only hides, so the form keeps what was typed for another try.
+ */
 export function useFormMessage(handleOnClose: () => void) {
-  const { showSuccess, showFailure, hide, snackbarProps } = useSnackbar();
+  const { snackbar, showSuccess, showFailure, hide, snackbarProps } = useSnackbar();
+  const isSuccess = snackbar.type === 'success';
   const closingProps = useMemo(() => {
     const hideAndClose = () => {
       hide();
-      handleOnClose();
+      if (isSuccess) handleOnClose();
     };
     return { ...snackbarProps, handleOnDismiss: hideAndClose, handleOnPressOk: hideAndClose };
-  }, [snackbarProps, hide, handleOnClose]);
+  }, [snackbarProps, hide, handleOnClose, isSuccess]);
   return { showSuccess, showFailure, snackbarProps: closingProps };
 }
 

@@ -6,7 +6,7 @@ import { Colors, Fonts } from '@/components/theme';
 import { recordOf, type ServerRecord } from '@/components/utils';
 
 import { courseTitleOf } from '../studentRecords';
-import { GRADE_SCORES, gradeTotalOf, scoreTextOf } from './gradeScores';
+import { GRADE_SCORES, gradeTotalTextOf, scoreTextOf } from './gradeScores';
 
 /** One grade: the class, its five scores and their total. */
 export const GradingItem = memo(function GradingItem({ grade }: { grade: ServerRecord }) {
@@ -20,7 +20,7 @@ export const GradingItem = memo(function GradingItem({ grade }: { grade: ServerR
         ))}
         <Text style={styles.totalLine}>
           {'Total- '}
-          <Text style={styles.total}>{String(gradeTotalOf(grade))}</Text>
+          <Text style={styles.total}>{gradeTotalTextOf(grade)}</Text>
         </Text>
       </View>
     </ListItemWrapper>

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/components/utils';
+import { formatScoreTotal, type ServerRecord } from '@/components/utils';
 
 /** The five scores of a grade, in the order a grade row lists them. */
 export const GRADE_SCORES = [
@@ -29,3 +29,6 @@ export function scoreTextOf(grade: ServerRecord, field: string): string {
 export function gradeTotalOf(grade: ServerRecord): number {
   return GRADE_SCORES.reduce((sum, { field }) => sum + scoreOf(grade[field]), 0);
 }
+
+/** The total as the row shows it, rounded as the teacher's totals are; "0" for none. */
+export const gradeTotalTextOf = (grade: ServerRecord): string => formatScoreTotal(gradeTotalOf(grade)) || '0';

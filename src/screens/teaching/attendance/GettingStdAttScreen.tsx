@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AttendanceApi, StudentAttendanceApi } from '@/api';
 import {
   Loading,
-  LoadingModal,
   NetworkFail,
   RefreshControl,
   type SelectorItem,
@@ -20,6 +19,7 @@ import { textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 
 import { classTitleOf } from '../teacherRecords';
 import { usePatchedList } from '../usePatchedList';
@@ -61,16 +61,14 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   const [chosenDate, setChosenDate] = useState<SelectorItem | null>(null);
   const [search, setSearch] = useState('');
   const deferredSearch = useDeferredValue(search);
-  const [isSaving, setIsSaving] = useState(false);
   const [leaveRow, setLeaveRow] = useState<AttendanceRow | null>(null);
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   const chosenValue = textOf(chosenDate?.value);
 
-  const { data, isLoading, isConnected, reload, handleOnRefresh, isRefreshing } = useFocusLoad({
+  const { data, status, isConnected, reload, handleOnRefresh, isRefreshing } = useFocusLoad({
     load: loadRows,
     inputs: [classDetail?.id, chosenValue],
     checksConnection: true,
-    loadsOnEveryFocus: false,
   });
   const [loadedRows, patchRows] = usePatchedList(data?.rows);
   // rows of another date are never shown as this date's, also when this date's load failed
@@ -81,35 +79,52 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  // an overlay opened while another one closes is dropped on iOS, so each step waits
-  const later = useCallback((step: () => void) => {
-    timers.current.push(setTimeout(step, attendanceDelayMs()));
-  }, []);
+  // an overlay opened while another one closes is dropped on iOS, so each step waits; a step of a
+  // screen that has gone never comes
+  const pause = useCallback(
+    () => new Promise<void>((resolve) => timers.current.push(setTimeout(resolve, attendanceDelayMs()))),
+    [],
+  );
 
   useLayoutEffect(() => {
     if (!classDetail) return;
     navigation.setOptions({ title: `${classTitleOf(classDetail)} (${textOf(way).toUpperCase()})` });
   }, [navigation, classDetail, way]);
 
-  const updateAttendance = useCallback(
-    async (row: AttendanceRow, type: AttendanceStatus, remark: string | null) => {
-      if (!classDetail) return;
-      const body = attendanceUpdateOf(classDetail, row, { type, remark, date: row.date });
-      if (body === null) return;
-      setIsSaving(true);
-      try {
-        await StudentAttendanceApi.updateStudentAttendance(body);
-      } catch (error) {
-        setIsSaving(false);
-        errorHandler({ error });
-        return;
-      }
-      patchRows((list) => withChangedStatus(list, row.student.id, { type, remark }));
-      setIsSaving(false);
-      showSuccess(`Successfully changed ${textOf(row.student.name)} attendance to ${type.toUpperCase()}.`);
-    },
-    [classDetail, patchRows, showSuccess],
-  );
+  /** Saves one status; true once it is saved and shown. */
+  const updateAttendance = async (row: AttendanceRow, type: AttendanceStatus, remark: string | null) => {
+    if (!classDetail) return false;
+    const body = attendanceUpdateOf(classDetail, row, { type, remark, date: row.date });
+    if (body === null) return false;
+    try {
+      await StudentAttendanceApi.updateStudentAttendance(body);
+    } catch (error) {
+      errorHandler({ error });
+      return false;
+    }
+    // only the list of that lesson date: another date chosen meanwhile keeps its own rows
+    patchRows((list) =>
+      withChangedStatus(list, { studentId: row.student.id, date: row.date }, { type, remark }),
+    );
+    showSuccess(`Successfully changed ${textOf(row.student.name)} attendance to ${type.toUpperCase()}.`);
+    return true;
+  };
+
+  // busy from the menu's choice on, through both waits and the request, so a second change waits its turn
+  const statusChange = useSubmit(async (row: AttendanceRow, value: string) => {
+    await pause();
+    if (value === 'leave') setLeaveRow(row);
+    else if (value === 'present' || value === 'absent') {
+      await pause();
+      await updateAttendance(row, value, null);
+    }
+  });
+  // the remark form stays open with its text until the leave is saved
+  const leaveSave = useSubmit(async (remark: string) => {
+    const row = leaveRow;
+    if (row && (await updateAttendance(row, 'leave', remark))) setLeaveRow(null);
+  });
+  const submitStatusChange = statusChange.submit;
 
   const handleOnSelectDate = useCallback(
     (item: SelectorItem) => {
@@ -123,23 +138,11 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   );
   const handleOnChangeAttType = useCallback(
     (value: string, row: AttendanceRow) => {
-      if (!isChangeWanted(row.type, value)) return;
-      later(() => {
-        if (value === 'leave') setLeaveRow(row);
-        else if (value === 'present' || value === 'absent') later(() => updateAttendance(row, value, null));
-      });
+      if (isChangeWanted(row.type, value)) void submitStatusChange(row, value);
     },
-    [later, updateAttendance],
+    [submitStatusChange],
   );
   const handleOnCloseLeave = useCallback(() => setLeaveRow(null), []);
-  const handleOnConfirmLeave = useCallback(
-    (remark: string) => {
-      const row = leaveRow;
-      setLeaveRow(null);
-      if (row) later(() => updateAttendance(row, 'leave', remark));
-    },
-    [leaveRow, later, updateAttendance],
-  );
   const renderItem = useCallback(
     ({ item, index }: { item: AttendanceRow; index: number }) => (
       <AttendanceListItemComp
@@ -158,7 +161,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 
   let list;
-  if (isLoading && !isRefreshing) list = <Loading />;
+  if (status === 'loading') list = <Loading />;
   else if (shownRows.length === 0)
     list = <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
   else
@@ -200,11 +203,13 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
         <UpdateLeaveRemarkForm
           studentName={textOf(leaveRow.student.name)}
           remark={leaveRow.remark}
+          isSaving={leaveSave.isSubmitting}
           handleOnClose={handleOnCloseLeave}
-          handleOnPressConfirm={handleOnConfirmLeave}
+          handleOnPressConfirm={leaveSave.submit}
         />
       ) : null}
-      {isSaving ? <LoadingModal /> : null}
+      {/* not a modal: the remark form may open as it goes, and iOS drops a modal opened while one closes */}
+      {statusChange.isSubmitting ? <Loading showAs="overlay" /> : null}
       <SnackbarMessage {...snackbarProps} />
     </View>
   );

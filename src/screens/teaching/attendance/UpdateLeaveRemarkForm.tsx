@@ -1,21 +1,24 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { CancelButton, CloseButton, ModalHeaderText, SaveButton, TextInput } from '@/components';
+import { CancelButton, CloseButton, Loading, ModalHeaderText, SaveButton, TextInput } from '@/components';
 import { Modal } from '@/components/Modal';
 import { Styles } from '@/components/theme';
 
 type UpdateLeaveRemarkFormProps = {
   studentName: string;
   remark: string | null;
+  /** The leave is being saved: Save waits and the card shows it is busy. */
+  isSaving?: boolean;
   handleOnClose: () => void;
   handleOnPressConfirm: (remark: string) => void;
 };
 
-/** The remark of a leave; Save hands the text back, Close sends nothing. */
+/** The remark of a leave; Save hands the text back, Close sends nothing. It stays open until its owner closes it. */
 export function UpdateLeaveRemarkForm({
   studentName,
   remark,
+  isSaving = false,
   handleOnClose,
   handleOnPressConfirm,
 }: UpdateLeaveRemarkFormProps) {
@@ -45,11 +48,12 @@ export function UpdateLeaveRemarkForm({
         <CancelButton onPress={handleOnDismiss} style={styles.button} />
         <SaveButton
           onPress={() => handleOnPressConfirm(text)}
-          disabled={!hadRemark && text === ''}
+          disabled={(!hadRemark && text === '') || isSaving}
           style={styles.button}
         />
       </View>
       <CloseButton onPress={handleOnDismiss} style={styles.close} />
+      {isSaving ? <Loading showAs="overlay" /> : null}
     </Modal>
   );
 }

@@ -136,9 +136,23 @@ describe('attendance rules', () => {
 
     it('changes every row of that student, its id compared loosely, and no other', () => {
       const rows = attendanceRowsOf(ENTRIES, '2024-06-03');
-      const changed = withChangedStatus(rows, '7', { type: 'absent', remark: null });
+      const changed = withChangedStatus(
+        rows,
+        { studentId: '7', date: '2024-06-03' },
+        { type: 'absent', remark: null },
+      );
       expect(changed.map((each) => each.type)).toEqual(['absent', null, null]);
       expect(changed[1]).toBe(rows[1]);
+    });
+
+    it("leaves the same student's row of another lesson date as it was", () => {
+      const rows = attendanceRowsOf(ENTRIES, '2024-06-10');
+      const changed = withChangedStatus(
+        rows,
+        { studentId: 7, date: '2024-06-03' },
+        { type: 'absent', remark: null },
+      );
+      expect(changed).toEqual(rows);
     });
   });
 });

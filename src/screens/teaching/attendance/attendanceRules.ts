@@ -137,14 +137,20 @@ export function attendanceUpdateOf(
   };
 }
 
-/** The rows after a saved change: every row of that student takes the new status and remark. */
+/**
+ * The rows after a saved change: the rows of that student on that lesson date take the new status
+ * and remark; the rows of another date (a list loaded while the save ran) stay as they are.
+ */
 export const withChangedStatus = (
   rows: readonly AttendanceRow[],
-  studentId: unknown,
+  saved: { studentId: unknown; date: string },
   change: { type: string; remark: string | null },
 ) =>
   rows.map((row) =>
-    hasId(studentId) && hasId(row.student.id) && String(row.student.id) === String(studentId)
+    hasId(saved.studentId) &&
+    hasId(row.student.id) &&
+    String(row.student.id) === String(saved.studentId) &&
+    row.date === saved.date
       ? { ...row, type: change.type, remark: change.remark }
       : row,
   );

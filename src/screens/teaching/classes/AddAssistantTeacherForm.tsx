@@ -6,6 +6,7 @@ import { CancelButton, Loading, MultiSelector, SaveButton, type SelectorItem } f
 import { hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
+import { useSubmit } from '@/core/saving';
 
 import { FormSheet, formSheetStyles } from '@/components';
 import { recordsOf, type TeacherClass } from '../teacherRecords';
@@ -34,40 +35,35 @@ export function AddAssistantTeacherForm({
   handleOnReplySuccess,
   handleOnReplyFailure,
 }: AddAssistantTeacherFormProps) {
-  const { data: teachers, isLoading } = useFocusLoad({
-    load: loadTeachers,
-    inputs: [],
-    loadsOnEveryFocus: false,
-  });
+  // a failed load leaves the selector empty, without a message
+  const { data: teachers, status } = useFocusLoad({ load: loadTeachers, inputs: [] });
   // null until the teacher list is there: the selection starts from the class's assistants then
   const [selection, setSelection] = useState<TeacherRecord[] | null>(null);
-  const [isSaving, setIsSaving] = useState(false);
   const shownSelection = selection ?? (teachers ? assistantsOf(timetable) : []);
 
   const handleOnSelect = (items: SelectorItem[]) => setSelection(teachersOfItems(items, teachers ?? []));
 
-  const save = async () => {
+  const save = useSubmit(async () => {
     if (!hasId(timetable.id)) return;
-    setIsSaving(true);
     try {
       await ClassApi.update(timetable.id, {
         ...timetable,
         assistant_teacher_ids: joinAssistantIds(shownSelection),
       });
       const detail = await ClassApi.getDetail(timetable.id);
-      setIsSaving(false);
       handleOnReplySuccess(detail.data);
       handleOnClose();
     } catch (error) {
-      setIsSaving(false);
+      // the sheet stays open with the chosen teachers for another try
       errorHandler({ error });
       handleOnReplyFailure();
     }
-  };
+  });
+  const isSaving = save.isSubmitting;
 
   return (
     <FormSheet title="Assistant Teacher List" handleOnClose={handleOnClose} isBusy={isSaving}>
-      {isLoading ? (
+      {status === 'loading' ? (
         <Loading style={formSheetStyles.loading} />
       ) : (
         <>
@@ -82,7 +78,7 @@ export function AddAssistantTeacherForm({
             <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
             {/* without the teacher list the selection would start empty, and saving it would remove every assistant */}
             <SaveButton
-              onPress={save}
+              onPress={save.submit}
               disabled={teachers === undefined || !hasId(timetable.id) || isSaving}
               style={formSheetStyles.action}
             />

@@ -5,6 +5,7 @@ import { ClassApi } from '@/api';
 import { CancelButton, DatePicker, SaveButton, TextInput, FormSheet, formSheetStyles } from '@/components';
 import { DATE_PATTERNS, formatDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { useSubmit } from '@/core/saving';
 
 import { classTitleOf, type TeacherClass } from '../teacherRecords';
 import { ConfirmModal } from './ConfirmModal';
@@ -24,13 +25,11 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
     () => serverDate(data.end_date) || formatDate(new Date(), DATE_PATTERNS.SERVER_DATE),
   );
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const [isSaving, setIsSaving] = useState(false);
   const classId = Number(data.id);
 
-  const handleOnConfirm = async () => {
+  const completion = useSubmit(async () => {
     if (!Number.isFinite(classId) || classId === 0 || completedDate === '') return;
     setIsConfirmShown(false);
-    setIsSaving(true);
     try {
       await ClassApi.completedClass({
         class_id: classId,
@@ -38,14 +37,13 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
         completed_date: completedDate,
       });
     } catch (error) {
-      setIsSaving(false);
       errorHandler({ error });
       return;
     }
-    setIsSaving(false);
     handleOnClose();
     handleOnSuccess();
-  };
+  });
+  const isSaving = completion.isSubmitting;
   const handleOnHideConfirm = () => setIsConfirmShown(false);
 
   return (
@@ -59,7 +57,7 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
           <ConfirmModal
             classData={data}
             completedDate={formatDate(completedDate, DATE_PATTERNS.DISPLAY_DATE_MONTH_NAME)}
-            handleOnConfirm={handleOnConfirm}
+            handleOnConfirm={completion.submit}
             handleOnCancel={handleOnHideConfirm}
             handleOnClose={handleOnHideConfirm}
           />
@@ -88,7 +86,11 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
       />
       <View style={formSheetStyles.actions}>
         <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
-        <SaveButton onPress={() => setIsConfirmShown(true)} style={formSheetStyles.action} />
+        <SaveButton
+          onPress={() => setIsConfirmShown(true)}
+          disabled={isSaving}
+          style={formSheetStyles.action}
+        />
       </View>
     </FormSheet>
   );

@@ -31,7 +31,10 @@ beforeEach(async () => {
   answerReferenceLists();
   fakeFetch.reply('GET', '/classes', 200, [CLASS, OTHER_CLASS]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const renderForm = () => renderScreen(CreateExamScreen);
 const save = () => screen.getByRole('button', { name: 'Save' });
@@ -98,6 +101,39 @@ describe('CreateExamScreen', () => {
     await waitFor(() => expect(requestsTo('GET', '/classes')).toHaveLength(3));
     expect(lastQueryOf('GET', '/classes')).toMatchObject({ level_id: '12', start_date: '2026-11-08' });
     expect(fieldValue('Class')).toBe('');
+  });
+
+  it('refuses an end time that is not after the start time, and says why', async () => {
+    renderForm();
+    await findClasses();
+    await choose('Class', CLASS_LABEL);
+    await choose('Exam Type', 'Writing');
+    await pickDate('Exam Date', new Date(2026, 11, 30));
+    await pickDate('Start Time', new Date(2026, 0, 1, 10, 0));
+    await pickDate('End Time', new Date(2026, 0, 1, 9, 0));
+    expect(screen.getByText('The end time must be later than the start time.')).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+    await pickDate('End Time', new Date(2026, 0, 1, 10, 0));
+    expect(save()).toBeDisabled();
+    await pickDate('End Time', new Date(2026, 0, 1, 10, 1));
+    expect(screen.queryByText('The end time must be later than the start time.')).toBeNull();
+    expect(save()).toBeEnabled();
+  });
+
+  it('offers no classes, and says nothing, when the classes of a new search cannot be loaded', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderForm();
+    await findClasses();
+    fakeFetch.reply('GET', '/classes', 500, { message: 'Server Error' });
+    // an alert would wait for the overlays to close
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await pickDate('Start Date', new Date(2026, 10, 8));
+    await waitFor(() => expect(requestsTo('GET', '/classes')).toHaveLength(2));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Class' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByText(CLASS_LABEL)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('creates the exam, then empties every field and keeps the class choices', async () => {

@@ -15,9 +15,10 @@ import {
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, textOf } from '@/components/utils';
-import { errorHandler, isInternetConnected } from '@/core/http';
+import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
 
 import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
@@ -29,12 +30,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
 const PLACEHOLDERS = { type: 'Please choose type', level: 'Please choose level' };
 const EMPTY_SEARCH: ClassSearch = { type: null, level: null, startDate: null };
 
-// a failed load offers no classes rather than those of an earlier search
-const loadClasses = (query: Parameters<typeof ClassApi.getList>[0]) =>
-  ClassApi.getList(query).then(
-    (response) => (Array.isArray(response.data) ? (response.data as ClassRecord[]) : []),
-    () => [] as ClassRecord[],
-  );
+const loadClasses = async (query: Parameters<typeof ClassApi.getList>[0]) => {
+  const response = await ClassApi.getList(query);
+  return Array.isArray(response.data) ? (response.data as ClassRecord[]) : [];
+};
 
 /** A new exam for one of the teacher's classes, found by course type, level and start date. */
 export function CreateExamScreen({ navigation }: Props) {
@@ -44,7 +43,6 @@ export function CreateExamScreen({ navigation }: Props) {
   const [search, setSearch] = useState(EMPTY_SEARCH);
   const [chosenClass, setChosenClass] = useState<ClassRecord | null>(null);
   const [schedule, setSchedule] = useState<ExamSchedule>(EMPTY_SCHEDULE);
-  const [isSaving, setIsSaving] = useState(false);
   const [isOffline, setIsOffline] = useState(false);
   const { snackbarProps, showSuccess } = useSnackbar();
   const employee = recordOf(user?.employee);
@@ -52,7 +50,8 @@ export function CreateExamScreen({ navigation }: Props) {
 
   const classes = useFocusLoad({
     inputs: [user?.employee_id, teacherId, search.type?.id, search.level?.id, toServerDate(search.startDate)],
-    loadsOnEveryFocus: false,
+    // a failed load offers no classes rather than those of an earlier search, without a message
+    onFailure: 'empty',
     load: (_employeeId, teacher_id, level_type_id, level_id, start_date) => {
       setChosenClass(null);
       return loadClasses({ teacher_id, level_type_id, level_id, start_date });
@@ -64,26 +63,25 @@ export function CreateExamScreen({ navigation }: Props) {
   const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
     setSchedule((current) => ({ ...current, ...change }));
 
-  const handleOnSave = async () => {
-    if (body === null) return;
-    const connected = await isInternetConnected();
-    setIsOffline(!connected);
-    if (!connected) return;
-    setIsSaving(true);
-    try {
-      await ExamApi.create(body);
-      setIsSaving(false);
+  const save = useSubmit(
+    async () => {
+      setIsOffline(false);
+      if (body === null) return;
+      try {
+        await ExamApi.create(body);
+      } catch (error) {
+        errorHandler({ error });
+        return;
+      }
       setSearch(EMPTY_SEARCH);
       setChosenClass(null);
       setSchedule(EMPTY_SCHEDULE);
       showSuccess('Successfully Created.');
-    } catch (error) {
-      setIsSaving(false);
-      errorHandler({ error });
-    }
-  };
+    },
+    { checksConnection: true, onOffline: () => setIsOffline(true) },
+  );
 
-  if (isOffline) return <NetworkFail handleOnPress={handleOnSave} />;
+  if (isOffline) return <NetworkFail handleOnPress={save.submit} />;
 
   return (
     <View style={styles.screen}>
@@ -115,10 +113,16 @@ export function CreateExamScreen({ navigation }: Props) {
         <ExamScheduleFields schedule={schedule} handleOnChange={handleOnChangeSchedule} />
         <View style={styles.buttons}>
           <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
-          <SaveButton disabled={body === null} onPress={handleOnSave} style={styles.button} />
+          <SaveButton
+            disabled={body === null || save.isSubmitting}
+            onPress={save.submit}
+            style={styles.button}
+          />
         </View>
       </ScrollView>
-      {isSaving || classes.isLoading || levelTypes.loading || levels.loading ? <LoadingModal /> : null}
+      {save.isSubmitting || classes.status === 'loading' || levelTypes.loading || levels.loading ? (
+        <LoadingModal />
+      ) : null}
       <SnackbarMessage {...snackbarProps} />
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, FlatList } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { createAppStore } from '@/core/store';
@@ -95,6 +96,18 @@ describe('ExamListScreen', () => {
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
   });
 
+  it('a failed refresh drops the exams shown, without a message', async () => {
+    fakeFetch.reply('GET', '/exams', 200, EXAMS);
+    renderList();
+    await screen.findByText('Kamayut');
+    fakeFetch.reply('GET', '/exams', 500, { message: 'down' });
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+    });
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+    expect(screen.queryByText('Kamayut')).toBeNull();
+  });
+
   it('searches only once type, level and start date are chosen, and keeps the search in the store', async () => {
     const store = createAppStore();
     renderList(store);
@@ -151,15 +164,20 @@ describe('ExamListScreen', () => {
     expect(requestsTo('GET', '/exams')).toHaveLength(1);
   });
 
-  it('keeps the row when the deletion fails', async () => {
+  it('keeps the row and says so when the deletion fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeFetch.reply('GET', '/exams', 200, [EXAMS[0]]);
     fakeFetch.reply('DELETE', '/exams/5', 500, { message: 'down' });
     renderList();
     await screen.findByText('Kamayut');
     await deleteTheRow();
     await waitFor(() => expect(screen.queryByLabelText('Please wait')).toBeNull());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.stringContaining('500'), undefined),
+    );
     expect(screen.getByText('Kamayut')).toBeOnTheScreen();
     expect(screen.queryByText('Successfully Deleted.')).toBeNull();
+    alert.mockRestore();
   });
 
   it('opens the update form with the exam', async () => {

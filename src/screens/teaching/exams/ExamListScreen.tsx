@@ -18,7 +18,9 @@ import {
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
+import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { useAppSelector, useUser } from '@/core/store';
 
 import { ExamListItem } from './ExamListItem';
@@ -27,12 +29,10 @@ import { HeaderSearchButton } from './HeaderSearchButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 
-// a failed load shows no exams rather than those of an earlier search
-const loadExams = (query: Parameters<typeof ExamApi.getList>[0]) =>
-  ExamApi.getList(query).then(
-    (response) => (Array.isArray(response.data) ? (response.data as ServerRecord[]) : []),
-    () => [] as ServerRecord[],
-  );
+const loadExams = async (query: Parameters<typeof ExamApi.getList>[0]) => {
+  const response = await ExamApi.getList(query);
+  return Array.isArray(response.data) ? (response.data as ServerRecord[]) : [];
+};
 
 const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(exam.id) : `row-${index}`);
 
@@ -42,16 +42,17 @@ export function ExamListScreen({ navigation }: Props) {
   const form = useAppSelector((state) => state.ExamFilterSlice);
   const [isFilterShown, setIsFilterShown] = useState(false);
   const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
-  const [isDeleting, setIsDeleting] = useState(false);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
   const { snackbarProps, showSuccess } = useSnackbar();
   const employee = recordOf(user?.employee);
   const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
 
-  const inputs = [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate] as const;
-  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    inputs,
+  const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+    inputs: [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate],
     checksConnection: true,
+    loadsOn: 'everyFocus',
+    // a failed load shows no exams rather than those of an earlier search, without a message
+    onFailure: 'empty',
     load: (_employeeId, teacher_id, level_id, level_type_id, start_date) =>
       loadExams({ level_id, level_type_id, start_date, teacher_id }),
   });
@@ -75,26 +76,24 @@ export function ExamListScreen({ navigation }: Props) {
   );
   const handleOnPressDelete = useCallback((exam: ServerRecord) => setExamToDelete(exam), []);
   const handleOnCloseDelete = useCallback(() => setExamToDelete(null), []);
-  const handleOnConfirmDelete = useCallback(async () => {
+  const deletion = useSubmit(async () => {
     const exam = examToDelete;
     if (!exam || !hasId(exam.id)) return;
     setExamToDelete(null);
-    setIsDeleting(true);
     try {
       await ExamApi.destroy(exam.id);
-      setDeletedIds((ids) => [...ids, exam.id]);
-      setIsDeleting(false);
-      showSuccess('Successfully Deleted.');
-    } catch {
-      // the row stays; the failure shows no message of its own
-      setIsDeleting(false);
+    } catch (error) {
+      // the row stays, and the failure is said rather than passed over
+      errorHandler({ error });
+      return;
     }
-  }, [examToDelete, showSuccess]);
+    setDeletedIds((ids) => [...ids, exam.id]);
+    showSuccess('Successfully Deleted.');
+  });
 
   const renderContent = () => {
-    // until the user record is read and the first answer is in (the load itself never fails)
-    const isFirstLoadDue = user === null || (isConnected && data === undefined && inputs.every(hasId));
-    if ((isLoading && !isRefreshing) || isFirstLoadDue) return <Loading />;
+    // until the user record is read, and while a load is on its way
+    if (user === null || status === 'loading') return <Loading />;
     if (!isConnected) return <NetworkFail handleOnPress={reload} />;
     if (!form.level) return <ThereIsNoAnySearch />;
     if (exams.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
@@ -127,12 +126,9 @@ export function ExamListScreen({ navigation }: Props) {
         />
       ) : null}
       {examToDelete ? (
-        <DeleteConfirmation
-          handleOnPressConfirm={handleOnConfirmDelete}
-          handleOnClose={handleOnCloseDelete}
-        />
+        <DeleteConfirmation handleOnPressConfirm={deletion.submit} handleOnClose={handleOnCloseDelete} />
       ) : null}
-      {isDeleting ? <LoadingModal /> : null}
+      {deletion.isSubmitting ? <LoadingModal /> : null}
       <SnackbarMessage {...snackbarProps} />
     </View>
   );

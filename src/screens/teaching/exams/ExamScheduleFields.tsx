@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { DatePicker, Selector, type DateValue } from '@/components';
+import { DatePicker, Selector, Text, type DateValue } from '@/components';
+import { Colors } from '@/components/theme';
 import { EXAM_TYPES } from '@/components/utils';
 
-import { examTypeItem } from './examRecords';
+import { END_BEFORE_START_MESSAGE, endsAfterStart, examTypeItem } from './examRecords';
 
 export type ExamSchedule = {
   examType: string | null;
@@ -21,6 +22,7 @@ type ExamScheduleFieldsProps = {
 
 /** The fields both exam forms edit: exam type, exam date, start and end time. */
 export function ExamScheduleFields({ schedule, handleOnChange }: ExamScheduleFieldsProps) {
+  const isTimeOrderWrong = !endsAfterStart(schedule.startTime, schedule.endTime);
   return (
     <>
       <Selector
@@ -53,8 +55,14 @@ export function ExamScheduleFields({ schedule, handleOnChange }: ExamScheduleFie
         placeholder="hh:mm"
         date={schedule.endTime}
         handleOnSelectedDate={(endTime) => handleOnChange({ endTime })}
-        style={styles.field}
+        style={isTimeOrderWrong ? styles.fieldWithMessage : styles.field}
       />
+      {/* Save stays disabled meanwhile; the message says why */}
+      {isTimeOrderWrong ? (
+        <Text role="alert" style={styles.message}>
+          {END_BEFORE_START_MESSAGE}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -62,4 +70,8 @@ export function ExamScheduleFields({ schedule, handleOnChange }: ExamScheduleFie
 export const examFieldStyles = StyleSheet.create({
   field: { marginBottom: 15 },
 });
-const styles = examFieldStyles;
+const styles = StyleSheet.create({
+  ...examFieldStyles,
+  fieldWithMessage: { marginBottom: 4 },
+  message: { marginBottom: 15, color: Colors.appColorRed500, fontSize: 13 },
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { SNACKBAR_DURATION_MS } from '@/components';
 import { fakeFetch } from '@/test/fakeFetch';
@@ -73,14 +74,19 @@ describe('UpdateExamScreen', () => {
     });
   });
 
-  it('stays without a message when the update fails', async () => {
+  it('stays open and says so when the update fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeFetch.reply('PUT', '/exams/5', 500, { message: 'down' });
     renderUpdate();
     fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
     await waitFor(() => expect(requestsTo('PUT', '/exams/5')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Please wait')).toBeNull());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.stringContaining('500'), undefined),
+    );
     expect(screen.queryByText('Successfully Updated.')).toBeNull();
     expect(update()).toBeEnabled();
+    alert.mockRestore();
   });
 
   it('turns into the offline view without a connection, and its retry updates', async () => {

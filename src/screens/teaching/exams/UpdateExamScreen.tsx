@@ -14,8 +14,9 @@ import {
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { formatDate, hasId, recordOf, textOf } from '@/components/utils';
-import { isInternetConnected } from '@/core/http';
+import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { useUser } from '@/core/store';
 
 import { buildExamBody, classChoiceLabel, examTypeItem } from './examRecords';
@@ -36,7 +37,6 @@ export function UpdateExamScreen({ navigation, route }: Props) {
     startTime: textOrNull(exam.start_time),
     endTime: textOrNull(exam.end_time),
   }));
-  const [isSaving, setIsSaving] = useState(false);
   const [isOffline, setIsOffline] = useState(false);
   const { snackbarProps, showSuccess, hide } = useSnackbar();
   const body = buildExamBody({ classId: exam.class_id, ...schedule });
@@ -45,20 +45,21 @@ export function UpdateExamScreen({ navigation, route }: Props) {
   const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
     setSchedule((current) => ({ ...current, ...change }));
 
-  const handleOnUpdate = async () => {
-    const connected = await isInternetConnected();
-    setIsOffline(!connected);
-    if (!connected || body === null || !hasId(exam.id)) return;
-    setIsSaving(true);
-    try {
-      await ExamApi.update(exam.id, body);
-      setIsSaving(false);
+  const update = useSubmit(
+    async () => {
+      setIsOffline(false);
+      if (body === null || !hasId(exam.id)) return;
+      try {
+        await ExamApi.update(exam.id, body);
+      } catch (error) {
+        // the form stays as typed, and the failure is said, so the teacher can try again
+        errorHandler({ error });
+        return;
+      }
       showSuccess('Successfully Updated.');
-    } catch {
-      // the form stays as it is; the failure shows no message of its own
-      setIsSaving(false);
-    }
-  };
+    },
+    { checksConnection: true, onOffline: () => setIsOffline(true) },
+  );
 
   // back to the list only when the message goes away by itself; "OK" keeps the form open
   const handleOnDismiss = () => {
@@ -66,7 +67,7 @@ export function UpdateExamScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  if (isOffline) return <NetworkFail handleOnPress={handleOnUpdate} />;
+  if (isOffline) return <NetworkFail handleOnPress={update.submit} />;
 
   return (
     <View style={styles.screen}>
@@ -79,10 +80,14 @@ export function UpdateExamScreen({ navigation, route }: Props) {
         <ExamScheduleFields schedule={schedule} handleOnChange={handleOnChangeSchedule} />
         <View style={styles.buttons}>
           <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
-          <UpdateButton disabled={!isComplete} onPress={handleOnUpdate} style={styles.button} />
+          <UpdateButton
+            disabled={!isComplete || update.isSubmitting}
+            onPress={update.submit}
+            style={styles.button}
+          />
         </View>
       </ScrollView>
-      {isSaving ? <LoadingModal /> : null}
+      {update.isSubmitting ? <LoadingModal /> : null}
       <SnackbarMessage {...snackbarProps} handleOnDismiss={handleOnDismiss} />
     </View>
   );

@@ -57,6 +57,16 @@ export function toServerTime(value: DateValue): string {
   return time.isValid() ? time.format(DATE_PATTERNS.SERVER_TIME) : '';
 }
 
+/** The form's word when the end time is not after the start time. */
+export const END_BEFORE_START_MESSAGE = 'The end time must be later than the start time.';
+
+/** False when both times are given and the end is not after the start ("HH:mm" texts compare as times). */
+export function endsAfterStart(startTime: DateValue, endTime: DateValue): boolean {
+  const start = toServerTime(startTime);
+  const end = toServerTime(endTime);
+  return start === '' || end === '' || end > start;
+}
+
 export type ExamEntries = {
   classId: unknown;
   examType: string | null;
@@ -65,7 +75,7 @@ export type ExamEntries = {
   endTime: DateValue;
 };
 
-/** The body of a create or update, or null while a member is missing or unreadable. */
+/** The body of a create or update, or null while a member is missing or unreadable, or the times are out of order. */
 export function buildExamBody({
   classId,
   examType,
@@ -80,5 +90,6 @@ export function buildExamBody({
     end_time: toServerTime(endTime),
   };
   if (!hasId(classId) || Object.values(body).some((value) => value === '')) return null;
+  if (!endsAfterStart(startTime, endTime)) return null;
   return { ...body, class_id: classId as Id };
 }

@@ -16,17 +16,17 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { hasId, recordOf, textOf } from '@/components/utils';
+import { formatScoreTotal, hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSubmit } from '@/core/saving';
 import { setRefreshingKey, useAppDispatch } from '@/core/store';
 
 import {
   buildGradeBody,
   EMPTY_SCORES,
   examStatusOf,
-  formatScoreTotal,
   hasEveryScore,
   isAcceptedScoreText,
   SCORE_FIELDS,
@@ -48,11 +48,7 @@ const NEW_GRADE = 'new';
 /** The entry a stored grade gives, or a new one with the attendance score the server proposes. */
 async function loadEntry(gradeId: string | number, studentId: string | number, classId: string | number) {
   if (gradeId !== NEW_GRADE) {
-    // a stored grade that cannot be read leaves the fields empty, without a message
-    const grade = await GradingApi.getDetail(gradeId).then(
-      (response) => recordOf(response.data),
-      () => undefined,
-    );
+    const grade = recordOf((await GradingApi.getDetail(gradeId)).data);
     return grade ? { scores: scoreTextsOf(grade), examStatus: examStatusOf(grade.exam_status) } : EMPTY_ENTRY;
   }
   const response = await GradingApi.getStudentAttendanceScore({ student_id: studentId, class_id: classId });
@@ -62,7 +58,6 @@ async function loadEntry(gradeId: string | number, studentId: string | number, c
   return { scores: { ...EMPTY_SCORES, attendance }, examStatus: null };
 }
 
-const showFailure = (error: unknown) => errorHandler({ error });
 // any new value makes the student list reload
 const newRefreshingKey = () => Math.random();
 
@@ -75,13 +70,13 @@ export function CreateGradingScreen({ navigation, route }: Props) {
   const studentId = hasId(student?.id) ? student.id : undefined;
   const dispatch = useAppDispatch();
   const [entry, setEntry] = useState(EMPTY_ENTRY);
-  const [isSaving, setIsSaving] = useState(false);
-  const { snackbarProps, showSuccess, showFailure: showSaveFailure, hide } = useSnackbar();
+  const { snackbar, snackbarProps, showSuccess, showFailure: showSaveFailure, hide } = useSnackbar();
 
   const loaded = useFocusLoad({
     inputs: [stdGradingId ?? NEW_GRADE, studentId, classId],
-    loadsOnEveryFocus: false,
-    onFailure: showFailure,
+    // a stored grade that cannot be read leaves the fields empty, without a message; a failed
+    // attendance score is shown in an alert
+    onFailure: stdGradingId === undefined ? 'alert' : 'keep',
     load: loadEntry,
   });
   // what was loaded becomes the entries once; typing changes only the entries
@@ -103,29 +98,28 @@ export function CreateGradingScreen({ navigation, route }: Props) {
   const handleOnChooseStatus = (status: ExamStatus) =>
     setEntry((current) => ({ ...current, examStatus: status }));
 
-  const handleOnSave = async () => {
+  const save = useSubmit(async () => {
     if (classId === undefined || studentId === undefined || examStatus === null) return;
     const body = buildGradeBody(classId, studentId, scores, examStatus);
-    setIsSaving(true);
     try {
       await (stdGradingId === undefined ? GradingApi.create(body) : GradingApi.update(stdGradingId, body));
-      dispatch(setRefreshingKey(newRefreshingKey()));
-      setIsSaving(false);
-      showSuccess('Successfully saved.');
     } catch (error) {
       showSaveFailure('Fail to save.');
-      setIsSaving(false);
       errorHandler({ error });
+      return;
     }
-  };
+    dispatch(setRefreshingKey(newRefreshingKey()));
+    showSuccess('Successfully saved.');
+  });
 
-  // back to the student list when the message goes away by itself; "OK" keeps the form open
+  // back to the student list when a success message goes away by itself; after a failure the
+  // scores stay for another try, and "OK" keeps the form open
   const handleOnDismiss = () => {
     hide();
-    navigation.goBack();
+    if (snackbar.type === 'success') navigation.goBack();
   };
 
-  if (loaded.isLoading) return <Loading />;
+  if (loaded.status === 'loading') return <Loading />;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -171,10 +165,10 @@ export function CreateGradingScreen({ navigation, route }: Props) {
         </View>
         <View style={styles.buttons}>
           <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
-          <SaveButton disabled={!canSave} onPress={handleOnSave} style={styles.button} />
+          <SaveButton disabled={!canSave || save.isSubmitting} onPress={save.submit} style={styles.button} />
         </View>
       </ScrollView>
-      {isSaving ? <LoadingModal /> : null}
+      {save.isSubmitting ? <LoadingModal /> : null}
       <SnackbarMessage {...snackbarProps} handleOnDismiss={handleOnDismiss} />
     </KeyboardAvoidingView>
   );

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { formatScoreTotal, recordOf, textOf, type ServerRecord } from '@/components/utils';
 
-import { formatScoreTotal, statusColor, sumGrade } from './gradingScores';
+import { statusColor, sumGrade } from './gradingScores';
 
 type GradingStudentCardProps = {
   data: ServerRecord;

@@ -1,9 +1,9 @@
 import { Colors } from '@/components/theme';
+import { formatScoreTotal } from '@/components/utils';
 
 import {
   buildGradeBody,
   EMPTY_SCORES,
-  formatScoreTotal,
   isAcceptedScoreText,
   scoreTextsOf,
   statusColor,

@@ -42,12 +42,6 @@ function storedScoreValue(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
 
-/** The total of the entry form, as shown: "" for 0. */
-export function formatScoreTotal(total: number): string {
-  const shown = formatFloatNumber(total);
-  return shown === undefined ? '' : String(shown);
-}
-
 /** The sum of the five score texts. */
 export const sumScoreTexts = (scores: ScoreTexts): number =>
   SCORE_FIELDS.reduce((sum, { key }) => sum + scoreTextValue(scores[key]), 0);

@@ -15,6 +15,7 @@ import {
 import { Colors } from '@/components/theme';
 import { recordOf, textOf, type ServerRecord } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { useSubmit } from '@/core/saving';
 
 import { joinsNextClass } from './replyLine';
 
@@ -40,13 +41,11 @@ const nonZeroId = (value: unknown) => {
 export function ReplyForm({ enrollment, handleOnClose, handleOnReplySuccess }: ReplyFormProps) {
   const [joins, setJoins] = useState(() => joinsNextClass(enrollment.join_next_class));
   const [remark, setRemark] = useState(() => textOf(enrollment.reply_remark));
-  const [isSaving, setIsSaving] = useState(false);
   const classId = nonZeroId(enrollment.class_id);
   const studentId = nonZeroId(enrollment.student_id);
 
-  const save = async () => {
+  const save = useSubmit(async () => {
     if (joins === null || remark === '' || classId === null || studentId === null) return;
-    setIsSaving(true);
     try {
       await ClassApi.reply({
         class_id: classId,
@@ -54,14 +53,13 @@ export function ReplyForm({ enrollment, handleOnClose, handleOnReplySuccess }: R
       });
     } catch (error) {
       console.log(describeReplyFailure(error));
-      setIsSaving(false);
       errorHandler({ error });
       return;
     }
-    setIsSaving(false);
     handleOnClose();
     handleOnReplySuccess({ ...enrollment, reply_remark: remark, join_next_class: joins });
-  };
+  });
+  const isSaving = save.isSubmitting;
 
   return (
     <FormSheet title="Reply Information" handleOnClose={handleOnClose}>
@@ -79,7 +77,7 @@ export function ReplyForm({ enrollment, handleOnClose, handleOnReplySuccess }: R
       <View style={formSheetStyles.actions}>
         <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
         <SaveButton
-          onPress={save}
+          onPress={save.submit}
           disabled={joins === null || remark === '' || isSaving}
           style={formSheetStyles.action}
         />

@@ -5,6 +5,7 @@ import { FormSheet, LoadingModal, SaveButton, SnackbarMessage } from '@/componen
 import { hasId, overlayDelayMs, recordOf, textOf } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { errorHandler } from '@/core/http';
+import { useSubmit } from '@/core/saving';
 import { useReceptionList, useUser } from '@/core/store';
 
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
@@ -20,12 +21,26 @@ type AddNewEnquiryProps = {
 
 const EMPTY: EnquiryFormValues = { name: '', mobile: '', receptionistId: null, remark: '' };
 
+/** Asks before a second enquiry for a phone number the server already knows. */
+function warnOfDuplicate(earlier: Enquiry, handleOnConfirm: () => void) {
+  const creator = textOf(recordOf(earlier.created_employee)?.name);
+  const message = `This enquiry is created by ${creator} at ${formatCreatedAt(earlier.created_at)}. Are you sure to enquiry?.`;
+  // iOS drops an alert opened while the busy overlay is still closing
+  setTimeout(
+    () =>
+      showAlert('Warning', message, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', onPress: handleOnConfirm },
+      ]),
+    overlayDelayMs('alert'),
+  );
+}
+
 /** The new-enquiry form; a phone number the server already knows must be confirmed. */
 export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }: AddNewEnquiryProps) {
   const monthItems = enquiryMonthItems();
   const [values, setValues] = useState(EMPTY);
   const [monthLabel, setMonthLabel] = useState(() => textOf(monthItems[1]?.label));
-  const [isBusy, setIsBusy] = useState(false);
   const user = useUser();
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
@@ -34,7 +49,6 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
 
   const saveData = async () => {
     if (!canSave) return;
-    setIsBusy(true);
     try {
       const response = await EnquiryApi.create({
         name: values.name,
@@ -52,48 +66,34 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
     } catch (error) {
       errorHandler({ error });
       showFailure('Fail to create enquiry!.');
-    } finally {
-      setIsBusy(false);
     }
   };
 
-  const warnOfDuplicate = (earlier: Enquiry) => {
-    const creator = textOf(recordOf(earlier.created_employee)?.name);
-    const message = `This enquiry is created by ${creator} at ${formatCreatedAt(earlier.created_at)}. Are you sure to enquiry?.`;
-    // iOS drops an alert opened while the busy overlay is still closing
-    setTimeout(
-      () =>
-        showAlert('Warning', message, [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Confirm', onPress: saveData },
-        ]),
-      overlayDelayMs('alert'),
-    );
-  };
-
-  const checkMobileBeforeSave = async () => {
-    if (!canSave) return;
-    setIsBusy(true);
-    if (enquiry && textOf(enquiry.mobile) === values.mobile) {
+  // one save at a time, the duplicate lookup included; a confirmed duplicate skips the lookup.
+  // Resolves with the earlier enquiry of the same phone number when there is one.
+  const save = useSubmit(async (isConfirmed: boolean): Promise<Enquiry | null> => {
+    if (!canSave) return null;
+    if (isConfirmed || (enquiry && textOf(enquiry.mobile) === values.mobile)) {
       await saveData();
-      return;
+      return null;
     }
     let earlier: unknown[];
     try {
       const response = await EnquiryApi.getList({ mobile: values.mobile });
       earlier = Array.isArray(response.data) ? response.data : [];
     } catch (error) {
-      setIsBusy(false);
       errorHandler({ error });
-      return;
+      return null;
     }
-    if (earlier.length === 0) {
-      await saveData();
-      return;
-    }
-    setIsBusy(false);
-    warnOfDuplicate(recordOf(earlier[0]) ?? {});
+    if (earlier.length > 0) return recordOf(earlier[0]) ?? {};
+    await saveData();
+    return null;
+  });
+  const handleOnPressSave = async (isConfirmed: boolean) => {
+    const earlier = await save.submit(isConfirmed);
+    if (earlier) warnOfDuplicate(earlier, () => void handleOnPressSave(true));
   };
+  const isBusy = save.isSubmitting;
 
   return (
     <FormSheet
@@ -113,7 +113,9 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
         monthLabel={monthLabel}
         handleOnSelectMonth={setMonthLabel}
         handleOnClose={handleOnClose}
-        submitButton={<SaveButton disabled={!isFilled(values) || isBusy} onPress={checkMobileBeforeSave} />}
+        submitButton={
+          <SaveButton disabled={!isFilled(values) || isBusy} onPress={() => void handleOnPressSave(false)} />
+        }
       />
       {isBusy || receptionists.loading ? <LoadingModal /> : null}
     </FormSheet>

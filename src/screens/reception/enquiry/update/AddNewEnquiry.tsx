@@ -11,6 +11,7 @@ import {
 } from '@/components';
 import { hasId, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { useSubmit } from '@/core/saving';
 import { useReceptionList, useUser } from '@/core/store';
 
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
@@ -38,15 +39,13 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
   }));
   // kept as the server wrote it, so an untouched older month goes back unchanged
   const [calculateMonth, setCalculateMonth] = useState(textOf(enquiry.calculate_month));
-  const [isBusy, setIsBusy] = useState(false);
   const user = useUser();
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
   const employeeId = employeeIdOf(user);
 
-  const saveData = async () => {
+  const save = useSubmit(async () => {
     if (!isFilled(values) || !hasId(employeeId) || !hasId(enquiry.id)) return;
-    setIsBusy(true);
     try {
       const response = await EnquiryApi.update(enquiry.id, {
         id: enquiry.id,
@@ -63,10 +62,9 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
     } catch (error) {
       errorHandler({ error });
       showFailure('Fail to create enquiry!.');
-    } finally {
-      setIsBusy(false);
     }
-  };
+  });
+  const isBusy = save.isSubmitting;
 
   return (
     <FormSheet
@@ -89,7 +87,7 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
           monthLabel={toMonthLabel(calculateMonth)}
           handleOnSelectMonth={(label) => setCalculateMonth(toServerMonth(label))}
           handleOnClose={handleOnClose}
-          submitButton={<UpdateButton disabled={!isFilled(values) || isBusy} onPress={saveData} />}
+          submitButton={<UpdateButton disabled={!isFilled(values) || isBusy} onPress={save.submit} />}
         />
       )}
       {isBusy ? <LoadingModal /> : null}

@@ -312,7 +312,8 @@ describe('ChangePassword', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+    // the Android header names the route too
+    expect((await screen.findAllByText('LoginScreen'))[0]).toBeOnTheScreen();
     expect(await KeyValueStorage.getData('user')).toBeNull();
     jest.useRealTimers();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { AttendanceApi } from '@/api';
 import { Colors } from '@/components/theme';
@@ -50,12 +50,22 @@ const listPath = (date: string) =>
   `/std_att_list_for_online_class_get_att?class_id=31&attendance_date=${date}`;
 const updates = () => fakeFetch.calls.filter((call) => call.url.endsWith('/api/update_student_attendance'));
 
+// iOS and Android wait differently between the steps of a change (this file runs as both); fake
+// timers let a test move past every wait at once instead of sleeping through it
 beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.useFakeTimers();
   await KeyValueStorage.storeData('user', TEACHER);
   fakeFetch.reply('GET', listPath(TODAY), 200, ENTRIES);
   fakeFetch.reply('GET', listPath(YESTERDAY), 200, ENTRIES.slice(0, 2));
 });
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets every wait of a status change pass, on either platform. */
+const passEveryWait = () =>
+  act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
 
 const renderAttendance = (way = 'online') =>
   renderScreen(GettingStdAttScreen, { params: { classDetail: classOf(way) } });
@@ -161,10 +171,42 @@ describe('GettingStdAttScreen', () => {
     await chooseDate(TODAY);
     await screen.findByText('Mg Aung Min');
     await chooseStatus('Mg Aung Min', 'Absent');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-    });
+    await passEveryWait();
     expect(updates()).toHaveLength(0);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('is busy from the choice on, and a second change meanwhile sends nothing', async () => {
+    fakeFetch.reply('POST', '/update_student_attendance', 200, {});
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Mg Zaw Lin');
+    await chooseStatus('Mg Zaw Lin', 'Absent');
+    // before any wait has passed
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await chooseStatus('Ma Su Hla', 'Absent');
+    await passEveryWait();
+    expect(
+      await screen.findByText('Successfully changed Mg Zaw Lin attendance to ABSENT.'),
+    ).toBeOnTheScreen();
+    expect(updates().map((call) => (call.body as { student_id: number }).student_id)).toEqual([10]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Ma Su Hla')).toHaveStyle({ color: readableTextColor(Colors.presentColor) });
+  });
+
+  it("patches only the lesson it was saved for, also when another date's rows arrived meanwhile", async () => {
+    fakeFetch.reply('POST', '/update_student_attendance', 200, {});
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Mg Zaw Lin');
+    await chooseStatus('Ma Su Hla', 'Absent');
+    await chooseDate(YESTERDAY);
+    await waitFor(() => expect(screen.queryByText('Mg Zaw Lin')).toBeNull());
+    await passEveryWait();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].body).toMatchObject({ student_id: 7, date: TODAY, type: 'absent' });
+    // yesterday's row of the same student keeps yesterday's status
+    expect(screen.getByText('Ma Su Hla')).toHaveStyle({ color: readableTextColor(Colors.presentColor) });
   });
 
   it('opens the leave remark again for a student on leave, and saves the new remark', async () => {
@@ -204,6 +246,31 @@ describe('GettingStdAttScreen', () => {
       color: readableTextColor(Colors.attNotChoosenColor),
     });
     expect(screen.queryByText(/Successfully changed/)).toBeNull();
+  });
+
+  it('keeps the leave form open with its remark after a failed save, and a second press saves it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeFetch.reply('POST', '/update_student_attendance', 500, { message: 'down' });
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Mg Zaw Lin');
+    await chooseStatus('Mg Zaw Lin', 'Leave');
+    await passEveryWait();
+    fireEvent.changeText(await screen.findByLabelText('Leave remark'), 'Family matter');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await passEveryWait();
+    expect(alert).toHaveBeenCalled();
+    expect(screen.getByText('Leave Remark for \n Mg Zaw Lin')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Leave remark')).toHaveDisplayValue('Family matter');
+
+    fakeFetch.reply('POST', '/update_student_attendance', 200, {});
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Successfully changed Mg Zaw Lin attendance to LEAVE.')).toBeOnTheScreen();
+    expect(screen.queryByText('Leave Remark for \n Mg Zaw Lin')).toBeNull();
+    expect(updates().map((call) => (call.body as { remark: string }).remark)).toEqual([
+      'Family matter',
+      'Family matter',
+    ]);
   });
 
   it.each([

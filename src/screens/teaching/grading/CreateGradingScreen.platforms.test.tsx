@@ -36,7 +36,10 @@ const total = () => screen.getByLabelText(/^Total/);
 beforeEach(async () => {
   await signInTeacher();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('CreateGradingScreen', () => {
   it('starts a new grade with the proposed attendance score only', async () => {
@@ -86,11 +89,13 @@ describe('CreateGradingScreen', () => {
 
   it('shows empty fields and no message when the stored grade cannot be read', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // an alert would wait for the overlays to close
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     fakeFetch.reply('GET', '/student-grades/501', 404, { message: 'Grade not found.' });
     renderEntry(501);
     await screen.findByText('Mg Mg');
     expect(LABELS.map((label) => field(label).props.value)).toEqual(['', '', '', '', '']);
-    await act(async () => {});
+    await act(async () => jest.runOnlyPendingTimers());
     expect(alert).not.toHaveBeenCalled();
     expect(save()).toBeDisabled();
   });
@@ -176,6 +181,43 @@ describe('CreateGradingScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(async () => {});
     expect(getCurrentRoute()?.name).toBe('CreateGradingScreen');
+  });
+
+  it('after a failed save stays open with every score and the choice, and a second press saves them', async () => {
+    jest.useFakeTimers();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeFetch.reply('GET', '/get-std-att-score', 200, { att_score: 8 });
+    fakeFetch.reply('POST', '/student-grades', 500, { message: 'down' });
+    const { getCurrentRoute } = renderEntry();
+    await screen.findByText('Mg Mg');
+    type('Speaking', '12.5');
+    type('Writing', '10');
+    type('Homework', '9');
+    type('Study', '7.25');
+    fireEvent.press(screen.getByRole('radio', { name: 'Fail' }));
+    fireEvent.press(save());
+    expect(await screen.findByText('Fail to save.')).toBeOnTheScreen();
+    // the message goes away by itself, the alert included, and the form is still there
+    await act(async () => {
+      jest.advanceTimersByTime(SNACKBAR_DURATION_MS + 1000);
+    });
+    expect(alert).toHaveBeenCalled();
+    expect(getCurrentRoute()?.name).toBe('CreateGradingScreen');
+    expect(LABELS.map((label) => field(label).props.value)).toEqual(['12.5', '10', '9', '7.25', '8']);
+    expect(screen.getByRole('radio', { name: 'Fail' })).toBeChecked();
+
+    fakeFetch.reply('POST', '/student-grades', 201, { id: 900 });
+    fireEvent.press(save());
+    expect(await screen.findByText('Successfully saved.')).toBeOnTheScreen();
+    const bodies = requestsTo('POST', '/student-grades').map((call) => call.body);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[1]).toMatchObject({ speaking: 12.5, study: 7.25, attendance: 8, exam_status: 'fail' });
+    await act(async () => {
+      jest.advanceTimersByTime(SNACKBAR_DURATION_MS + 1000);
+    });
+    expect(getCurrentRoute()?.name).toBe('GradingStudentListScreen');
+    jest.useRealTimers();
   });
 
   it('shows the failure in the message bar and the alert, and keeps the student list as it was', async () => {

@@ -110,7 +110,8 @@ describe('SettingScreen', () => {
       fakeFetch.reply('POST', '/logout', 401, { message: 'Unauthenticated.' });
       renderScreen(SettingScreen);
       await confirmLogOut();
-      expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+      // the Android header names the route too
+      expect((await screen.findAllByText('LoginScreen'))[0]).toBeOnTheScreen();
       expect(await KeyValueStorage.getData('user')).toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(600);
@@ -127,7 +128,8 @@ describe('SettingScreen', () => {
       await act(async () => {
         jest.advanceTimersByTime(600);
       });
-      expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+      // the Android header names the route too
+      expect((await screen.findAllByText('LoginScreen'))[0]).toBeOnTheScreen();
       expect(await KeyValueStorage.getData('user')).toBeNull();
     });
   });
