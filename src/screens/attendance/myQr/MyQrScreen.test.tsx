@@ -129,7 +129,7 @@ describe('the QR tab', () => {
     await screen.findByText(rowTitle);
     fakeFetch.reply('GET', path, 500, { message: 'Server Error' });
     await act(async () => {
-      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+      await screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('There is no class')).toBeOnTheScreen();
     expect(screen.queryByText(rowTitle)).toBeNull();

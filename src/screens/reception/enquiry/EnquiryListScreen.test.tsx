@@ -148,7 +148,7 @@ describe('EnquiryListScreen', () => {
     expect(await screen.findByRole('tab', { name: 'Enquiry(2)' })).toBeOnTheScreen();
     fakeFetch.reply('GET', '/enquiries', 500, { message: 'Server Error' });
     await act(async () => {
-      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+      await screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByRole('tab', { name: 'Enquiry(0)' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Register(0)' })).toBeOnTheScreen();

@@ -111,7 +111,7 @@ describe('TeacherMyClassesScreen', () => {
     await screen.findByText('IELTS Advanced');
     fakeFetch.reply('GET', '/classes?status=open', 500, { message: 'down' });
     await act(async () => {
-      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+      await screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
     expect(screen.queryByText('IELTS Advanced')).toBeNull();

@@ -102,7 +102,7 @@ describe('ExamListScreen', () => {
     await screen.findByText('Kamayut');
     fakeFetch.reply('GET', '/exams', 500, { message: 'down' });
     await act(async () => {
-      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+      await screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
     expect(screen.queryByText('Kamayut')).toBeNull();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
@@ -24,7 +24,11 @@ const showFailure = (error: unknown) => errorHandler({ error });
 export function GradingStudentListScreen({ navigation, route }: Props) {
   // after a reload only the id of the address is left, and the list needs no more
   const addressId = route.params?.classId;
-  const classRecord = recordOf(route.params?.class) ?? (hasId(addressId) ? { id: addressId } : undefined);
+  const givenClass = route.params?.class;
+  const classRecord = useMemo(
+    () => recordOf(givenClass) ?? (hasId(addressId) ? { id: addressId } : undefined),
+    [givenClass, addressId],
+  );
   const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
   const refreshingKey = useAppSelector((state) => state.GradingStudentListSlice.refreshingKey);
 
