@@ -13,9 +13,11 @@ const SCREENS = {
   message:
     'Only core/navigation/screens.ts imports screens; a piece two areas share moves to components/ or core/.',
 };
-const OTHER_AREAS = {
-  regex: '^(\\.\\./)+(account|attendance|teaching|reception|student|payslip|info)/',
-  message: "A screen uses only its own area's files; a piece two areas share moves to components/ or core/.",
+// Up the folders and down into another one: another area, or another screen family of this area.
+const OTHER_FOLDERS = {
+  regex: '^(\\.\\./)+[^./][^/]*/',
+  message:
+    'A screen file uses its own folder and the files of the folders above it; a piece two families of an area share moves up to the area folder, one two areas share to components/ or core/.',
 };
 const KIT_REACHES = {
   group: ['@/core', '@/core/**', '@/api', '@/api/**', '**/core/**', '**/api/**'],
@@ -45,7 +47,7 @@ module.exports = defineConfig([
   { files: ['src/core/navigation/screens.ts'], rules: restrict({ paths: [PLATFORM_TEXT] }) },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_AREAS] }),
+    rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_FOLDERS] }),
   },
   { files: ['src/components/**/*.{ts,tsx}'], rules: restrict({ patterns: [SCREENS, KIT_REACHES] }) },
   {

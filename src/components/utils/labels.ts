@@ -1,6 +1,6 @@
 import { formatDate, formatTime } from './dates';
 import { splitDays } from './days';
-import { textOf, type ServerRecord } from './records';
+import { nestedTextOf, textOf, type ServerRecord } from './records';
 
 /** The exam types a teacher can schedule. */
 export const EXAM_TYPES: { value: string; label: string }[] = [
@@ -22,6 +22,11 @@ export type LabelledClass = {
   teacher?: Named;
   way?: string | null;
 };
+
+/** A class's one-line name: its course type, one space, its level ("General English Level 1"). */
+export function classTitleOf(classRecord: ServerRecord | null | undefined): string {
+  return `${nestedTextOf(classRecord, 'level_type', 'type')} ${nestedTextOf(classRecord, 'level', 'name')}`;
+}
 
 const capitalise = (piece: string) => piece.charAt(0).toUpperCase() + piece.slice(1);
 

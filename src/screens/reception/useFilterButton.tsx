@@ -1,8 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Icon, IconButton } from '@/components';
-import { Colors } from '@/components/theme';
+import { HeaderIconButton } from '@/components';
 
 type HeaderOwner = { setOptions: (options: { headerRight: () => React.ReactNode }) => void };
 
@@ -11,14 +9,8 @@ export function useFilterButton(navigation: HeaderOwner, handleOnPress: () => vo
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <IconButton accessibilityLabel="Open filter" onPress={handleOnPress} style={styles.button}>
-          <Icon name="search" size={22} color={Colors.appColorGreen500} />
-        </IconButton>
+        <HeaderIconButton icon="search" accessibilityLabel="Open filter" onPress={handleOnPress} />
       ),
     });
   }, [navigation, handleOnPress]);
 }
-
-const styles = StyleSheet.create({
-  button: { marginRight: 8, alignSelf: 'center' },
-});

@@ -1,8 +1,7 @@
 import { ClassApi } from '@/api';
 import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
-
-import { recordsOf, type TeacherClass } from './teacherRecords';
+import { recordsOf } from '@/components/utils';
 
 export type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' | 'online' };
 
@@ -20,7 +19,7 @@ export function useTeacherClassList({ status, way }: TeacherClassQuery) {
     load: async (teacherId) => {
       try {
         const response = await ClassApi.getList({ teacher_id: teacherId, status, way });
-        return recordsOf<TeacherClass>(response.data);
+        return recordsOf(response.data);
       } catch {
         return [];
       }

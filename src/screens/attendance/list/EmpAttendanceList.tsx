@@ -5,14 +5,13 @@ import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import { EmployeeAttendanceApi, StudentAttendanceApi } from '@/api';
 import { DateRangePicker, Loading, ThereIsNoData, type DateRangeResult } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, overlayDelayMs, recordOf } from '@/components/utils';
+import { hasId, overlayDelayMs, recordOf, todayText } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
-import { todayText } from '../todayText';
 import { AttendanceDayCard } from './AttendanceDayCard';
 import { isRangeAllowed, MAX_RANGE_DAYS } from './attendanceRange';
 import { attendanceTitle } from './attendanceTitle';

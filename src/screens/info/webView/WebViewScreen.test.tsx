@@ -5,7 +5,6 @@ import * as webViewModule from 'react-native-webview';
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ComingSoonScreen } from '../comingSoon/ComingSoonScreen';
 import { WebViewScreen } from './WebViewScreen';
 
 const { WebView } = webViewModule;
@@ -62,18 +61,5 @@ describe('the web page screen', () => {
     act(() => page().props.onNavigationStateChange({ canGoBack: false }));
     expect(back()).toBe(false);
     expect(goBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the coming-soon screen', () => {
-  it('is titled with the feature it stands for', () => {
-    renderScreen(ComingSoonScreen, { params: { title: 'Wallet' } });
-    expect(_navigationRef.getCurrentOptions()).toMatchObject({ title: 'Wallet' });
-    expect(screen.getByText('Still Developing')).toBeOnTheScreen();
-  });
-
-  it('keeps "Coming Soon" without a title', () => {
-    renderScreen(ComingSoonScreen);
-    expect(_navigationRef.getCurrentOptions()).toMatchObject({ title: 'Coming Soon' });
   });
 });

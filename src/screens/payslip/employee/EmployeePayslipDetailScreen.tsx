@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { Loading } from '@/components';
+import { HeaderIconButton, Loading } from '@/components';
+import { Colors } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { linesOfType } from '../payslipFigures';
@@ -10,7 +11,6 @@ import { BasicLineRows, DeductionsSection, GroupRows } from '../PayslipLines';
 import { PayslipPage } from '../PayslipPage';
 import { PayslipSection } from '../PayslipSection';
 import { PayslipSummaryCard } from '../PayslipSummaryCard';
-import { SaveHeaderButton } from '../SaveHeaderButton';
 import { useHeaderButton, usePayslipOfMonth } from '../usePayslipOfMonth';
 import { usePayslipSaving } from '../usePayslipSaving';
 import { buildEmployeePayslip, EMPTY_EMPLOYEE_PAYSLIP } from './employeePayslip';
@@ -22,7 +22,17 @@ export function EmployeePayslipDetailScreen({ navigation, route }: Props) {
   const month = route.params?.month ?? '';
   const { data, isWaiting } = usePayslipOfMonth(month, buildEmployeePayslip);
   const { captureArea, isSaving, onSaveImage, snackbarProps } = usePayslipSaving(`payslip-${month}`);
-  const saveButton = useCallback(() => <SaveHeaderButton onPress={onSaveImage} />, [onSaveImage]);
+  const saveButton = useCallback(
+    () => (
+      <HeaderIconButton
+        icon="download"
+        accessibilityLabel="Save payslip"
+        color={Colors.appColorBlack}
+        onPress={onSaveImage}
+      />
+    ),
+    [onSaveImage],
+  );
   useHeaderButton(navigation, !isWaiting, saveButton);
 
   if (isWaiting) return <Loading />;

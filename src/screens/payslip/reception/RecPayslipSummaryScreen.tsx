@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Loading } from '@/components';
+import { HeaderIconButton, Loading } from '@/components';
 import { Colors } from '@/components/theme';
 import type { RecPayslipTabScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
@@ -12,7 +12,6 @@ import { BasicLineRows, DeductionsSection, GroupRows } from '../PayslipLines';
 import { PayslipPage } from '../PayslipPage';
 import { PayslipSection } from '../PayslipSection';
 import { PayslipSummaryCard } from '../PayslipSummaryCard';
-import { SaveHeaderButton } from '../SaveHeaderButton';
 import { useHeaderButton, usePayslipOfMonth } from '../usePayslipOfMonth';
 import { usePayslipSaving } from '../usePayslipSaving';
 import { buildRecPayslip, initialPayslip } from './recPayslip';
@@ -25,7 +24,17 @@ export function RecPayslipSummaryScreen({
   const { data, isWaiting, isRefreshing, handleOnRefresh } = usePayslipOfMonth(month, buildRecPayslip);
   const activeRouteName = useAppSelector((state) => state.RouteSlice.activeRouteName);
   const { captureArea, isSaving, onSaveImage, snackbarProps } = usePayslipSaving(`payslip-${month}`);
-  const saveButton = useCallback(() => <SaveHeaderButton onPress={onSaveImage} />, [onSaveImage]);
+  const saveButton = useCallback(
+    () => (
+      <HeaderIconButton
+        icon="download"
+        accessibilityLabel="Save payslip"
+        color={Colors.appColorBlack}
+        onPress={onSaveImage}
+      />
+    ),
+    [onSaveImage],
+  );
   // the stack header is shared with the "By Class" tab, which has no button
   useHeaderButton(navigation, !isWaiting && activeRouteName === 'RecPayslipSummaryScreen', saveButton);
 

@@ -3,9 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatDate, formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
+import {
+  classTitleOf,
+  formatDate,
+  formatTime,
+  nestedTextOf,
+  recordOf,
+  type ServerRecord,
+  splitDays,
+  textOf,
+} from '@/components/utils';
 
-import { courseTitleOf, nestedTextOf } from '../studentRecords';
 import { TeacherTag } from '../TeacherTag';
 
 // the course running now
@@ -24,7 +32,7 @@ export const CourseHistoryItem = memo(function CourseHistoryItem({
   const classRecord = recordOf(enrollment.class);
   const teacher = recordOf(classRecord?.teacher);
   const isCurrent = enrollment.status === 'active' && classRecord?.status === 'open';
-  const title = courseTitleOf(enrollment);
+  const title = classTitleOf(enrollment);
 
   return (
     <ListItemWrapper style={[styles.row, isCurrent && styles.current]}>

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { StudentAttendanceApi } from '@/api';
 import { Loading, NetworkFail, Text } from '@/components';
 import { Colors } from '@/components/theme';
-import { formatTime, recordOf, splitDays, textOf } from '@/components/utils';
+import { classTitleOf, formatTime, nestedTextOf, recordOf, splitDays, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -14,7 +14,6 @@ import { useUser } from '@/core/store';
 import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
-import { courseTitleOf, nestedTextOf } from '../studentRecords';
 import { AttendanceLegend } from './AttendanceLegend';
 import { attendanceListOf, attendanceMarks } from './attendanceMarks';
 import { classDatesOf } from './classDates';
@@ -77,7 +76,7 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
       <ClassInfoCard
         lines={{
           centre: nestedTextOf(enrollment, 'centre', 'name'),
-          course: courseTitleOf(enrollment),
+          course: classTitleOf(enrollment),
           time: `${formatTime(textOf(classRecord?.from_time))} to ${formatTime(textOf(classRecord?.to_time))}`,
           days: splitDays(textOf(classRecord?.days), true),
           teacher: `Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`,

@@ -3,9 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
+import {
+  classTitleOf,
+  formatTime,
+  nestedTextOf,
+  recordOf,
+  type ServerRecord,
+  splitDays,
+  textOf,
+} from '@/components/utils';
 
-import { courseTitleOf, nestedTextOf } from '../studentRecords';
 import { TeacherTag } from '../TeacherTag';
 import { classDatesOf } from './classDates';
 
@@ -20,7 +27,7 @@ export const TimeSheetListItem = memo(function TimeSheetListItem({
   handleOnPressRow,
 }: TimeSheetListItemProps) {
   const classRecord = recordOf(enrollment.class);
-  const title = courseTitleOf(enrollment);
+  const title = classTitleOf(enrollment);
 
   return (
     <Pressable

@@ -15,28 +15,25 @@ import {
   type SelectorItem,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { textOf } from '@/components/utils';
+import { classTitleOf, textOf, todayText } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { useFocusLoad } from '@/core/loading';
+import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-
-import { classTitleOf } from '../teacherRecords';
-import { usePatchedList } from '../usePatchedList';
-import { AttendanceListItemComp } from './AttendanceListItemComp';
 import {
   attendanceDelayMs,
+  type AttendanceRow,
   attendanceRowsOf,
+  type AttendanceStatus,
   attendanceUpdateOf,
   filterAttendanceRows,
   isChangeWanted,
   lessonDayOf,
   statusOptionsFor,
   timetableDateItems,
-  todayText,
   withChangedStatus,
-  type AttendanceRow,
-  type AttendanceStatus,
 } from './attendanceRules';
+
+import { AttendanceListItemComp } from './AttendanceListItemComp';
 import { UpdateLeaveRemarkForm } from './UpdateLeaveRemarkForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GettingStdAttScreen'>;

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SnackbarMessage, useSnackbar } from '@/components';
 import { recordOf } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
+import { usePatchedList } from '@/core/loading';
+import { isSameId, type TeacherClass } from '../teacherRecords';
 
 import { TeacherClassList } from '../TeacherClassList';
-import { isSameId, type TeacherClass } from '../teacherRecords';
-import { usePatchedList } from '../usePatchedList';
 import { useTeacherClassList } from '../useTeacherClassList';
 import { AddAssistantTeacherForm } from './AddAssistantTeacherForm';
 import { CompletedDateForm } from './CompletedDateForm';

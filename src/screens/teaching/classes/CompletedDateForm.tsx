@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { ClassApi } from '@/api';
 import { CancelButton, DatePicker, SaveButton, TextInput, FormSheet, formSheetStyles } from '@/components';
-import { DATE_PATTERNS, formatDate } from '@/components/utils';
+import { classTitleOf, DATE_PATTERNS, formatDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { type TeacherClass } from '../teacherRecords';
 
-import { classTitleOf, type TeacherClass } from '../teacherRecords';
 import { ConfirmModal } from './ConfirmModal';
 
 type CompletedDateFormProps = {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ClassApi, ExamApi } from '@/api';
 import {
   CancelButton,
+  chosenRecordOf,
   LoadingModal,
   NetworkFail,
   SaveButton,
@@ -14,14 +15,14 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, textOf } from '@/components/utils';
+import { hasId, recordOf, textOf, toServerDate } from '@/components/utils';
 import { errorHandler, isInternetConnected } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
+import { buildExamBody, classChoiceLabel } from './examRecords';
+import { type ClassSearch, ClassSearchFields } from '../ClassSearchFields';
 
-import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
-import { buildExamBody, classChoiceLabel, recordOfChoice, toServerDate } from './examRecords';
 import { EMPTY_SCHEDULE, examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
@@ -109,7 +110,7 @@ export function CreateExamScreen({ navigation }: Props) {
           placeholder="please choose class"
           items={classChoices.map((entry) => ({ value: entry.id, label: classChoiceLabel(entry) }))}
           selectedItem={chosenClass ? { value: chosenClass.id, label: classChoiceLabel(chosenClass) } : null}
-          handleOnSelect={(item) => setChosenClass(recordOfChoice(classChoices, item))}
+          handleOnSelect={(item) => setChosenClass(chosenRecordOf(classChoices, item))}
           style={examFieldStyles.field}
         />
         <ExamScheduleFields schedule={schedule} handleOnChange={handleOnChangeSchedule} />

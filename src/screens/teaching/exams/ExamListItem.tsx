@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ListItemWrapper, Text, ThreeDotMenu, type ThreeDotMenuOption } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import {
+  classTitleOf,
   formatDate,
   formatTime,
   recordOf,
+  type ServerRecord,
   splitDays,
   textOf,
   underScoreToComma,
-  type ServerRecord,
 } from '@/components/utils';
-
-import { classTitleOf } from './examRecords';
 
 const ROW_MENU: readonly ThreeDotMenuOption[] = [
   { label: 'Update', key: 'update' },

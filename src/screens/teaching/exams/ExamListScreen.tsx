@@ -6,6 +6,7 @@ import { ExamApi } from '@/api';
 import {
   AddFloatingButton,
   DeleteConfirmation,
+  HeaderIconButton,
   Loading,
   LoadingModal,
   NetworkFail,
@@ -22,7 +23,6 @@ import { useAppSelector, useUser } from '@/core/store';
 
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
-import { HeaderSearchButton } from './HeaderSearchButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 
@@ -63,7 +63,11 @@ export function ExamListScreen({ navigation }: Props) {
     navigation.setOptions({
       title: 'Exam',
       headerRight: () => (
-        <HeaderSearchButton accessibilityLabel="Search exams" onPress={() => setIsFilterShown(true)} />
+        <HeaderIconButton
+          icon="search"
+          accessibilityLabel="Search exams"
+          onPress={() => setIsFilterShown(true)}
+        />
       ),
     });
   }, [navigation]);

@@ -3,14 +3,13 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
-import { Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { HeaderIconButton, Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector, useUser } from '@/core/store';
 
-import { HeaderSearchButton } from '../exams/HeaderSearchButton';
 import { Filter } from './Filter';
 import { GradingListItem } from './GradingListItem';
 
@@ -49,7 +48,11 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderSearchButton accessibilityLabel="Search classes" onPress={() => setIsFilterShown(true)} />
+        <HeaderIconButton
+          icon="search"
+          accessibilityLabel="Search classes"
+          onPress={() => setIsFilterShown(true)}
+        />
       ),
     });
   }, [navigation]);

@@ -1,10 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DatePicker, Selector, SelectorModal, type DateValue } from '@/components';
+import { chosenRecordOf, DatePicker, type DateValue, Selector, SelectorModal } from '@/components';
 import { textOf } from '@/components/utils';
 import type { LevelRecord, LevelTypeRecord } from '@/core/store';
-
-import { recordOfChoice } from './examRecords';
 
 /** What classes are searched by: a course type, a level and the earliest start date. */
 export type ClassSearch = { type: LevelTypeRecord | null; level: LevelRecord | null; startDate: DateValue };
@@ -35,7 +33,7 @@ export function ClassSearchFields({
         placeholder={placeholders.type}
         items={levelTypes.map((entry) => ({ value: entry.id, label: textOf(entry.type) }))}
         selectedItem={type ? { value: type.id, label: textOf(type.type) } : null}
-        handleOnSelect={(item) => handleOnChange({ type: recordOfChoice(levelTypes, item) })}
+        handleOnSelect={(item) => handleOnChange({ type: chosenRecordOf(levelTypes, item) })}
         style={fieldStyle}
       />
       <SelectorModal
@@ -44,7 +42,7 @@ export function ClassSearchFields({
         placeholder={placeholders.level}
         items={levels.map((entry) => ({ value: entry.id, label: textOf(entry.name) }))}
         selectedItem={level ? { value: level.id, label: textOf(level.name) } : null}
-        handleOnSelect={(item) => handleOnChange({ level: recordOfChoice(levels, item) })}
+        handleOnSelect={(item) => handleOnChange({ level: chosenRecordOf(levels, item) })}
         showClearButton
         style={fieldStyle}
       />

@@ -5,9 +5,9 @@ import { Button, CancelButton, CloseButton, Loading, ModalHeaderText, Text } fro
 import { Modal } from '@/components/Modal';
 import { Colors } from '@/components/theme';
 import { useLevelList, useLevelTypeList, type GradingFilterState } from '@/core/store';
+import { toServerDate } from '@/components/utils';
 
 import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
-import { toServerDate } from './examRecords';
 
 const PLACEHOLDERS = { type: 'please choose type', level: 'please choose level' };
 
