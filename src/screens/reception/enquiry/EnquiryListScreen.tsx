@@ -5,11 +5,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EnquiryApi, type Id } from '@/api';
 import { AddFloatingButton, isSameValue, Loading, NetworkFail, TabHeader, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { DATE_PATTERNS, formatDate, hasId, recordOf } from '@/components/utils';
+import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { useFocusLoad } from '@/core/loading';
+import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
+import { employeeRecordIdOf } from '@/core/storage';
 
 import { useFilterButton } from '../useFilterButton';
 import { AddNewEnquiry } from './create/AddNewEnquiry';
@@ -17,7 +18,6 @@ import { EnquiryFilter, type EnquiryFilterValues } from './EnquiryFilter';
 import { EnquiryListItem } from './EnquiryListItem';
 import { isRegistered, type Enquiry } from './enquiryRecord';
 import { AddNewEnquiry as UpdateEnquiry } from './update/AddNewEnquiry';
-import { employeeIdOf } from './useFormMessage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnquiryListScreen'>;
 
@@ -53,9 +53,7 @@ export function EnquiryListScreen({ navigation }: Props) {
   const [isUpdateShown, setIsUpdateShown] = useState(false);
   const [isFilterShown, setIsFilterShown] = useState(false);
 
-  // the screen patches its copy after a save; each load replaces it
-  const [enquiries, setEnquiries] = useState<Enquiry[]>([]);
-  const employeeId = employeeIdOf(user);
+  const employeeId = employeeRecordIdOf(user);
   const employeeKey: Id | null = hasId(employeeId) ? employeeId : null;
   const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: loadEnquiries,
@@ -64,14 +62,11 @@ export function EnquiryListScreen({ navigation }: Props) {
     loadsOnEveryFocus: false,
     onFailure: (error) => {
       errorHandler({ error });
-      setEnquiries([]);
+      patchEnquiries(() => []);
     },
   });
-  const [loaded, setLoaded] = useState(data);
-  if (loaded !== data) {
-    setLoaded(data);
-    setEnquiries(data ?? []);
-  }
+  // the screen patches its copy after a save; each load replaces it
+  const [enquiries, patchEnquiries] = usePatchedList(data);
 
   const groups = useMemo(
     () => [enquiries.filter((entry) => !isRegistered(entry)), enquiries.filter(isRegistered)],
@@ -94,17 +89,23 @@ export function EnquiryListScreen({ navigation }: Props) {
     setSelected(enquiry);
     setIsUpdateShown(true);
   }, []);
-  const handleOnCreateSuccess = useCallback((created: unknown) => {
-    const record = recordOf(created);
-    if (record) setEnquiries((shown) => [...shown, record]);
-  }, []);
-  const handleOnUpdateSuccess = useCallback((updated: unknown) => {
-    const record = recordOf(updated);
-    if (!record || !hasId(record.id)) return;
-    setEnquiries((shown) =>
-      shown.map((entry) => (isSameValue(entry.id as Id, record.id as Id) ? record : entry)),
-    );
-  }, []);
+  const handleOnCreateSuccess = useCallback(
+    (created: unknown) => {
+      const record = recordOf(created);
+      if (record) patchEnquiries((shown) => [...shown, record]);
+    },
+    [patchEnquiries],
+  );
+  const handleOnUpdateSuccess = useCallback(
+    (updated: unknown) => {
+      const record = recordOf(updated);
+      if (!record || !hasId(record.id)) return;
+      patchEnquiries((shown) =>
+        shown.map((entry) => (isSameValue(idOf(entry), idOf(record)) ? record : entry)),
+      );
+    },
+    [patchEnquiries],
+  );
 
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 

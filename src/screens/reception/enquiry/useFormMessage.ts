@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 
 import { useSnackbar } from '@/components';
-import type { ServerRecord } from '@/components/utils';
-import { recordOf } from '@/components/utils';
 
 /** A form's message bar: the form closes once the message goes away, by itself or by "OK". */
 export function useFormMessage(handleOnClose: () => void) {
@@ -16,6 +14,3 @@ export function useFormMessage(handleOnClose: () => void) {
   }, [snackbarProps, hide, handleOnClose]);
   return { showSuccess, showFailure, snackbarProps: closingProps };
 }
-
-/** The signed-in employee's id, when the user record has an employee. */
-export const employeeIdOf = (user: ServerRecord | null) => recordOf(user?.employee)?.id;

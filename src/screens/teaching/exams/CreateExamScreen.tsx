@@ -15,11 +15,12 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, textOf, toServerDate } from '@/components/utils';
+import { nestedTextOf, toServerDate } from '@/components/utils';
 import { errorHandler, isInternetConnected } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
+import { ownEmployeeIdOf } from '@/core/storage';
 import { buildExamBody, classChoiceLabel } from './examRecords';
 import { type ClassSearch, ClassSearchFields } from '../ClassSearchFields';
 
@@ -48,8 +49,7 @@ export function CreateExamScreen({ navigation }: Props) {
   const [isSaving, setIsSaving] = useState(false);
   const [isOffline, setIsOffline] = useState(false);
   const { snackbarProps, showSuccess } = useSnackbar();
-  const employee = recordOf(user?.employee);
-  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+  const teacherId = ownEmployeeIdOf(user);
 
   const classes = useFocusLoad({
     inputs: [user?.employee_id, teacherId, search.type?.id, search.level?.id, toServerDate(search.startDate)],
@@ -93,7 +93,7 @@ export function CreateExamScreen({ navigation }: Props) {
           label="Teacher Name"
           accessibilityLabel="Teacher Name"
           editable={false}
-          value={textOf(employee?.short_name)}
+          value={nestedTextOf(user, 'employee', 'short_name')}
           style={examFieldStyles.field}
         />
         <ClassSearchFields

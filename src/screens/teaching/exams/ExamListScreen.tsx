@@ -16,10 +16,11 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { hasId, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector, useUser } from '@/core/store';
+import { ownEmployeeIdOf } from '@/core/storage';
 
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
@@ -44,8 +45,7 @@ export function ExamListScreen({ navigation }: Props) {
   const [isDeleting, setIsDeleting] = useState(false);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
   const { snackbarProps, showSuccess } = useSnackbar();
-  const employee = recordOf(user?.employee);
-  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+  const teacherId = ownEmployeeIdOf(user);
 
   const inputs = [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate] as const;
   const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({

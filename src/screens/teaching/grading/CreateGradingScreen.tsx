@@ -18,7 +18,7 @@ import {
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { useFocusLoad } from '@/core/loading';
+import { useFocusLoad, usePatchedValue } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { setRefreshingKey, useAppDispatch } from '@/core/store';
 
@@ -74,7 +74,6 @@ export function CreateGradingScreen({ navigation, route }: Props) {
   const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
   const studentId = hasId(student?.id) ? student.id : undefined;
   const dispatch = useAppDispatch();
-  const [entry, setEntry] = useState(EMPTY_ENTRY);
   const [isSaving, setIsSaving] = useState(false);
   const { snackbarProps, showSuccess, showFailure: showSaveFailure, hide } = useSnackbar();
 
@@ -84,12 +83,8 @@ export function CreateGradingScreen({ navigation, route }: Props) {
     onFailure: showFailure,
     load: loadEntry,
   });
-  // what was loaded becomes the entries once; typing changes only the entries
-  const [shownLoad, setShownLoad] = useState(loaded.data);
-  if (loaded.data !== shownLoad) {
-    setShownLoad(loaded.data);
-    if (loaded.data) setEntry(loaded.data);
-  }
+  // what was loaded becomes the entries; typing changes only the entries
+  const [entry, setEntry] = usePatchedValue(loaded.data, EMPTY_ENTRY);
 
   const { scores, examStatus } = entry;
   const total = formatScoreTotal(sumScoreTexts(scores));

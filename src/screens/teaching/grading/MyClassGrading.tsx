@@ -9,6 +9,7 @@ import { hasId, recordOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector, useUser } from '@/core/store';
+import { ownEmployeeIdOf } from '@/core/storage';
 
 import { Filter } from './Filter';
 import { GradingListItem } from './GradingListItem';
@@ -27,8 +28,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
   const user = useUser();
   const form = useAppSelector((state) => state.MyClassGradingFilterSlice);
   const [isFilterShown, setIsFilterShown] = useState(false);
-  const employee = recordOf(user?.employee);
-  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+  const teacherId = ownEmployeeIdOf(user);
 
   // also on every return from a class, so its graded count follows the grades just saved
   const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({

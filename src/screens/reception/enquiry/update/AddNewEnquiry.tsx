@@ -5,11 +5,12 @@ import { hasSelectedValue, Loading, LoadingModal, SnackbarMessage, UpdateButton 
 import { hasId, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useReceptionList, useUser } from '@/core/store';
+import { employeeRecordIdOf } from '@/core/storage';
+import { useFormMessage } from '../useFormMessage';
 
 import { BottomSheet } from '../../BottomSheet';
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
 import { enquiryMonthItems, toMonthLabel, toServerMonth, type Enquiry } from '../enquiryRecord';
-import { employeeIdOf, useFormMessage } from '../useFormMessage';
 
 type AddNewEnquiryProps = {
   enquiry: Enquiry;
@@ -36,7 +37,7 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
   const user = useUser();
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
-  const employeeId = employeeIdOf(user);
+  const employeeId = employeeRecordIdOf(user);
 
   const saveData = async () => {
     if (!isFilled(values) || !hasId(employeeId) || !hasId(enquiry.id)) return;
