@@ -34,6 +34,11 @@ export function recordsOf(body: unknown): ServerRecord[] {
   return body.map(recordOf).filter((record) => record !== undefined);
 }
 
+/** The records of a list body, or undefined when the body is no list (a loader then keeps what is shown). */
+export function recordListOf(body: unknown): ServerRecord[] | undefined {
+  return Array.isArray(body) ? recordsOf(body) : undefined;
+}
+
 /** The text of a nested record's member, such as the centre's name. */
 export function nestedTextOf(record: ServerRecord | null | undefined, member: string, field: string): string {
   return textOf(recordOf(record?.[member])?.[field]);

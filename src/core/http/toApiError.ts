@@ -1,12 +1,13 @@
 import { HttpErrorAnswer, HttpNoAnswer } from './httpFailures';
+import { recordOf } from '@/components/utils';
 import type { ApiError } from './types';
 
 /** True for a record shaped like `ApiError`. */
 export function isApiError(failure: unknown): failure is ApiError {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const { code, message } = failure as Record<string, unknown>;
+  const record = recordOf(failure);
+  if (!record || !('response' in record)) return false;
+  const { code, message } = record;
   return (
-    'response' in failure &&
     typeof message === 'string' &&
     (typeof code === 'number' || code === 'network_error' || code === 'unknown')
   );

@@ -1,7 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { chosenRecordOf, DatePicker, type DateValue, Selector, SelectorModal } from '@/components';
-import { textOf } from '@/components/utils';
+import {
+  chosenRecordOf,
+  DatePicker,
+  type DateValue,
+  recordItemOf,
+  recordItemsOf,
+  Selector,
+  SelectorModal,
+} from '@/components';
 import type { LevelRecord, LevelTypeRecord } from '@/core/store';
 
 /** What classes are searched by: a course type, a level and the earliest start date. */
@@ -31,8 +38,8 @@ export function ClassSearchFields({
       <Selector
         label="Type"
         placeholder={placeholders.type}
-        items={levelTypes.map((entry) => ({ value: entry.id, label: textOf(entry.type) }))}
-        selectedItem={type ? { value: type.id, label: textOf(type.type) } : null}
+        items={recordItemsOf(levelTypes, 'type')}
+        selectedItem={recordItemOf(type, 'type')}
         handleOnSelect={(item) => handleOnChange({ type: chosenRecordOf(levelTypes, item) })}
         style={fieldStyle}
       />
@@ -40,8 +47,8 @@ export function ClassSearchFields({
         label="Level"
         title="Level"
         placeholder={placeholders.level}
-        items={levels.map((entry) => ({ value: entry.id, label: textOf(entry.name) }))}
-        selectedItem={level ? { value: level.id, label: textOf(level.name) } : null}
+        items={recordItemsOf(levels, 'name')}
+        selectedItem={recordItemOf(level, 'name')}
         handleOnSelect={(item) => handleOnChange({ level: chosenRecordOf(levels, item) })}
         showClearButton
         style={fieldStyle}

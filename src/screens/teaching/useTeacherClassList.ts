@@ -13,7 +13,7 @@ export type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' |
 export function useTeacherClassList({ status, way }: TeacherClassQuery) {
   const user = useUser();
   return useFocusLoad({
-    inputs: [user?.employee_id as number | string | undefined],
+    inputs: [user?.employee_id],
     checksConnection: true,
     loadsOnEveryFocus: false,
     load: async (teacherId) => {

@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CentreApi } from '@/api';
 import { Icon, Loading, Text } from '@/components';
 import { Colors } from '@/components/theme';
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { recordListOf, type ServerRecord, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 
 // a body that is not a list keeps the centres shown
 async function loadCentres(): Promise<ServerRecord[] | undefined> {
   const response = await CentreApi.getList();
-  if (!Array.isArray(response.data)) return undefined;
-  return response.data.map(recordOf).filter((centre): centre is ServerRecord => centre !== undefined);
+  return recordListOf(response.data);
 }
 
 const handleOnFailure = (error: unknown) => errorHandler({ error });

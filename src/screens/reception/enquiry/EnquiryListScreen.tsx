@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EnquiryApi, type Id } from '@/api';
 import { AddFloatingButton, isSameValue, Loading, NetworkFail, TabHeader, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf } from '@/components/utils';
+import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf, recordsOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -27,7 +27,7 @@ const keyOf = (enquiry: Enquiry, index: number) =>
 const isSameFilter = (a: EnquiryFilterValues, b: EnquiryFilterValues) =>
   formatDate(a.fromDate) === formatDate(b.fromDate) &&
   formatDate(a.toDate) === formatDate(b.toDate) &&
-  isSameValue(a.receptionist?.id as Id | undefined, b.receptionist?.id as Id | undefined);
+  isSameValue(idOf(a.receptionist), idOf(b.receptionist));
 
 async function loadEnquiries(employeeId: Id, filter: EnquiryFilterValues): Promise<Enquiry[]> {
   const receptionistId = filter.receptionist?.id;
@@ -38,7 +38,7 @@ async function loadEnquiries(employeeId: Id, filter: EnquiryFilterValues): Promi
     represented_receptionist_employee_id: hasId(receptionistId) ? receptionistId : undefined,
   });
   // entries that are not records are left out rather than drawn as broken rows
-  return Array.isArray(response.data) ? response.data.filter((entry) => recordOf(entry) !== undefined) : [];
+  return recordsOf(response.data);
 }
 
 export function EnquiryListScreen({ navigation }: Props) {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ClassApi } from '@/api';
 import { Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf } from '@/components/utils';
+import { hasId, recordsOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -27,7 +27,7 @@ async function searchTimetableList({ centre, level, levelType }: TimetableQuery)
     level_id: idOf(level),
     level_type_id: idOf(levelType),
   });
-  return Array.isArray(response.data) ? response.data.filter((entry) => recordOf(entry) !== undefined) : [];
+  return recordsOf(response.data);
 }
 
 const keyOf = (timetable: ClassRecord, index: number) =>

@@ -15,7 +15,7 @@ import {
   type SelectorItem,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { classTitleOf, textOf, todayText } from '@/components/utils';
+import { classTitleOf, idOf, textOf, todayText } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -64,7 +64,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
 
   const { data, isLoading, isConnected, reload, handleOnRefresh, isRefreshing } = useFocusLoad({
     load: loadRows,
-    inputs: [classDetail?.id, chosenValue],
+    inputs: [idOf(classDetail), chosenValue],
     checksConnection: true,
     loadsOnEveryFocus: false,
   });

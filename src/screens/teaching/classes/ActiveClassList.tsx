@@ -51,7 +51,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
   const handleOnCloseForm = useCallback(() => setOpenForm(null), []);
   const handleOnReplySuccess = useCallback(
     (saved: unknown) => {
-      const record = recordOf(saved) as TeacherClass | undefined;
+      const record = recordOf(saved);
       if (record) patchClasses((list) => withSavedClass(list, record));
       showSuccess('Successfully saved.');
     },

@@ -15,7 +15,7 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { nestedTextOf, toServerDate } from '@/components/utils';
+import { idOf, nestedTextOf, recordsOf, type ServerRecord, toServerDate } from '@/components/utils';
 import { errorHandler, isInternetConnected } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -34,8 +34,8 @@ const EMPTY_SEARCH: ClassSearch = { type: null, level: null, startDate: null };
 // a failed load offers no classes rather than those of an earlier search
 const loadClasses = (query: Parameters<typeof ClassApi.getList>[0]) =>
   ClassApi.getList(query).then(
-    (response) => (Array.isArray(response.data) ? (response.data as ClassRecord[]) : []),
-    () => [] as ClassRecord[],
+    (response) => recordsOf(response.data),
+    (): ServerRecord[] => [],
   );
 
 /** A new exam for one of the teacher's classes, found by course type, level and start date. */
@@ -52,7 +52,13 @@ export function CreateExamScreen({ navigation }: Props) {
   const teacherId = ownEmployeeIdOf(user);
 
   const classes = useFocusLoad({
-    inputs: [user?.employee_id, teacherId, search.type?.id, search.level?.id, toServerDate(search.startDate)],
+    inputs: [
+      user?.employee_id,
+      teacherId,
+      idOf(search.type),
+      idOf(search.level),
+      toServerDate(search.startDate),
+    ],
     loadsOnEveryFocus: false,
     load: (_employeeId, teacher_id, level_type_id, level_id, start_date) => {
       setChosenClass(null);
@@ -60,7 +66,7 @@ export function CreateExamScreen({ navigation }: Props) {
     },
   });
   const classChoices = classes.data ?? [];
-  const body = buildExamBody({ classId: chosenClass?.id, ...schedule });
+  const body = buildExamBody({ classId: idOf(chosenClass), ...schedule });
 
   const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
     setSchedule((current) => ({ ...current, ...change }));
@@ -108,8 +114,10 @@ export function CreateExamScreen({ navigation }: Props) {
           label="Class"
           title="Classes"
           placeholder="please choose class"
-          items={classChoices.map((entry) => ({ value: entry.id, label: classChoiceLabel(entry) }))}
-          selectedItem={chosenClass ? { value: chosenClass.id, label: classChoiceLabel(chosenClass) } : null}
+          items={classChoices.map((entry) => ({ value: idOf(entry), label: classChoiceLabel(entry) }))}
+          selectedItem={
+            chosenClass ? { value: idOf(chosenClass), label: classChoiceLabel(chosenClass) } : null
+          }
           handleOnSelect={(item) => setChosenClass(chosenRecordOf(classChoices, item))}
           style={examFieldStyles.field}
         />

@@ -16,7 +16,7 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, type ServerRecord } from '@/components/utils';
+import { hasId, idOf, recordsOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector, useUser } from '@/core/store';
@@ -30,8 +30,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 // a failed load shows no exams rather than those of an earlier search
 const loadExams = (query: Parameters<typeof ExamApi.getList>[0]) =>
   ExamApi.getList(query).then(
-    (response) => (Array.isArray(response.data) ? (response.data as ServerRecord[]) : []),
-    () => [] as ServerRecord[],
+    (response) => recordsOf(response.data),
+    (): ServerRecord[] => [],
   );
 
 const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(exam.id) : `row-${index}`);
@@ -47,7 +47,7 @@ export function ExamListScreen({ navigation }: Props) {
   const { snackbarProps, showSuccess } = useSnackbar();
   const teacherId = ownEmployeeIdOf(user);
 
-  const inputs = [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate] as const;
+  const inputs = [user?.employee_id, teacherId, idOf(form.level), idOf(form.type), form.startDate] as const;
   const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     inputs,
     checksConnection: true,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ExamInput, Id } from '@/api';
-import type { DateValue, SelectorItem } from '@/components';
+import type { DateValue } from '@/components';
 import {
   DATE_PATTERNS,
   EXAM_TYPES,
@@ -27,7 +27,7 @@ export function classChoiceLabel(classRecord: ServerRecord | undefined): string 
 }
 
 /** The `EXAM_TYPES` entry of a value, or null for none or an unknown one. */
-export function examTypeItem(value: unknown): SelectorItem | null {
+export function examTypeItem(value: unknown): (typeof EXAM_TYPES)[number] | null {
   return EXAM_TYPES.find((entry) => entry.value === value) ?? null;
 }
 
@@ -39,7 +39,7 @@ export function toServerTime(value: DateValue): string {
 }
 
 export type ExamEntries = {
-  classId: unknown;
+  classId: Id | undefined;
   examType: string | null;
   date: DateValue;
   startTime: DateValue;
@@ -61,5 +61,5 @@ export function buildExamBody({
     end_time: toServerTime(endTime),
   };
   if (!hasId(classId) || Object.values(body).some((value) => value === '')) return null;
-  return { ...body, class_id: classId as Id };
+  return { ...body, class_id: classId };
 }

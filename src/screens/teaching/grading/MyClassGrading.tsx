@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { GradingApi } from '@/api';
 import { HeaderIconButton, Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { hasId, idOf, recordOf, recordsOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector, useUser } from '@/core/store';
@@ -19,7 +19,7 @@ type MyClassGradingProps = {
 };
 
 const keyOf = (entry: ServerRecord, index: number) => {
-  const classId = recordOf(entry.class)?.id;
+  const classId = idOf(recordOf(entry.class));
   return hasId(classId) ? String(classId) : `row-${index}`;
 };
 
@@ -32,7 +32,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
 
   // also on every return from a class, so its graded count follows the grades just saved
   const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
-    inputs: [teacherId, form.type?.id, form.level?.id, form.startDate],
+    inputs: [teacherId, idOf(form.type), idOf(form.level), form.startDate],
     load: async (teacher_id, level_type_id, level_id, start_date) => {
       const response = await GradingApi.getGradingClassList({
         teacher_id,
@@ -41,7 +41,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
         level_id,
         start_date,
       });
-      return Array.isArray(response.data) ? (response.data as ServerRecord[]) : [];
+      return recordsOf(response.data);
     },
   });
 

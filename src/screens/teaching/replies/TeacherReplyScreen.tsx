@@ -8,7 +8,7 @@ import { Colors } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { classTitleOf, recordsOf } from '@/components/utils';
+import { classTitleOf, idOf, recordsOf } from '@/components/utils';
 import { isSameId } from '../teacherRecords';
 
 import { ReplyForm } from './ReplyForm';
@@ -28,7 +28,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   const { data, isLoading, isConnected, reload } = useFocusLoad({
     load: loadEnrollments,
-    inputs: [timetable?.id],
+    inputs: [idOf(timetable)],
     checksConnection: true,
     loadsOnEveryFocus: false,
     onFailure: () => showFailure('Error'),

@@ -1,4 +1,4 @@
-import { classTitleOf, type ServerRecord, textOf } from '@/components/utils';
+import { classTitleOf, recordOf, type ServerRecord, textOf } from '@/components/utils';
 
 /**
  * What the school's scanner reads: the QR number, "|", the user's name, and for a class "|" with
@@ -12,7 +12,6 @@ export function qrText(qrNumber: string | null, userName: unknown, classRecord?:
 
 /** The number of a QR answer, as text; null when the answer carries none. */
 export function qrNumberOf(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const number = textOf((body as ServerRecord).qr_number).trim();
+  const number = textOf(recordOf(body)?.qr_number).trim();
   return number === '' ? null : number;
 }
