@@ -33,7 +33,20 @@ const restrict = (options) => ({ 'no-restricted-imports': ['error', options] });
 
 module.exports = defineConfig([
   expoConfig,
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   { ignores: ['dist/*', 'node_modules/*', 'server/data/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    // rules that need the types: a promise nobody awaits or catches, or one handed to a place that
+    // expects a plain function, loses its failure
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // a press handler may be async: the control ignores what it returns, the handler catches its own failures
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      'import/no-duplicates': 'error',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: {

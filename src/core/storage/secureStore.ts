@@ -22,7 +22,7 @@ function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
   const result = (pending.get(key) ?? Promise.resolve()).then(() => operation());
   const settled = result.catch(() => undefined);
   pending.set(key, settled);
-  settled.then(() => {
+  void settled.then(() => {
     if (pending.get(key) === settled) pending.delete(key);
   });
   return result;

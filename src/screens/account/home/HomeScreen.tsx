@@ -38,7 +38,7 @@ export function HomeScreen() {
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    registerForPushNotificationsAsync();
+    void registerForPushNotificationsAsync();
   }, []);
 
   const handleOnPressBell = useCallback(() => navigation.navigate('NotificationListScreen'), [navigation]);

@@ -64,7 +64,7 @@ export function SettingScreen() {
   );
   const handleOnConfirm = useCallback(() => {
     setIsConfirmShown(false);
-    later(logOut);
+    later(() => void logOut());
   }, [later, logOut]);
   const handleOnHideConfirm = useCallback(() => setIsConfirmShown(false), []);
 

@@ -122,7 +122,8 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
       if (!isChangeWanted(row.type, value)) return;
       later(() => {
         if (value === 'leave') setLeaveRow(row);
-        else if (value === 'present' || value === 'absent') later(() => updateAttendance(row, value, null));
+        else if (value === 'present' || value === 'absent')
+          later(() => void updateAttendance(row, value, null));
       });
     },
     [later, updateAttendance],
@@ -132,7 +133,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
     (remark: string) => {
       const row = leaveRow;
       setLeaveRow(null);
-      if (row) later(() => updateAttendance(row, 'leave', remark));
+      if (row) later(() => void updateAttendance(row, 'leave', remark));
     },
     [leaveRow, later, updateAttendance],
   );

@@ -58,7 +58,7 @@ export function QrCodeView({ _class }: QrCodeViewProps) {
   const refreshQR = useCallback(() => {
     setFailureMessage(null);
     halt();
-    reload();
+    void reload();
   }, [halt, reload]);
 
   // until the first answer the spinner shows, so the offline box cannot flash up before the check

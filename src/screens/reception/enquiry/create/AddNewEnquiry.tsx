@@ -67,7 +67,7 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
       () =>
         showAlert('Warning', message, [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'Confirm', onPress: saveData },
+          { text: 'Confirm', onPress: () => void saveData() },
         ]),
       overlayDelayMs('alert'),
     );
