@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 
 import { hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -6,8 +6,6 @@ import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
 
 import { loadMonthLines, type MonthLines } from './payslipFigures';
-
-type HeaderNavigation = { setOptions: (options: { headerRight?: () => ReactNode }) => void };
 
 /**
  * One month's payslip of the signed-in employee, built from the month's confirmed lines when the
@@ -34,11 +32,4 @@ export function usePayslipOfMonth<Payslip>(month: string, build: (lines: MonthLi
   });
   const isWaiting = (isLoading && !isRefreshing) || (data === undefined && !hasFailed);
   return { data, isWaiting, isRefreshing, handleOnRefresh };
-}
-
-/** Puts `button` on the right of the stack header while `isShown`, and takes it away otherwise. */
-export function useHeaderButton(navigation: HeaderNavigation, isShown: boolean, button: () => ReactNode) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: isShown ? button : undefined });
-  }, [navigation, isShown, button]);
 }

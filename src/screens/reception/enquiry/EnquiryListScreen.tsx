@@ -3,7 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EnquiryApi, type Id } from '@/api';
-import { AddFloatingButton, isSameValue, Loading, NetworkFail, TabHeader, ThereIsNoData } from '@/components';
+import {
+  AddFloatingButton,
+  isSameValue,
+  Loading,
+  NetworkFail,
+  TabHeader,
+  ThereIsNoData,
+  useHeaderIconButton,
+} from '@/components';
 import { Colors } from '@/components/theme';
 import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf, recordsOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -12,7 +20,6 @@ import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
 
-import { useFilterButton } from '../useFilterButton';
 import { AddNewEnquiry } from './create/AddNewEnquiry';
 import { EnquiryFilter, type EnquiryFilterValues } from './EnquiryFilter';
 import { EnquiryListItem } from './EnquiryListItem';
@@ -78,7 +85,11 @@ export function EnquiryListScreen({ navigation }: Props) {
   );
 
   const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useFilterButton(navigation, handleOnShowFilter);
+  useHeaderIconButton(navigation, {
+    icon: 'search',
+    accessibilityLabel: 'Open filter',
+    onPress: handleOnShowFilter,
+  });
 
   const handleOnSearch = useCallback((next: EnquiryFilterValues) => {
     // the same criteria again keep the list as it is

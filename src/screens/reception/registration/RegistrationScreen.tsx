@@ -3,14 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EnrollmentApi } from '@/api';
-import { Loading, NetworkFail, ThereIsNoData } from '@/components';
+import { Loading, NetworkFail, ThereIsNoData, useHeaderIconButton } from '@/components';
 import { Colors } from '@/components/theme';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { RegistrationFilterSlice, useAppDispatch, useAppSelector } from '@/core/store';
 
-import { useFilterButton } from '../useFilterButton';
 import { getRegistrationTableData, type RegistrationRow } from './getRegistrationTableData';
 import { RegistrationFilter, type RegistrationQuery } from './RegistrationFilter';
 import { RegistrationListItem } from './RegistrationListItem';
@@ -51,7 +50,11 @@ export function RegistrationScreen({ navigation }: Props) {
   });
 
   const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useFilterButton(navigation, handleOnShowFilter);
+  useHeaderIconButton(navigation, {
+    icon: 'search',
+    accessibilityLabel: 'Open filter',
+    onPress: handleOnShowFilter,
+  });
   // the criteria are forgotten however the screen is left: header back, system back or gesture
   useEffect(
     () =>

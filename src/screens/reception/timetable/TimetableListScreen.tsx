@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ClassApi } from '@/api';
-import { Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderIconButton } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordsOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -11,7 +11,6 @@ import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import type { ClassRecord } from '@/core/store';
 
-import { useFilterButton } from '../useFilterButton';
 import { TimetableFilter, type TimetableQuery } from './TimetableFilter';
 import { TimetableListItem } from './TimetableListItem';
 
@@ -46,7 +45,11 @@ export function TimetableListScreen({ navigation }: Props) {
   });
 
   const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useFilterButton(navigation, handleOnShowFilter);
+  useHeaderIconButton(navigation, {
+    icon: 'search',
+    accessibilityLabel: 'Open filter',
+    onPress: handleOnShowFilter,
+  });
   const handleOnClose = useCallback(() => setIsFilterShown(false), []);
 
   let content;

@@ -6,13 +6,13 @@ import { ExamApi } from '@/api';
 import {
   AddFloatingButton,
   DeleteConfirmation,
-  HeaderIconButton,
   Loading,
   LoadingModal,
   NetworkFail,
   SnackbarMessage,
   ThereIsNoAnySearch,
   ThereIsNoData,
+  useHeaderIconButton,
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
@@ -59,18 +59,13 @@ export function ExamListScreen({ navigation }: Props) {
     [data, deletedIds],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Exam',
-      headerRight: () => (
-        <HeaderIconButton
-          icon="search"
-          accessibilityLabel="Search exams"
-          onPress={() => setIsFilterShown(true)}
-        />
-      ),
-    });
-  }, [navigation]);
+  useLayoutEffect(() => navigation.setOptions({ title: 'Exam' }), [navigation]);
+  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
+  useHeaderIconButton(navigation, {
+    icon: 'search',
+    accessibilityLabel: 'Search exams',
+    onPress: handleOnShowFilter,
+  });
 
   const handleOnPressUpdate = useCallback(
     (exam: ServerRecord) => navigation.navigate('UpdateExamScreen', { data: exam }),

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
-import { HeaderIconButton, Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderIconButton } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, idOf, recordOf, recordsOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
@@ -45,17 +45,12 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
     },
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderIconButton
-          icon="search"
-          accessibilityLabel="Search classes"
-          onPress={() => setIsFilterShown(true)}
-        />
-      ),
-    });
-  }, [navigation]);
+  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
+  useHeaderIconButton(navigation, {
+    icon: 'search',
+    accessibilityLabel: 'Search classes',
+    onPress: handleOnShowFilter,
+  });
 
   const handleOnPressRow = useCallback(
     (entry: ServerRecord) => {
