@@ -16,6 +16,16 @@ export function classTitleOf(classRecord: ServerRecord | null | undefined): stri
   return `${nestedTextOf(classRecord, 'level_type', 'type')} ${nestedTextOf(classRecord, 'level', 'name')}`;
 }
 
+/** A class's lesson times, "9:00 - 10:30", with the given text between them. */
+export function classTimesOf(classRecord: ServerRecord | null | undefined, between = ' - '): string {
+  return `${formatTime(textOf(classRecord?.from_time))}${between}${formatTime(textOf(classRecord?.to_time))}`;
+}
+
+/** A class's first and last day, "03.06.2024 to 30.08.2024". */
+export function classDateRangeOf(classRecord: ServerRecord | null | undefined): string {
+  return `${formatDate(textOf(classRecord?.start_date))} to ${formatDate(textOf(classRecord?.end_date))}`;
+}
+
 const capitalise = (piece: string) => piece.charAt(0).toUpperCase() + piece.slice(1);
 
 /** Upper-cases the first letter of every word and leaves the rest as written: "aung aung" gives "Aung Aung". */

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import {
+  classTimesOf,
   classTitleOf,
   formatDate,
-  formatTime,
   nestedTextOf,
   recordOf,
   splitDays,
@@ -34,7 +34,7 @@ export function ClassDetailScreen({ route }: Props) {
         lines={{
           centre: nestedTextOf(timetable, 'centre', 'name'),
           course: classTitleOf(timetable),
-          time: `${formatTime(textOf(timetable.from_time))} - ${formatTime(textOf(timetable.to_time))}`,
+          time: classTimesOf(timetable),
           days: splitDays(textOf(timetable.days), true),
           teacher: `Ls. ${nestedTextOf(timetable, 'teacher', 'short_name')}`,
           dates: `${formatDate(startDate)} to ${formatDate(textOf(timetable.end_date))}`,

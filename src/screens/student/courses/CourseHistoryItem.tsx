@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import {
+  classDateRangeOf,
+  classTimesOf,
   classTitleOf,
-  formatDate,
-  formatTime,
   nestedTextOf,
   recordOf,
   type ServerRecord,
@@ -52,11 +52,9 @@ export const CourseHistoryItem = memo(function CourseHistoryItem({
           <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
           {classRecord ? (
             <>
-              <Text>{`${formatTime(textOf(classRecord.from_time))}-${formatTime(textOf(classRecord.to_time))}`}</Text>
+              <Text>{classTimesOf(classRecord, '-')}</Text>
               <Text>{splitDays(textOf(classRecord.days), true)}</Text>
-              <Text>
-                {`${formatDate(textOf(classRecord.start_date))} to ${formatDate(textOf(classRecord.end_date))}`}
-              </Text>
+              <Text>{classDateRangeOf(classRecord)}</Text>
             </>
           ) : null}
         </View>

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { StudentAttendanceApi } from '@/api';
 import { Loading, NetworkFail, Text } from '@/components';
 import { Colors } from '@/components/theme';
-import { classTitleOf, formatTime, nestedTextOf, recordOf, splitDays, textOf } from '@/components/utils';
+import { classTimesOf, classTitleOf, nestedTextOf, recordOf, splitDays, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -77,7 +77,7 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
         lines={{
           centre: nestedTextOf(enrollment, 'centre', 'name'),
           course: classTitleOf(enrollment),
-          time: `${formatTime(textOf(classRecord?.from_time))} to ${formatTime(textOf(classRecord?.to_time))}`,
+          time: classTimesOf(classRecord, ' to '),
           days: splitDays(textOf(classRecord?.days), true),
           teacher: `Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`,
           dates: classDatesOf(classRecord),

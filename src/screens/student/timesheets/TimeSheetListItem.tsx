@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import {
+  classTimesOf,
   classTitleOf,
-  formatTime,
   nestedTextOf,
   recordOf,
   type ServerRecord,
@@ -41,7 +41,7 @@ export const TimeSheetListItem = memo(function TimeSheetListItem({
         <Text style={styles.title}>{title}</Text>
         <TeacherTag text={`Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`} />
         <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
-        <Text>{`${formatTime(textOf(classRecord?.from_time))} - ${formatTime(textOf(classRecord?.to_time))}`}</Text>
+        <Text>{classTimesOf(classRecord)}</Text>
         <Text>{splitDays(textOf(classRecord?.days), true)}</Text>
         <Text>{classDatesOf(classRecord)}</Text>
       </View>

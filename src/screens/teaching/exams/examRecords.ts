@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { ExamInput, Id } from '@/api';
 import type { DateValue } from '@/components';
 import {
+  classTimesOf,
   DATE_PATTERNS,
   EXAM_TYPES,
   formatTime,
@@ -20,7 +21,7 @@ export function classChoiceLabel(classRecord: ServerRecord | undefined): string 
   const teacher = recordOf(classRecord.teacher);
   const shortName = textOf(teacher?.short_name);
   return (
-    `${formatTime(textOf(classRecord.from_time))}-${formatTime(textOf(classRecord.to_time))}, ` +
+    `${classTimesOf(classRecord, '-')}, ` +
     `${splitDays(textOf(classRecord.days))}, ${textOf(teacher?.name)}` +
     (shortName ? `(${shortName})` : '')
   );
