@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
@@ -62,6 +62,18 @@ export function useHeaderIconButton(
         : undefined,
     });
   }, [navigation, isShown, icon, accessibilityLabel, onPress, color, size]);
+}
+
+/**
+ * A list's search form, opened from the header's search icon: whether it shows, and the steps that
+ * hide it (a search or a close) and open it.
+ */
+export function useHeaderSearch(navigation: HeaderOwner, accessibilityLabel: string, initiallyShown = false) {
+  const [isFilterShown, setIsFilterShown] = useState(initiallyShown);
+  const showFilter = useCallback(() => setIsFilterShown(true), []);
+  const hideFilter = useCallback(() => setIsFilterShown(false), []);
+  useHeaderIconButton(navigation, { icon: 'search', accessibilityLabel, onPress: showFilter });
+  return { isFilterShown, showFilter, hideFilter };
 }
 
 const styles = StyleSheet.create({

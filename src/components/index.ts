@@ -6,7 +6,7 @@ export { PasswordInput } from './PasswordInput';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { IconButton } from './IconButton';
-export { HeaderIconButton, useHeaderIconButton } from './HeaderIconButton';
+export { HeaderIconButton, useHeaderIconButton, useHeaderSearch } from './HeaderIconButton';
 export { UpdateButton } from './UpdateButton';
 export { SaveButton } from './SaveButton';
 export { CancelButton } from './CancelButton';

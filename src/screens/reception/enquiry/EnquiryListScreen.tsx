@@ -10,7 +10,7 @@ import {
   NetworkFail,
   TabHeader,
   ThereIsNoData,
-  useHeaderIconButton,
+  useHeaderSearch,
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf, recordsOf } from '@/components/utils';
@@ -58,7 +58,7 @@ export function EnquiryListScreen({ navigation }: Props) {
   const [selected, setSelected] = useState<Enquiry | null>(null);
   const [isNewShown, setIsNewShown] = useState(false);
   const [isUpdateShown, setIsUpdateShown] = useState(false);
-  const [isFilterShown, setIsFilterShown] = useState(false);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter');
 
   const employeeId = employeeRecordIdOf(user);
   const employeeKey: Id | null = hasId(employeeId) ? employeeId : null;
@@ -84,18 +84,14 @@ export function EnquiryListScreen({ navigation }: Props) {
     [groups],
   );
 
-  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useHeaderIconButton(navigation, {
-    icon: 'search',
-    accessibilityLabel: 'Open filter',
-    onPress: handleOnShowFilter,
-  });
-
-  const handleOnSearch = useCallback((next: EnquiryFilterValues) => {
-    // the same criteria again keep the list as it is
-    setFilter((current) => (isSameFilter(current, next) ? current : next));
-    setIsFilterShown(false);
-  }, []);
+  const handleOnSearch = useCallback(
+    (next: EnquiryFilterValues) => {
+      // the same criteria again keep the list as it is
+      setFilter((current) => (isSameFilter(current, next) ? current : next));
+      hideFilter();
+    },
+    [hideFilter],
+  );
   const handleOnEdit = useCallback((enquiry: Enquiry) => {
     setSelected(enquiry);
     setIsUpdateShown(true);
@@ -166,11 +162,7 @@ export function EnquiryListScreen({ navigation }: Props) {
         />
       ) : null}
       {isFilterShown ? (
-        <EnquiryFilter
-          {...filter}
-          handleOnClose={() => setIsFilterShown(false)}
-          handleOnSearch={handleOnSearch}
-        />
+        <EnquiryFilter {...filter} handleOnClose={hideFilter} handleOnSearch={handleOnSearch} />
       ) : null}
     </View>
   );

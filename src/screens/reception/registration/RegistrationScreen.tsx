@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EnrollmentApi } from '@/api';
-import { Loading, NetworkFail, ThereIsNoData, useHeaderIconButton } from '@/components';
+import { Loading, NetworkFail, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
@@ -37,7 +37,7 @@ export function RegistrationScreen({ navigation }: Props) {
     ({ RegistrationFilterSlice: saved }) => saved._class !== null || Boolean(saved._searchText),
   );
   // the sheet is open when the screen opens
-  const [isFilterShown, setIsFilterShown] = useState(true);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter', true);
   const [query, setQuery] = useState<RegistrationQuery | null>(null);
   const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: getRegistrationList,
@@ -49,12 +49,6 @@ export function RegistrationScreen({ navigation }: Props) {
     onFailure: (error) => errorHandler({ error }),
   });
 
-  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useHeaderIconButton(navigation, {
-    icon: 'search',
-    accessibilityLabel: 'Open filter',
-    onPress: handleOnShowFilter,
-  });
   // the criteria are forgotten however the screen is left: header back, system back or gesture
   useEffect(
     () =>
@@ -63,7 +57,7 @@ export function RegistrationScreen({ navigation }: Props) {
       }),
     [navigation, dispatch],
   );
-  const handleOnClose = useCallback(() => setIsFilterShown(false), []);
+  const handleOnClose = hideFilter;
 
   if (isLoading && !isRefreshing) return <Loading />;
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ClassApi } from '@/api';
-import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderIconButton } from '@/components';
+import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordsOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -33,7 +33,7 @@ const keyOf = (timetable: ClassRecord, index: number) =>
   hasId(timetable.id) ? String(timetable.id) : `no-id-${index}`;
 
 export function TimetableListScreen({ navigation }: Props) {
-  const [isFilterShown, setIsFilterShown] = useState(false);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter');
   // no search until the filter gives one
   const [query, setQuery] = useState<TimetableQuery | null>(null);
   const { data, isLoading } = useFocusLoad({
@@ -44,13 +44,7 @@ export function TimetableListScreen({ navigation }: Props) {
     onFailure: (error) => errorHandler({ error }),
   });
 
-  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useHeaderIconButton(navigation, {
-    icon: 'search',
-    accessibilityLabel: 'Open filter',
-    onPress: handleOnShowFilter,
-  });
-  const handleOnClose = useCallback(() => setIsFilterShown(false), []);
+  const handleOnClose = hideFilter;
 
   let content;
   if (isLoading) content = <Loading />;

@@ -12,7 +12,7 @@ import {
   SnackbarMessage,
   ThereIsNoAnySearch,
   ThereIsNoData,
-  useHeaderIconButton,
+  useHeaderSearch,
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
@@ -40,7 +40,7 @@ const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(ex
 export function ExamListScreen({ navigation }: Props) {
   const user = useUser();
   const form = useAppSelector((state) => state.ExamFilterSlice);
-  const [isFilterShown, setIsFilterShown] = useState(false);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search exams');
   const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
@@ -60,12 +60,6 @@ export function ExamListScreen({ navigation }: Props) {
   );
 
   useLayoutEffect(() => navigation.setOptions({ title: 'Exam' }), [navigation]);
-  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useHeaderIconButton(navigation, {
-    icon: 'search',
-    accessibilityLabel: 'Search exams',
-    onPress: handleOnShowFilter,
-  });
 
   const handleOnPressUpdate = useCallback(
     (exam: ServerRecord) => navigation.navigate('UpdateExamScreen', { data: exam }),
@@ -119,12 +113,7 @@ export function ExamListScreen({ navigation }: Props) {
     <View style={styles.screen}>
       {renderContent()}
       <AddFloatingButton onPress={() => navigation.navigate('CreateExamScreen')} style={styles.add} />
-      {isFilterShown ? (
-        <Filter
-          handleOnSearch={() => setIsFilterShown(false)}
-          handleOnClose={() => setIsFilterShown(false)}
-        />
-      ) : null}
+      {isFilterShown ? <Filter handleOnSearch={hideFilter} handleOnClose={hideFilter} /> : null}
       {examToDelete ? (
         <DeleteConfirmation
           handleOnPressConfirm={handleOnConfirmDelete}

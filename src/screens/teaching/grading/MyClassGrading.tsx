@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
-import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderIconButton } from '@/components';
+import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, idOf, recordOf, recordsOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
@@ -27,7 +27,7 @@ const keyOf = (entry: ServerRecord, index: number) => {
 export function MyClassGrading({ navigation }: MyClassGradingProps) {
   const user = useUser();
   const form = useAppSelector((state) => state.MyClassGradingFilterSlice);
-  const [isFilterShown, setIsFilterShown] = useState(false);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search classes');
   const teacherId = ownEmployeeIdOf(user);
 
   // also on every return from a class, so its graded count follows the grades just saved
@@ -43,13 +43,6 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
       });
       return recordsOf(response.data);
     },
-  });
-
-  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useHeaderIconButton(navigation, {
-    icon: 'search',
-    accessibilityLabel: 'Search classes',
-    onPress: handleOnShowFilter,
   });
 
   const handleOnPressRow = useCallback(
@@ -89,7 +82,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
           type={form.type}
           startDate={form.startDate}
           filterType="my_class_grading"
-          handleOnClose={() => setIsFilterShown(false)}
+          handleOnClose={hideFilter}
         />
       ) : null}
     </View>
