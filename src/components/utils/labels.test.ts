@@ -88,6 +88,12 @@ describe('getClassLabel', () => {
       '-M-W-F-9:00-10:30-03.06.2024-T1-(School)',
     ],
     ['a bare record', {}, '------()'],
+    // members of another shape read as empty text instead of breaking the label
+    [
+      'a record of another shape',
+      { ...CLASS, way: 7, teacher: 'T1', level_type: { short_name: { code: 'GC' } }, days: 135 },
+      'L1--9:00-10:30-03.06.2024--(7)',
+    ],
   ])('labels %s', (_case, classRecord, expected) => {
     expect(getClassLabel(classRecord)).toBe(expected);
   });
