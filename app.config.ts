@@ -63,7 +63,16 @@ const config: ExpoConfig = {
     versionCode: extra.androidBuildNumber,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/favicon.png',
+    // the web manifest's (scripts/export-web.mjs): added to a home screen, the app opens full-screen
+    shortName: 'QOVA',
+    display: 'fullscreen',
+    themeColor: '#0A5687',
+    backgroundColor: '#ffffff',
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',

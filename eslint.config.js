@@ -29,6 +29,21 @@ const API_REACHES = {
   message: 'An API group imports only @/core/http (and its own folder).',
 };
 
+// What the login screen needs is in the web build's first chunk; the kit's entry point would bring
+// every control any screen uses into it, so the login path takes each control by its own path.
+const KIT_ENTRY = {
+  name: '@/components',
+  message:
+    "On the login path take kit controls by their own paths (@/components/Text, ...): the kit's entry point pulls every control into the first chunk.",
+};
+const LOGIN_PATH = [
+  'src/App.tsx',
+  'src/KitGalleryApp.tsx',
+  'src/core/**/*.{ts,tsx}',
+  'src/screens/account/login/**/*.{ts,tsx}',
+];
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
 const restrict = (options) => ({ 'no-restricted-imports': ['error', options] });
 
 module.exports = defineConfig([
@@ -57,10 +72,23 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  { files: ['src/core/navigation/screens.ts'], rules: restrict({ paths: [PLATFORM_TEXT] }) },
+  {
+    files: LOGIN_PATH,
+    ignores: TESTS,
+    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS] }),
+  },
+  {
+    files: ['src/core/navigation/screens.ts'],
+    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY] }),
+  },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_FOLDERS] }),
+  },
+  {
+    files: ['src/screens/account/login/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS, OTHER_FOLDERS] }),
   },
   { files: ['src/components/**/*.{ts,tsx}'], rules: restrict({ patterns: [SCREENS, KIT_REACHES] }) },
   {

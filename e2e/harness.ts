@@ -28,14 +28,13 @@ let lastPort: number | null = null;
 export function buildWebClient(apiUrl: string, outputDir: string = WEB_BUILD_DIR): string {
   const key = `${apiUrl} ${outputDir}`;
   if (builtFor === key && existsSync(join(outputDir, 'index.html'))) return outputDir;
-  // a private bundler cache: --clear then wipes only this export's cache, never that of a run beside it
+  // a private bundler cache, thrown away afterwards (twoExports.e2e.ts shows a shared one is safe too)
   const cacheDir = `${outputDir}-tmp`;
   mkdirSync(cacheDir, { recursive: true });
   try {
-    // --clear: the bundler caches the build settings baked into the client, so an old address would survive
     const result = spawnSync(
       process.execPath,
-      [join(ROOT, 'scripts/export-web.mjs'), '--clear', '--output-dir', outputDir],
+      [join(ROOT, 'scripts/export-web.mjs'), '--output-dir', outputDir],
       {
         cwd: ROOT,
         encoding: 'utf8',
@@ -169,7 +168,19 @@ export function takePolicyViolations(): string[] {
   return policyViolations.splice(0, policyViolations.length);
 }
 
-export type PhoneBrowser = { browser: Browser; newPage: () => Promise<Page>; close: () => Promise<void> };
+export type PageOptions = {
+  /**
+   * The client's offline worker. Blocked unless a test asks for it (offline.e2e.ts): a request the
+   * worker answers never reaches `page.route`, with which other tests play a failing server.
+   */
+  serviceWorkers?: 'allow' | 'block';
+};
+
+export type PhoneBrowser = {
+  browser: Browser;
+  newPage: (options?: PageOptions) => Promise<Page>;
+  close: () => Promise<void>;
+};
 
 /** Headless Chromium (CHROMIUM_PATH or /usr/bin/chromium) with a phone-sized page. */
 export async function launchBrowser(): Promise<PhoneBrowser> {
@@ -187,8 +198,9 @@ export async function launchBrowser(): Promise<PhoneBrowser> {
   });
   return {
     browser,
-    newPage: async () => {
+    newPage: async ({ serviceWorkers = 'block' }: PageOptions = {}) => {
       const context = await browser.newContext({
+        serviceWorkers,
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         isMobile: true,

@@ -1,6 +1,7 @@
 // The web start-up yardstick: this client against the bare framework floor, side by side, as ratios.
 // Copies the shared bench to a scratch folder, builds the floor and this client there, runs the
-// measurement and prints its figures with the budget beside each ratio. A benchmark, not a test.
+// measurement and prints its figures with the budget beside each ratio, then times a repeat visit
+// (the offline worker's precache warm) beside the cold one (bench-repeat.mjs). A benchmark, not a test.
 //   npm run bench:web                 25 alternating pairs
 //   npm run bench:web -- --runs 9     any option of the bench's measure.mjs
 import { spawnSync } from 'node:child_process';
@@ -11,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = process.env.BENCH_DIR || join(root, '..', 'shared', 'bench');
-const BUDGETS = { startup: 1.25, jsgz: 2.0, heap: 1.5 };
+const BUDGETS = { startup: 1.25, jsgz: 1.5, heap: 1.2 };
 const LABELS = {
   startup: 'time to a visible login form',
   jsgz: 'JS gzip up to the login screen',
@@ -50,7 +51,7 @@ try {
   );
   run(
     process.execPath,
-    [join(root, 'scripts', 'export-web.mjs'), '--clear', '--output-dir', join(bench, 'dist-project')],
+    [join(root, 'scripts', 'export-web.mjs'), '--output-dir', join(bench, 'dist-project')],
     root,
   );
 
@@ -79,6 +80,13 @@ try {
     );
   }
   process.exitCode = measured.status ?? 0;
+
+  run(
+    process.execPath,
+    [join(root, 'scripts', 'bench-repeat.mjs'), join(bench, 'dist-project'), join(bench, 'dist-floor')],
+    root,
+    { allowFailure: true },
+  );
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

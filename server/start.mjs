@@ -19,10 +19,10 @@ if (args.includes('--no-build')) {
 } else {
   const apiUrl = process.env.APP_API_PRO_URL || `http://127.0.0.1:${port}`;
   console.log(`Exporting the web client for ${apiUrl} ...`);
-  // --clear: the bundler caches the build settings baked into the client, so an old address would survive
+  // the build settings are part of the bundler's cache key (metro.config.js): no --clear needed
   const build = spawnSync(
     process.execPath,
-    [join(root, 'scripts', 'export-web.mjs'), '--clear', '--output-dir', 'dist'],
+    [join(root, 'scripts', 'export-web.mjs'), '--output-dir', 'dist'],
     {
       cwd: root,
       stdio: 'inherit',

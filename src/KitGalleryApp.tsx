@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/Loading';
 import { lazyComponent } from '@/components/lazyComponent';
 import { AppConfig } from '@/core/config';
 import { APP_FONTS } from '@/core/startup/appFonts';
@@ -17,6 +17,7 @@ export function isKitGalleryRequested(): boolean {
 const KitGallery = lazyComponent(
   () => import('@/components/gallery/KitGallery').then((module) => module.KitGallery),
   <Loading />,
+  { background: false },
 );
 
 export function KitGalleryApp() {

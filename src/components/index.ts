@@ -60,5 +60,6 @@ export type { DateValue, DatePickerMode } from './datePickerValue';
 export { YearMonthPicker } from './YearMonthPicker';
 export { DateRangePicker } from './DateRangePicker';
 export type { DateRangeResult } from './DateRangePicker';
+export { lazyComponent, lazyModule } from './lazyComponent';
 export { Picture, PICTURE_NAMES } from '@/assets/images/Picture';
 export type { PictureName } from '@/assets/images/Picture';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { startServer, type RunningServer } from '../startServer';
 import { signIn, type Session } from '../testing/testServer';
-import { NON_PAGE_POLICY, webClientPolicy } from './securityHeaders';
+import { NON_PAGE_POLICY, webClientPolicy, WORKER_POLICY } from './securityHeaders';
 
 const CLIENT_ORIGIN = 'http://localhost:8081';
 const OTHER_SERVER = 'http://192.168.1.20:8081';
@@ -19,6 +19,8 @@ describe('security headers', () => {
     mkdirSync(join(dist, 'assets'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>client</title>');
     writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("client");');
+    writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
+    writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"client"}');
     server = await startServer({
       port: 0,
       database: ':memory:',
@@ -59,6 +61,8 @@ describe('security headers', () => {
     ['the invoice address', invoiceDownload, 404, 'no-store'],
     ['a static file', () => open('/assets/app.js'), 200, 'public, max-age=3600'],
     ['a 404 for a missing file', () => open('/assets/missing.js'), 404, null],
+    // the manifest is asked for anew, so a new export is found at once
+    ['the web manifest', () => open('/manifest.webmanifest'), 200, 'no-cache'],
     [
       'a CORS preflight',
       () =>
@@ -88,6 +92,14 @@ describe('security headers', () => {
     });
   });
 
+  it('the offline worker is asked for anew and may fetch from its own origin alone', async () => {
+    const response = await open('/sw.js');
+    await response.arrayBuffer();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Cache-Control')).toBe('no-cache');
+    expect(response.headers.get('Content-Security-Policy')).toBe(WORKER_POLICY);
+  });
+
   it.each(['/', '/teacher/classes', '/index.html'])(
     'the client page %s has the web client policy, and is revalidated rather than kept',
     async (path) => {
@@ -115,6 +127,11 @@ describe('the web client policy', () => {
     expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
     expect(directives.get('script-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
+  });
+
+  it('lets the page register its own offline worker and read its own manifest, from nowhere else', () => {
+    expect(directives.get('worker-src')).toEqual(["'self'"]);
+    expect(directives.get('manifest-src')).toEqual(["'self'"]);
   });
 
   it('talks to its own origin and to the servers it was built for', () => {

@@ -4,7 +4,8 @@ import type { Context, MiddlewareHandler } from 'hono';
  * The policy of the exported web client. Its scripts are files of its own origin; react-native-web
  * and the export's page style elements inline; pictures may be data: or blob: addresses (a payslip
  * saved as a picture). It talks to its own origin and to the servers it was built for (the server
- * switch moves it between two), and its web page screen frames pages of any origin.
+ * switch moves it between two), and its web page screen frames pages of any origin. Its offline
+ * worker and its web manifest are files of its own origin too.
  */
 export function webClientPolicy(connectSources: readonly string[]): string {
   return [
@@ -13,6 +14,8 @@ export function webClientPolicy(connectSources: readonly string[]): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
     ["connect-src 'self'", ...connectSources].join(' '),
     'frame-src http: https:',
     "object-src 'none'",
@@ -24,6 +27,13 @@ export function webClientPolicy(connectSources: readonly string[]): string {
 
 /** Everything that is not a page of the client (JSON, downloads, files) loads nothing at all. */
 export const NON_PAGE_POLICY = "default-src 'none'; frame-ancestors 'none'";
+
+/**
+ * The client's offline worker runs under the policy of its own script: it fetches the export's files
+ * from its own origin to precache them, and nothing else.
+ */
+export const WORKER_POLICY = "default-src 'none'; connect-src 'self'; frame-ancestors 'none'";
+const WORKER_PATH = '/sw.js';
 
 const COMMON_HEADERS: Record<string, string> = {
   'X-Content-Type-Options': 'nosniff',
@@ -48,7 +58,8 @@ export function securityHeaders(options: { connectSources: readonly string[] }):
     const headers = c.res.headers;
     for (const [name, value] of Object.entries(COMMON_HEADERS)) headers.set(name, value);
     const isPage = /^text\/html\b/i.test(headers.get('Content-Type') ?? '');
-    headers.set('Content-Security-Policy', isPage ? pagePolicy : NON_PAGE_POLICY);
+    const isWorker = c.req.path === WORKER_PATH && c.res.status === 200;
+    headers.set('Content-Security-Policy', isPage ? pagePolicy : isWorker ? WORKER_POLICY : NON_PAGE_POLICY);
     if (isPrivate(c)) headers.set('Cache-Control', 'no-store');
   };
 }

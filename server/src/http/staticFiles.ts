@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -8,6 +8,7 @@ const TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -52,8 +53,12 @@ export function serveWebClient(directory: string) {
   };
 }
 
+// the page, the offline worker and the manifest name the export's other files: a browser asks for
+// them anew each time, so a new export is found at once (the other files carry their hash in the name)
+const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+
 function sendFile(c: Context, file: string) {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const caching = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+  const caching = REVALIDATED.has(basename(file)) ? 'no-cache' : 'public, max-age=3600';
   return c.body(readFileSync(file), 200, { 'Content-Type': type, 'Cache-Control': caching });
 }

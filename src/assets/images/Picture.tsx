@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { lazyComponent } from '@/components/lazyComponent';
 
 import type { DrawingProps } from './drawing';
 import { Logo } from './Logo';
@@ -11,21 +14,21 @@ import {
   PortraitPlaceholder,
   UpdateIllustration,
 } from './scenes';
-import {
-  AttendancePicture,
-  ClassesPicture,
-  ClassroomPicture,
-  EnquiryPicture,
-  ExamPicture,
-  GradingPicture,
-  PaymentPicture,
-  PayrollPicture,
-  RegistrationPicture,
-  ReplyPicture,
-  TimesheetPicture,
-  TimetablePicture,
-  WalletPicture,
-} from './tiles';
+
+type TileName = keyof typeof import('./tiles');
+
+// The home tiles' drawings are fetched with the first tile drawn, not with the login screen; the
+// tile keeps its size meanwhile.
+function tile(name: TileName): ComponentType<DrawingProps> {
+  const Drawing = lazyComponent<DrawingProps>(() => import('./tiles').then((module) => module[name]), null);
+  return function Tile({ width, height }: DrawingProps) {
+    return (
+      <View style={{ width, height }}>
+        <Drawing width={width} height={height} />
+      </View>
+    );
+  };
+}
 
 /** Every drawn picture of the client by its name. */
 const PICTURES = {
@@ -37,19 +40,19 @@ const PICTURES = {
   empty: EmptyIllustration,
   developing: DevelopingIllustration,
   portrait: PortraitPlaceholder,
-  enquiry: EnquiryPicture,
-  payroll: PayrollPicture,
-  timetable: TimetablePicture,
-  registration: RegistrationPicture,
-  classes: ClassesPicture,
-  attendance: AttendancePicture,
-  reply: ReplyPicture,
-  exam: ExamPicture,
-  grading: GradingPicture,
-  classroom: ClassroomPicture,
-  timesheet: TimesheetPicture,
-  payment: PaymentPicture,
-  wallet: WalletPicture,
+  enquiry: tile('EnquiryPicture'),
+  payroll: tile('PayrollPicture'),
+  timetable: tile('TimetablePicture'),
+  registration: tile('RegistrationPicture'),
+  classes: tile('ClassesPicture'),
+  attendance: tile('AttendancePicture'),
+  reply: tile('ReplyPicture'),
+  exam: tile('ExamPicture'),
+  grading: tile('GradingPicture'),
+  classroom: tile('ClassroomPicture'),
+  timesheet: tile('TimesheetPicture'),
+  payment: tile('PaymentPicture'),
+  wallet: tile('WalletPicture'),
 } satisfies Record<string, ComponentType<DrawingProps>>;
 
 export type PictureName = keyof typeof PICTURES;

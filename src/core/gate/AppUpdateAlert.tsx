@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Picture, Text } from '@/components';
+import { Picture } from '@/assets/images/Picture';
+import { Text } from '@/components/Text';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 

@@ -5,9 +5,13 @@ import { usePatchedList, usePatchedValue } from './usePatchedList';
 describe('usePatchedList', () => {
   it('is empty until the first load, keeps its patches, and gives way to each new load', () => {
     const first = [{ id: 1, name: 'Aye' }];
-    const { result, rerender } = renderHook(({ loaded }) => usePatchedList(loaded), {
-      initialProps: { loaded: undefined as readonly { id: number; name: string }[] | undefined },
-    });
+    type Row = { id: number; name: string };
+    const { result, rerender } = renderHook(
+      (props: { loaded?: readonly Row[] }) => usePatchedList(props.loaded),
+      {
+        initialProps: {},
+      },
+    );
     expect(result.current[0]).toEqual([]);
     rerender({ loaded: first });
     expect(result.current[0]).toBe(first);
@@ -26,9 +30,12 @@ describe('usePatchedList', () => {
 
 describe('usePatchedValue', () => {
   it('starts from the empty value and shows a loaded value in the render that brings it', () => {
-    const { result, rerender } = renderHook(({ loaded }) => usePatchedValue(loaded, 'empty'), {
-      initialProps: { loaded: undefined as string | undefined },
-    });
+    const { result, rerender } = renderHook(
+      (props: { loaded?: string }) => usePatchedValue(props.loaded, 'empty'),
+      {
+        initialProps: {},
+      },
+    );
     expect(result.current[0]).toBe('empty');
     act(() => {
       result.current[1]((shown) => `${shown}, typed`);

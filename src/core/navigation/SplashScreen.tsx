@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/Loading';
 import { Colors } from '@/components/theme';
 import { AppUpdateAlert, loadInitial } from '@/core/gate';
 

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/Loading';
 import { Colors } from '@/components/theme';
 import { AppUpdateAlert, type StartDecision } from '@/core/gate';
 import { RootComposition } from '@/core/navigation/RootComposition';
 import { preloadFirstTab } from '@/core/navigation/screens';
 import { isSignedIn } from '@/core/storage';
 
+import { startOfflineShell } from './offlineShell';
 import { takeStartDecision } from './startupTasks';
 
 type AppRootProps = { handleOnLayout?: () => void };
@@ -29,6 +30,11 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
       isMounted = false;
     };
   }, []);
+
+  // the first screen is drawn: the rest of the code and the offline worker follow when the browser is idle
+  useEffect(() => {
+    if (decision !== null) startOfflineShell();
+  }, [decision]);
 
   return (
     <View style={styles.root} onLayout={handleOnLayout}>

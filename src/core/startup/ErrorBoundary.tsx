@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { Colors, Fonts } from '@/components/theme';
 
 type ErrorBoundaryProps = { children: ReactNode };

@@ -3,6 +3,7 @@ import { loadAsync } from 'expo-font';
 import { loadInitial, type StartDecision } from '@/core/gate';
 
 import { APP_FONTS } from './appFonts';
+import { takeWaitingUpdate } from './offlineShell';
 import { setAPIURL } from './setAPIURL';
 
 // Start-up work that needs no screen. Begun as soon as the code has loaded, it runs while the first
@@ -12,6 +13,7 @@ let urlSettling: Promise<void> | null = null;
 let startDecision: Promise<StartDecision> | null = null;
 
 export function beginStartup(): void {
+  takeWaitingUpdate();
   // useFonts joins these loads instead of starting its own
   loadAsync(APP_FONTS).catch(() => undefined);
   urlSettling = setAPIURL();

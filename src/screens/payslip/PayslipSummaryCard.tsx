@@ -1,7 +1,6 @@
-import PieChart from 'react-native-pie-chart';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture, Text } from '@/components';
+import { lazyComponent, Picture, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { DATE_PATTERNS, formatCurrency, formatDate } from '@/components/utils';
 
@@ -17,6 +16,12 @@ type PayslipSummaryCardProps = {
 };
 
 const RING_SIZE = 120;
+
+// the chart library (and its shape maths) is fetched with the first payslip shown; its place is kept
+const PieChart = lazyComponent(
+  () => import('react-native-pie-chart').then((module) => module.default),
+  <View style={{ width: RING_SIZE, height: RING_SIZE }} />,
+);
 
 /** The ring of the month's parts over the logo, the net salary and the legend. */
 export function PayslipSummaryCard({ month, netSalary, series, legend }: PayslipSummaryCardProps) {

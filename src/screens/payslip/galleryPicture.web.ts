@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import { lazyModule } from '@/components';
 
 import type { EnsureGalleryPermission, SaveViewPicture } from './galleryPicture.types';
 
@@ -8,7 +8,11 @@ export async function ensureGalleryPermission(): Promise<boolean> {
 }
 ensureGalleryPermission satisfies EnsureGalleryPermission;
 
+// the page drawing library is large and only this button uses it: fetched on the first save
+const loadViewShot = lazyModule(() => import('react-native-view-shot'));
+
 export async function saveViewPicture(...[view, name]: Parameters<SaveViewPicture>): Promise<void> {
+  const { captureRef } = await loadViewShot();
   const dataUri = await captureRef(view, { format: 'jpg', quality: 1, result: 'data-uri' });
   const link = document.createElement('a');
   link.href = dataUri;

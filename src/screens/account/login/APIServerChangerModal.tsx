@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseButton, Icon, IconButton, Text, TextInput } from '@/components';
+import { CloseButton } from '@/components/CloseButton';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { Modal } from '@/components/Modal';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { APP_API_PRO_URL, APP_API_UAT_URL, APP_API_URL, isServerSwitchPasscode } from '@/core/config';

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PasswordInput, Picture, Text, TextInput } from '@/components';
+import { Button } from '@/components/Button';
+import { PasswordInput } from '@/components/PasswordInput';
+import { Picture } from '@/assets/images/Picture';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { Colors, Fonts, Styles } from '@/components/theme';
 
 type LoginFormProps = {

@@ -11,7 +11,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountApi } from '@/api';
-import { LoadingModal, Picture, SnackbarMessage, Text, useSnackbar } from '@/components';
+import { LoadingModal } from '@/components/LoadingModal';
+import { Picture } from '@/assets/images/Picture';
+import { SnackbarMessage } from '@/components/SnackbarMessage';
+import { Text } from '@/components/Text';
+import { useSnackbar } from '@/components/useSnackbar';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 import { replace } from '@/core/navigation';
