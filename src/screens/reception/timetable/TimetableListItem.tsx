@@ -4,12 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, ListItemWrapper, Text } from '@/components';
 import type { ClassRecord } from '@/core/store';
 import { Colors, Fonts } from '@/components/theme';
-import { classDateRangeOf, classTimesOf, recordOf, splitDays, textOf } from '@/components/utils';
+import {
+  classDateRangeOf,
+  classTimesOf,
+  classTitleOf,
+  recordOf,
+  splitDays,
+  textOf,
+} from '@/components/utils';
 
 /** One class of the timetable; rows only show. */
 export const TimetableListItem = memo(function TimetableListItem({ timetable }: { timetable: ClassRecord }) {
   const teacher = recordOf(timetable.teacher);
-  const title = `${textOf(recordOf(timetable.level_type)?.type)} ${textOf(recordOf(timetable.level)?.name)}`;
+  const title = classTitleOf(timetable);
   return (
     <ListItemWrapper style={styles.row}>
       <Icon name="calendar" size={22} color={Colors.appColorPrimary500} />
