@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
@@ -13,6 +14,16 @@ import type { LevelRecord, LevelTypeRecord } from '@/core/store';
 
 /** What classes are searched by: a course type, a level and the earliest start date. */
 export type ClassSearch = { type: LevelTypeRecord | null; level: LevelRecord | null; startDate: DateValue };
+
+/** The search's entries, and the step that takes one field's change into them. */
+export function useClassSearch(initial: ClassSearch) {
+  const [search, setSearch] = useState(initial);
+  const changeSearch = useCallback(
+    (change: Partial<ClassSearch>) => setSearch((current) => ({ ...current, ...change })),
+    [],
+  );
+  return [search, setSearch, changeSearch] as const;
+}
 
 type ClassSearchFieldsProps = {
   search: ClassSearch;

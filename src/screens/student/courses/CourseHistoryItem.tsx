@@ -9,26 +9,21 @@ import {
   classTitleOf,
   nestedTextOf,
   recordOf,
-  type ServerRecord,
   splitDays,
   textOf,
 } from '@/components/utils';
+import { type EnrollmentRowProps } from '../studentRecords';
 
 import { TeacherTag } from '../TeacherTag';
 
 // the course running now
 const CURRENT_COURSE_COLOR = '#8CD9AE';
 
-type CourseHistoryItemProps = {
-  enrollment: ServerRecord;
-  handleOnPressRow: (enrollment: ServerRecord) => void;
-};
-
 /** One enrollment of the student: the course, where, and, once it has a class, when. */
 export const CourseHistoryItem = memo(function CourseHistoryItem({
   enrollment,
   handleOnPressRow,
-}: CourseHistoryItemProps) {
+}: EnrollmentRowProps) {
   const classRecord = recordOf(enrollment.class);
   const teacher = recordOf(classRecord?.teacher);
   const isCurrent = enrollment.status === 'active' && classRecord?.status === 'open';

@@ -3,29 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import {
-  classTimesOf,
-  classTitleOf,
-  nestedTextOf,
-  recordOf,
-  type ServerRecord,
-  splitDays,
-  textOf,
-} from '@/components/utils';
+import { classTimesOf, classTitleOf, nestedTextOf, recordOf, splitDays, textOf } from '@/components/utils';
+import { type EnrollmentRowProps } from '../studentRecords';
 
 import { TeacherTag } from '../TeacherTag';
 import { classDatesOf } from './classDates';
-
-type TimeSheetListItemProps = {
-  enrollment: ServerRecord;
-  handleOnPressRow: (enrollment: ServerRecord) => void;
-};
 
 /** One course the student attends now; touching it opens its timesheet. */
 export const TimeSheetListItem = memo(function TimeSheetListItem({
   enrollment,
   handleOnPressRow,
-}: TimeSheetListItemProps) {
+}: EnrollmentRowProps) {
   const classRecord = recordOf(enrollment.class);
   const title = classTitleOf(enrollment);
 

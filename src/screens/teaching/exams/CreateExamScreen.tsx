@@ -22,7 +22,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
 import { ownEmployeeIdOf } from '@/core/storage';
 import { buildExamBody, classChoiceLabel } from './examRecords';
-import { type ClassSearch, ClassSearchFields } from '../ClassSearchFields';
+import { type ClassSearch, ClassSearchFields, useClassSearch } from '../ClassSearchFields';
 
 import { EMPTY_SCHEDULE, examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
 
@@ -43,7 +43,7 @@ export function CreateExamScreen({ navigation }: Props) {
   const user = useUser();
   const levelTypes = useLevelTypeList();
   const levels = useLevelList();
-  const [search, setSearch] = useState(EMPTY_SEARCH);
+  const [search, setSearch, changeSearch] = useClassSearch(EMPTY_SEARCH);
   const [chosenClass, setChosenClass] = useState<ClassRecord | null>(null);
   const [schedule, setSchedule] = useState<ExamSchedule>(EMPTY_SCHEDULE);
   const [isSaving, setIsSaving] = useState(false);
@@ -104,7 +104,7 @@ export function CreateExamScreen({ navigation }: Props) {
         />
         <ClassSearchFields
           search={search}
-          handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
+          handleOnChange={changeSearch}
           levelTypes={levelTypes.data}
           levels={levels.data}
           placeholders={PLACEHOLDERS}
