@@ -37,12 +37,11 @@ const isSameFilter = (a: EnquiryFilterValues, b: EnquiryFilterValues) =>
   isSameValue(idOf(a.receptionist), idOf(b.receptionist));
 
 async function loadEnquiries(employeeId: Id, filter: EnquiryFilterValues): Promise<Enquiry[]> {
-  const receptionistId = filter.receptionist?.id;
   const response = await EnquiryApi.getList({
     created_employee_id: employeeId,
     from_date: formatDate(filter.fromDate, DATE_PATTERNS.SERVER_DATE),
     to_date: formatDate(filter.toDate, DATE_PATTERNS.SERVER_DATE),
-    represented_receptionist_employee_id: hasId(receptionistId) ? receptionistId : undefined,
+    represented_receptionist_employee_id: idOf(filter.receptionist),
   });
   // entries that are not records are left out rather than drawn as broken rows
   return recordsOf(response.data);
@@ -60,8 +59,7 @@ export function EnquiryListScreen({ navigation }: Props) {
   const [isUpdateShown, setIsUpdateShown] = useState(false);
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter');
 
-  const employeeId = employeeRecordIdOf(user);
-  const employeeKey: Id | null = hasId(employeeId) ? employeeId : null;
+  const employeeKey = employeeRecordIdOf(user) ?? null;
   const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: loadEnquiries,
     inputs: [employeeKey, filter],
