@@ -26,7 +26,14 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       moduleNameMapper,
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // as Jest's own caller, import.meta.url of a library reads its file address (the PDF library's data)
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { bundler: 'jest' } }],
+      },
+      // the invoice PDF's font library and its helpers ship ES modules only
+      transformIgnorePatterns: [
+        'node_modules/(?!(fontkit|restructure|unicode-properties|unicode-trie|@swc/helpers|brotli|dfa|linebreak|tiny-inflate|png-js|jpeg-exif|crypto-js)/)',
+      ],
     },
     {
       // the client's own API groups against the in-process reference server, over real HTTP

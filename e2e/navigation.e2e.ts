@@ -1,4 +1,6 @@
-import { accountOf, expectLoginScreen, GREETING, openTab, signIn, useSystem } from './flows';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { accountOf, expectLoginScreen, GREETING, openTab, settle, signIn, useSystem } from './flows';
+import { screenshot } from './harness';
 
 // The browser's own buttons move through the client's screens as a person expects.
 describe('browser history and reloads', () => {
@@ -22,6 +24,20 @@ describe('browser history and reloads', () => {
     await page.reload();
     await page.getByLabel('Setting', { exact: true }).waitFor({ timeout: 60_000 });
     expect(await page.getByPlaceholder('username').count()).toBe(0);
+  });
+
+  it('typing the login address while signed in lands on the tab area, not on a second sign-in', async () => {
+    const { page, system } = handles;
+    await signIn(page, system.baseUrl, accountOf('teacher'));
+    await page.goto(`${system.baseUrl}/login`);
+    await page.getByText(GREETING).waitFor({ timeout: 60_000 });
+    expect(await page.getByPlaceholder('username').count()).toBe(0);
+    expect(new URL(page.url()).pathname).not.toBe('/login');
+    // the tile pictures of the freshly loaded page come in after the greeting
+    await page.waitForLoadState('networkidle');
+    await settle(page);
+    await screenshot(page, 'login-address-signed-in');
+    await expectNoSeriousA11yViolations(page);
   });
 
   it('back after logging out does not bring the signed-in screens back', async () => {

@@ -47,4 +47,18 @@ describe('sign-in throttle', () => {
       retryAfter: 60,
     });
   });
+
+  // five failures ten seconds apart; each counts for one minute from its own time
+  it.each<[string, number, ReturnType<ReturnType<typeof createSignInThrottle>['admit']>]>([
+    ['halfway through the window', 45_000, { admitted: false, retryAfter: 15 }],
+    ['half a second before the first failure leaves it', 59_500, { admitted: false, retryAfter: 1 }],
+    ['as the first failure leaves it', 60_000, { admitted: true }],
+  ])('answers an attempt %s', (_case, ms, answer) => {
+    const throttle = createSignInThrottle();
+    const attempt = { userName: 'teacher', address: '10.0.0.1' };
+    for (let failure = 0; failure < 5; failure += 1) throttle.admit(attempt, at(failure * 10_000));
+    expect(throttle.admit(attempt, at(ms))).toEqual(answer);
+    // the window slides: the second failure still holds the name until its own minute is over
+    if (answer.admitted) expect(throttle.admit(attempt, at(ms))).toEqual({ admitted: false, retryAfter: 10 });
+  });
 });

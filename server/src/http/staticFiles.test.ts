@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serveWebClient } from './staticFiles';
+import { isInsideRoot, serveWebClient } from './staticFiles';
 
 // base/dist is the exported client; base/secret.txt and base/dist-private/secret.txt lie outside it
 const base = mkdtempSync(join(tmpdir(), 'web-client-'));
@@ -66,5 +66,18 @@ describe('serveWebClient', () => {
     const response = await request(path);
     expect(response.status).toBe(404);
     expect(await response.text()).not.toContain('SECRET');
+  });
+});
+
+describe('isInsideRoot', () => {
+  it.each([
+    ['the root itself', true, dist],
+    ['a file below it', true, join(dist, 'assets', 'app.js')],
+    ['the folder above it', false, base],
+    ['a file beside it', false, outsideFile],
+    ['a folder beside it whose name starts with the same text', false, siblingFile],
+    ['the file system root', false, '/'],
+  ])('%s: %p', (_case, inside, target) => {
+    expect(isInsideRoot(dist, target)).toBe(inside);
   });
 });

@@ -27,6 +27,11 @@ function isHidden(pathname: string): boolean {
   return pathname.split(/[/\\]/).some((step) => step.startsWith('.')) || /\.map$/i.test(pathname);
 }
 
+/** Whether `target` (a resolved path) is `root` or lies below it; a folder beside it with a longer name is outside. */
+export function isInsideRoot(root: string, target: string): boolean {
+  return target === root || target.startsWith(root + sep);
+}
+
 /**
  * Serves the exported web client. Paths that name no file fall back to index.html, so client
  * routes survive a reload; requests can never leave the directory.
@@ -43,8 +48,9 @@ export function serveWebClient(directory: string) {
     }
     if (isHidden(pathname)) return c.json({ message: 'Not found.' }, 404);
     const target = resolve(join(root, pathname));
-    const inside = target === root || target.startsWith(root + sep);
-    if (inside && existsSync(target) && statSync(target).isFile()) return sendFile(c, target);
+    // the dotfile rule already refuses ".." steps; this holds even if that rule changes
+    if (isInsideRoot(root, target) && existsSync(target) && statSync(target).isFile())
+      return sendFile(c, target);
     if (extname(pathname) !== '' && extname(pathname) !== '.html')
       return c.json({ message: 'Not found.' }, 404);
     const index = join(root, 'index.html');

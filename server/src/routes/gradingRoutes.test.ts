@@ -4,6 +4,7 @@ import { all } from '../db/statements';
 import type { RunningServer } from '../startServer';
 import { expectJson, signIn, startTestServer, type Session } from '../testing/testServer';
 
+type ClassLabel = { level_type: { type: string }; level: { name: string }; start_date: string };
 type Entry = { student: { name: string; student_code: string }; grade: { speaking: number } | null };
 
 describe('the grading spreadsheet download', () => {
@@ -33,6 +34,10 @@ describe('the grading spreadsheet download', () => {
     await workbook.xlsx.load(bytes as unknown as ArrayBuffer);
     const sheet = workbook.getWorksheet('Grading')!;
     const entries = await expectJson<Entry[]>(await teacher.get(`/grading_student_list?class_id=${classId}`));
+    const taught = await expectJson<ClassLabel>(await teacher.get(`/classes/${classId}`));
+    expect(sheet.getRow(1).getCell(1).value).toBe(
+      `${taught.level_type.type} ${taught.level.name} (${taught.start_date})`,
+    );
     expect(sheet.rowCount).toBe(entries.length + 2);
     const firstGraded = entries.findIndex((entry) => entry.grade !== null);
     const row = sheet.getRow(firstGraded + 3);

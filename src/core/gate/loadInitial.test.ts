@@ -18,6 +18,10 @@ describe('isUpdateRequired', () => {
     [{ android_build_number: ' 25 ' }, 'android', true],
     [{ android_build_number: '25a' }, 'android', false],
     [{ android_build_number: 'abc' }, 'android', false],
+    // only whole digits count: a decimal, a sign or an exponent is no build number
+    [{ android_build_number: '24.5' }, 'android', false],
+    [{ android_build_number: '+25' }, 'android', false],
+    [{ android_build_number: '2.5e1' }, 'android', false],
     [{ android_build_number: null }, 'android', false],
     [{}, 'android', false],
     [{ android_build_number: 25, ios_build_number: 24 }, 'ios', false],

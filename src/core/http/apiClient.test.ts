@@ -261,6 +261,21 @@ describe('apiClient requests that cannot be sent', () => {
   });
 });
 
+describe('apiClient failures inside fetch', () => {
+  // only fetch's own TypeError means no answer; a fault of ours inside it is reported as it is
+  it.each([
+    ['its network failure', 'network_error', new TypeError('Network request failed')],
+    ['a range error', 'unknown', new RangeError('Invalid array length')],
+    ['a plain error', 'unknown', new Error('polyfill broke')],
+  ])('reports %s as %p', async (_case, code, failure) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(failure);
+    const error = await apiClient.get('/me').catch((caught: unknown) => caught);
+    fetchSpy.mockRestore();
+    expect(error).toMatchObject({ code });
+    expect(isNetworkError(error)).toBe(code === 'network_error');
+  });
+});
+
 describe('toApiError and isNetworkError', () => {
   it('passes an ApiError through and wraps anything else as "unknown"', () => {
     const apiError: ApiError = { code: 'network_error', response: null, message: 'Network Error!.' };

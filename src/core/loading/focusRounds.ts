@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isInternetConnected } from '@/core/http';
+import { errorHandler, isInternetConnected } from '@/core/http';
 
 /** The inputs as the load receives them: each one is there. */
 export type PresentInputs<Inputs extends readonly unknown[]> = {
@@ -10,6 +10,33 @@ export type PresentInputs<Inputs extends readonly unknown[]> = {
 
 /** Holds while its round is the newest and the screen is in focus; only then may an answer show. */
 export type RoundCheck = () => boolean;
+
+/**
+ * Where the load stands: `waiting` while an input is missing (nothing is asked), `loading` while
+ * a load the screen shows as loading is on its way (pull-to-refresh has its own spinner instead),
+ * `ready` once the last load answered, `failed` when it failed or found no connection.
+ */
+export type LoadStatus = 'waiting' | 'loading' | 'ready' | 'failed';
+
+/**
+ * What a failed load does to the screen: `keep` leaves what was shown and says nothing; `alert`
+ * leaves it and shows the failure in an alert; `empty` drops what was shown, so the screen shows
+ * its empty view; `alertAndEmpty` does both; a function is the screen's own notice, and what was
+ * shown stays.
+ */
+export type FailureRule = 'keep' | 'alert' | 'empty' | 'alertAndEmpty' | ((error: unknown) => void);
+
+/** `open` loads when the screen opens and when an input changes; `everyFocus` also each time it gains focus. */
+export type LoadsOn = 'open' | 'everyFocus';
+
+const showAlert = (error: unknown) => errorHandler({ error });
+
+function noticeOf(rule: FailureRule): ((error: unknown) => void) | undefined {
+  if (typeof rule === 'function') return rule;
+  return rule === 'alert' || rule === 'alertAndEmpty' ? showAlert : undefined;
+}
+
+const dropsShown = (rule: FailureRule) => rule === 'empty' || rule === 'alertAndEmpty';
 
 // an identifier or record the screen does not have yet: nothing is asked for ".../undefined"
 const isMissing = (value: unknown) =>
@@ -25,55 +52,72 @@ function presentInputs<Inputs extends readonly unknown[]>(inputs: Inputs): Prese
 const isSameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
-/** The inputs as one list that keeps its identity until one of them changes, for hook dependencies. */
-function useStableInputs<Inputs extends readonly unknown[]>(inputs: Inputs): Inputs {
-  const [stable, setStable] = useState(inputs);
-  const hasChanged = !isSameList(stable, inputs);
-  // adjusting state while rendering: the screen renders once more with the new list, before any effect
-  if (hasChanged) setStable(inputs);
-  return hasChanged ? inputs : stable;
+/**
+ * Runs `start` when the screen opens, and with `everyFocus` each time it gains focus; in both
+ * cases again whenever `start` changes. The cleanup `start` returns runs when the screen loses
+ * focus (`everyFocus`) or closes.
+ */
+function useRoundTrigger(start: () => () => void, loadsOn: LoadsOn): void {
+  const everyFocus = loadsOn === 'everyFocus';
+  useFocusEffect(useCallback(() => (everyFocus ? start() : undefined), [everyFocus, start]));
+  useEffect(() => (everyFocus ? undefined : start()), [everyFocus, start]);
 }
 
-/**
- * Runs `start` each time the screen gains focus, or only when it opens with `loadsOnEveryFocus`
- * false; in both cases again whenever `start` changes. The cleanup `start` returns runs when the
- * screen loses focus or closes.
- */
-function useRoundTrigger(start: () => () => void, loadsOnEveryFocus: boolean): void {
-  useFocusEffect(useCallback(() => (loadsOnEveryFocus ? start() : undefined), [loadsOnEveryFocus, start]));
-  useEffect(() => (loadsOnEveryFocus ? undefined : start()), [loadsOnEveryFocus, start]);
-}
+type RoundState = { status: LoadStatus; isRefreshing: boolean };
+
+// the same state object when nothing changes, so the screen does not draw again
+const withState = (shown: RoundState, status: LoadStatus, isRefreshing: boolean): RoundState =>
+  shown.status === status && shown.isRefreshing === isRefreshing ? shown : { status, isRefreshing };
 
 export type FocusRoundsOptions<Inputs extends readonly unknown[]> = {
   inputs: Inputs;
   checksConnection: boolean;
-  loadsOnEveryFocus: boolean;
-  onFailure?: (error: unknown) => void;
+  loadsOn: LoadsOn;
+  onFailure: FailureRule;
   /** A round's own loading, run once the connection is there and every input is present. */
   runRound: (inputs: PresentInputs<Inputs>, isCurrent: RoundCheck) => Promise<void>;
+  /** Forgets what is shown, for the failure rules that empty the screen. */
+  dropShown: () => void;
 };
 
 /**
- * The rounds of loading that the focus-load hooks share: a round starts when the screen gains
- * focus (or opens), when an input changes, on retry and on pull-to-refresh. Each round first asks
- * for the connection when told to, skips the load while an input is missing, and reports its
- * failure only while it is current.
+ * The rounds of loading that the focus-load hooks share: a round starts when the screen opens
+ * (or gains focus), when an input changes, on retry and on pull-to-refresh. Each round first asks
+ * for the connection when told to, waits while an input is missing, and ends, with its failure
+ * rule applied, only while it is current: an older round changes nothing once a newer one began.
  */
 export function useFocusRounds<Inputs extends readonly unknown[]>({
   inputs,
   checksConnection,
-  loadsOnEveryFocus,
+  loadsOn,
   onFailure,
   runRound,
+  dropShown,
 }: FocusRoundsOptions<Inputs>) {
-  const [isLoading, setIsLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [stableInputs, setStableInputs] = useState(inputs);
+  const [state, setState] = useState<RoundState>(() => ({
+    // nothing shown yet: with every input there, the first round is as good as begun
+    status: presentInputs(inputs) === null ? 'waiting' : 'loading',
+    isRefreshing: false,
+  }));
+  let shownState = state;
+  // the inputs keep their identity until one of them changes, for the hook dependencies; adjusting
+  // state while rendering, so a missing input that arrives shows the spinner in this very render
+  const hasChanged = !isSameList(stableInputs, inputs);
+  if (hasChanged) {
+    setStableInputs(inputs);
+    if (state.status === 'waiting' && presentInputs(inputs) !== null) {
+      shownState = { ...state, status: 'loading' };
+      setState(shownState);
+    }
+  }
+  const currentStableInputs = hasChanged ? inputs : stableInputs;
+
   const [isConnected, setIsConnected] = useState(true);
-  const stableInputs = useStableInputs(inputs);
   // the newest callbacks, so a screen may pass inline functions without reloading on every render
-  const callbacks = useRef({ runRound, onFailure });
+  const callbacks = useRef({ runRound, onFailure, dropShown });
   useEffect(() => {
-    callbacks.current = { runRound, onFailure };
+    callbacks.current = { runRound, onFailure, dropShown };
   });
   const round = useRef(0);
   const isActive = useRef(false);
@@ -84,28 +128,47 @@ export function useFocusRounds<Inputs extends readonly unknown[]>({
   }, []);
 
   /** The current inputs when every one of them is there, otherwise null. */
-  const currentInputs = useCallback(() => presentInputs(stableInputs), [stableInputs]);
+  const currentInputs = useCallback(() => presentInputs(currentStableInputs), [currentStableInputs]);
 
-  const reload = useCallback(async () => {
-    round.current += 1;
-    const isCurrent = checkOfThisRound();
-    try {
-      if (checksConnection) {
-        const connected = await isInternetConnected();
+  const runRoundOnce = useCallback(
+    async (isRefresh: boolean) => {
+      round.current += 1;
+      const isCurrent = checkOfThisRound();
+      const present = presentInputs(currentStableInputs);
+      const end = (status: LoadStatus) => {
+        if (isCurrent()) setState((shown) => withState(shown, status, false));
+      };
+      // a refresh keeps what is shown under its own spinner; a screen with nothing to show yet
+      // shows its spinner at once, one with an answer only once the connection is known
+      setState((shown) => {
+        if (isRefresh) return withState(shown, shown.status, true);
+        const startsAtOnce = shown.status === 'waiting' && present !== null;
+        return withState(shown, startsAtOnce ? 'loading' : shown.status, false);
+      });
+      try {
+        if (checksConnection) {
+          const connected = await isInternetConnected();
+          if (!isCurrent()) return;
+          setIsConnected(connected);
+          if (!connected) return end('failed');
+        }
+        if (present === null) return end('waiting');
+        if (!isRefresh) setState((shown) => withState(shown, 'loading', false));
+        await callbacks.current.runRound(present, isCurrent);
+        end('ready');
+      } catch (error) {
         if (!isCurrent()) return;
-        setIsConnected(connected);
-        if (!connected) return;
+        end('failed');
+        const rule = callbacks.current.onFailure;
+        if (dropsShown(rule)) callbacks.current.dropShown();
+        noticeOf(rule)?.(error);
       }
-      const present = presentInputs(stableInputs);
-      if (present === null) return;
-      setIsLoading(true);
-      await callbacks.current.runRound(present, isCurrent);
-    } catch (error) {
-      if (isCurrent()) callbacks.current.onFailure?.(error);
-    } finally {
-      if (isCurrent()) setIsLoading(false);
-    }
-  }, [stableInputs, checksConnection, checkOfThisRound]);
+    },
+    [currentStableInputs, checksConnection, checkOfThisRound],
+  );
+
+  const reload = useCallback(() => runRoundOnce(false), [runRoundOnce]);
+  const handleOnRefresh = useCallback(() => runRoundOnce(true), [runRoundOnce]);
 
   const start = useCallback(() => {
     isActive.current = true;
@@ -114,19 +177,14 @@ export function useFocusRounds<Inputs extends readonly unknown[]>({
       isActive.current = false;
     };
   }, [reload]);
-  useRoundTrigger(start, loadsOnEveryFocus);
+  useRoundTrigger(start, loadsOn);
 
-  const reportFailure = useCallback((error: unknown) => callbacks.current.onFailure?.(error), []);
-
-  const handleOnRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    await reload();
-    setIsRefreshing(false);
-  }, [reload]);
+  /** Tells of a failure outside a round's own load (a further page), by the rule's notice alone. */
+  const reportFailure = useCallback((error: unknown) => noticeOf(callbacks.current.onFailure)?.(error), []);
 
   return {
-    isLoading,
-    isRefreshing,
+    status: shownState.status,
+    isRefreshing: shownState.isRefreshing,
     isConnected,
     reload,
     handleOnRefresh,

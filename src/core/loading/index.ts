@@ -1,3 +1,4 @@
+export type { FailureRule, LoadsOn, LoadStatus } from './focusRounds';
 export { useFocusLoad, type FocusLoad, type FocusLoadOptions } from './useFocusLoad';
 export {
   usePagedFocusLoad,

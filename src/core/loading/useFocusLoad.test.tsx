@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Alert, Pressable } from 'react-native';
 
 import { Text } from '@/components';
 import { navigationRef } from '@/core/navigation';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
 
+import type { FailureRule, LoadsOn } from './focusRounds';
 import { useFocusLoad } from './useFocusLoad';
 
 type Deferred = { resolve: (value: string | undefined) => void; reject: (error: unknown) => void };
@@ -14,30 +15,37 @@ type Deferred = { resolve: (value: string | undefined) => void; reject: (error: 
 // every call of the load waits until the test answers it
 const pending: Deferred[] = [];
 const load = jest.fn(
-  (id: string | number) =>
+  (id: unknown, suffix: string) =>
     new Promise<string | undefined>((resolve, reject) => {
       pending.push({
-        resolve: (value) => resolve(value === undefined ? undefined : `${value} of ${id}`),
+        resolve: (value) => resolve(value === undefined ? undefined : `${value} of ${String(id)}${suffix}`),
         reject,
       });
     }),
 );
 const onFailure = jest.fn();
-let options = { firstId: 7 as number | null, checksConnection: false, loadsOnEveryFocus: true };
+type ProbeOptions = { firstId: unknown; checksConnection: boolean; loadsOn: LoadsOn; onFailure: FailureRule };
+const DEFAULTS: ProbeOptions = { firstId: 7, checksConnection: false, loadsOn: 'open', onFailure };
+let options = DEFAULTS;
+// each render's input and status, to see what a frame showed
+let frames: string[] = [];
 
 function ProbeScreen() {
   const [id, setId] = useState(options.firstId);
-  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    load,
+  // read by the load, but no input: a reload must still send the newest one
+  const [suffix, setSuffix] = useState('');
+  const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+    load: (present) => load(present, suffix),
     inputs: [id],
     checksConnection: options.checksConnection,
-    onFailure,
-    loadsOnEveryFocus: options.loadsOnEveryFocus,
+    onFailure: options.onFailure,
+    loadsOn: options.loadsOn,
   });
+  frames.push(`${String(id)}:${status}`);
   return (
     <>
       <Text>{`data: ${data ?? 'none'}`}</Text>
-      <Text>{isLoading ? 'loading' : 'idle'}</Text>
+      <Text>{`status: ${status}`}</Text>
       <Text>{isRefreshing ? 'refreshing' : 'settled'}</Text>
       <Text>{isConnected ? 'online' : 'offline'}</Text>
       <Pressable onPress={reload}>
@@ -49,6 +57,9 @@ function ProbeScreen() {
       <Pressable onPress={() => setId(8)}>
         <Text>switch to 8</Text>
       </Pressable>
+      <Pressable onPress={() => setSuffix(' (second filter)')}>
+        <Text>change filter</Text>
+      </Pressable>
     </>
   );
 }
@@ -57,10 +68,21 @@ async function answer(index: number, value: string | undefined) {
   await act(async () => pending[index].resolve(value));
 }
 
+async function fail(index: number, error: unknown = new Error('server down')) {
+  await act(async () => pending[index].reject(error));
+}
+
 async function flush() {
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
+}
+
+async function press(label: string, times = 1) {
+  await act(async () => {
+    for (let time = 0; time < times; time += 1) fireEvent.press(screen.getByText(label));
+  });
+  await flush();
 }
 
 /** Another screen on top takes the focus; going back gives it back. */
@@ -71,8 +93,9 @@ async function comeBack() {
   await act(async () => navigationRef.goBack());
 }
 
-function renderProbe(overrides: Partial<typeof options> = {}) {
-  options = { firstId: 7, checksConnection: false, loadsOnEveryFocus: true, ...overrides };
+function renderProbe(overrides: Partial<ProbeOptions> = {}) {
+  options = { ...DEFAULTS, ...overrides };
+  frames = [];
   return renderScreen(ProbeScreen, { routeName: 'QOVAScreen' });
 }
 
@@ -83,30 +106,36 @@ describe('useFocusLoad', () => {
     onFailure.mockClear();
   });
 
-  it('loads with the inputs when the screen gains focus and shows the answer', async () => {
+  it('is loading from its first frame, loads with the inputs and shows the answer', async () => {
     renderProbe();
+    expect(frames[0]).toBe('7:loading');
     await flush();
-    expect(load).toHaveBeenCalledWith(7);
-    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledWith(7, '');
+    expect(screen.getByText('status: loading')).toBeOnTheScreen();
     await answer(0, 'record');
     expect(screen.getByText('data: record of 7')).toBeOnTheScreen();
-    expect(screen.getByText('idle')).toBeOnTheScreen();
+    expect(screen.getByText('status: ready')).toBeOnTheScreen();
   });
 
-  it('loads again each time the screen gains focus', async () => {
-    renderProbe();
-    await flush();
-    await answer(0, 'first');
-    await leaveScreen();
-    await comeBack();
-    await flush();
-    expect(load).toHaveBeenCalledTimes(2);
-    await answer(1, 'second');
-    expect(screen.getByText('data: second of 7')).toBeOnTheScreen();
-  });
+  it.each([
+    ['open', 1],
+    ['everyFocus', 2],
+  ] as const)(
+    'loading on %s loads %i times for an opening and a return to the screen',
+    async (loadsOn, times) => {
+      renderProbe({ loadsOn });
+      await flush();
+      await answer(0, 'first');
+      await leaveScreen();
+      await comeBack();
+      await flush();
+      expect(load).toHaveBeenCalledTimes(times);
+      expect(screen.getByText('data: first of 7')).toBeOnTheScreen();
+    },
+  );
 
   it('drops an answer that arrives after the screen lost focus', async () => {
-    renderProbe();
+    renderProbe({ loadsOn: 'everyFocus' });
     await flush();
     await leaveScreen();
     await answer(0, 'late');
@@ -117,99 +146,191 @@ describe('useFocusLoad', () => {
     expect(screen.getByText('data: fresh of 7')).toBeOnTheScreen();
   });
 
-  it('drops an older answer once a newer load has started', async () => {
+  it('an older load ending changes nothing while a newer one is on its way', async () => {
     renderProbe();
     await flush();
-    fireEvent.press(screen.getByText('reload'));
-    await flush();
-    await answer(1, 'newer');
+    await press('reload');
     await answer(0, 'older');
+    expect(screen.getByText('status: loading')).toBeOnTheScreen();
+    expect(screen.getByText('data: none')).toBeOnTheScreen();
+    await answer(1, 'newer');
     expect(screen.getByText('data: newer of 7')).toBeOnTheScreen();
-    expect(screen.getByText('idle')).toBeOnTheScreen();
+    expect(screen.getByText('status: ready')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a failure', (index: number) => act(async () => pending[index].reject(new Error('offline')))],
-    ['an answer of the wrong shape', (index: number) => answer(index, undefined)],
-  ])('keeps what was shown after %s', async (_case, fail) => {
+  it('an older failure neither shows nor ends the newer load', async () => {
     renderProbe();
     await flush();
-    await answer(0, 'shown');
-    fireEvent.press(screen.getByText('reload'));
-    await flush();
-    await fail(1);
-    expect(screen.getByText('data: shown of 7')).toBeOnTheScreen();
-    expect(screen.getByText('idle')).toBeOnTheScreen();
+    await press('reload');
+    await fail(0);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(screen.getByText('status: loading')).toBeOnTheScreen();
   });
 
-  it('tells the screen of a failure, but not of one that arrives after focus was lost', async () => {
+  it('an older pull-to-refresh ending leaves the spinner of a newer one', async () => {
     renderProbe();
     await flush();
-    const failure = new Error('server down');
-    await act(async () => pending[0].reject(failure));
-    expect(onFailure).toHaveBeenCalledWith(failure);
-    await leaveScreen();
-    await comeBack();
-    await flush();
-    await leaveScreen();
-    await act(async () => pending[1].reject(new Error('late')));
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    await answer(0, 'first');
+    await press('refresh', 2);
+    await answer(1, 'older');
+    expect(screen.getByText('refreshing')).toBeOnTheScreen();
+    await answer(2, 'newer');
+    expect(screen.getByText('settled')).toBeOnTheScreen();
+    expect(screen.getByText('data: newer of 7')).toBeOnTheScreen();
   });
 
-  it('asks nothing while an input is missing, and loads once it is there', async () => {
-    renderProbe({ firstId: null });
+  it('pull-to-refresh keeps what is shown, under its own spinner instead of the loading view', async () => {
+    renderProbe();
     await flush();
-    expect(load).not.toHaveBeenCalled();
-    expect(screen.getByText('idle')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('switch to 8'));
+    await answer(0, 'first');
+    await press('refresh');
+    expect(screen.getByText('refreshing')).toBeOnTheScreen();
+    expect(screen.getByText('status: ready')).toBeOnTheScreen();
+    await answer(1, 'second');
+    expect(screen.getByText('settled')).toBeOnTheScreen();
+    expect(screen.getByText('data: second of 7')).toBeOnTheScreen();
+  });
+
+  it('a reload sends what the newest render reads, not what the first one did', async () => {
+    renderProbe();
     await flush();
-    expect(load).toHaveBeenCalledWith(8);
+    await press('change filter');
+    await press('reload');
+    expect(load).toHaveBeenLastCalledWith(7, ' (second filter)');
+  });
+
+  describe('failure rules', () => {
+    beforeEach(() => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.mocked(Alert.alert).mockClear();
+      // the alert waits for an overlay to close; the answers still arrive on their own
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['keep', 'data: shown of 7', 0],
+      ['alert', 'data: shown of 7', 1],
+      ['empty', 'data: none', 0],
+      ['alertAndEmpty', 'data: none', 1],
+    ] as const)('%s shows %p after a failed load, with %i alert', async (rule, shown, alerts) => {
+      renderProbe({ onFailure: rule });
+      await flush();
+      await answer(0, 'shown');
+      await press('reload');
+      await fail(1);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText('status: failed')).toBeOnTheScreen();
+      expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+      if (alerts > 0)
+        expect(Alert.alert).toHaveBeenCalledWith('Processing is fail!.', expect.any(String), undefined);
+    });
+
+    it("a screen's own notice hears the failure, and what was shown stays", async () => {
+      renderProbe();
+      await flush();
+      await answer(0, 'shown');
+      await press('reload');
+      const failure = new Error('server down');
+      await fail(1, failure);
+      expect(onFailure).toHaveBeenCalledWith(failure);
+      expect(screen.getByText('data: shown of 7')).toBeOnTheScreen();
+    });
+
+    it('an answer of the wrong shape keeps what was shown, and the load counts as answered', async () => {
+      renderProbe({ onFailure: 'empty' });
+      await flush();
+      await answer(0, 'shown');
+      await press('reload');
+      await answer(1, undefined);
+      expect(screen.getByText('data: shown of 7')).toBeOnTheScreen();
+      expect(screen.getByText('status: ready')).toBeOnTheScreen();
+    });
+
+    it('a failure that arrives after focus was lost is not told', async () => {
+      renderProbe({ loadsOn: 'everyFocus' });
+      await flush();
+      await leaveScreen();
+      await fail(0);
+      expect(onFailure).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('missing inputs', () => {
+    it.each([
+      ['null', null],
+      ['undefined', undefined],
+      ['an empty text', ''],
+      ['NaN', Number.NaN],
+      ['Infinity', Infinity],
+      ['-Infinity', -Infinity],
+    ])('asks nothing for %s and waits, then loads once the input is there', async (_case, firstId) => {
+      renderProbe({ firstId });
+      await flush();
+      expect(load).not.toHaveBeenCalled();
+      expect(screen.getByText('status: waiting')).toBeOnTheScreen();
+      await press('switch to 8');
+      expect(load).toHaveBeenCalledWith(8, '');
+    });
+
+    it('an input that arrives shows the loading state in its very first frame', async () => {
+      renderProbe({ firstId: null });
+      await flush();
+      await press('switch to 8');
+      expect(frames).toContain('8:loading');
+      expect(frames).not.toContain('8:waiting');
+    });
   });
 
   it('loads again when an input changes, and drops the answer for the old one', async () => {
     renderProbe();
     await flush();
-    fireEvent.press(screen.getByText('switch to 8'));
-    await flush();
+    await press('switch to 8');
     await answer(1, 'record');
     await answer(0, 'record');
     expect(screen.getByText('data: record of 8')).toBeOnTheScreen();
   });
 
-  it('pull-to-refresh shows the refresh state until its load ends', async () => {
-    renderProbe();
-    await flush();
-    await answer(0, 'first');
-    fireEvent.press(screen.getByText('refresh'));
-    await flush();
-    expect(screen.getByText('refreshing')).toBeOnTheScreen();
-    await answer(1, 'second');
-    await flush();
-    expect(screen.getByText('settled')).toBeOnTheScreen();
-    expect(screen.getByText('data: second of 7')).toBeOnTheScreen();
-  });
+  describe('connection check', () => {
+    it('loads nothing while offline and fails the round, then loads on retry', async () => {
+      nativeFakes.netInfo.setConnected(false);
+      renderProbe({ checksConnection: true });
+      expect(frames[0]).toBe('7:loading');
+      await flush();
+      expect(screen.getByText('offline')).toBeOnTheScreen();
+      expect(screen.getByText('status: failed')).toBeOnTheScreen();
+      expect(load).not.toHaveBeenCalled();
+      expect(onFailure).not.toHaveBeenCalled();
+      nativeFakes.netInfo.setConnected(true);
+      await press('reload');
+      expect(screen.getByText('online')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
 
-  it('checks the connection first when asked, and loads nothing while offline', async () => {
-    nativeFakes.netInfo.setConnected(false);
-    renderProbe({ checksConnection: true });
-    await flush();
-    expect(screen.getByText('offline')).toBeOnTheScreen();
-    expect(load).not.toHaveBeenCalled();
-    nativeFakes.netInfo.setConnected(true);
-    fireEvent.press(screen.getByText('reload'));
-    await flush();
-    expect(screen.getByText('online')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+    it('a round that is out of date once the check answers neither loads nor reports the connection', async () => {
+      renderProbe({ checksConnection: true });
+      await flush();
+      await answer(0, 'first');
+      await press('reload', 2);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
 
-  it('with loadsOnEveryFocus false loads when the screen opens, not when it gains focus again', async () => {
-    renderProbe({ loadsOnEveryFocus: false });
-    await flush();
-    await answer(0, 'once');
-    await leaveScreen();
-    await comeBack();
-    await flush();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('data: once of 7')).toBeOnTheScreen();
+    it('what was shown stays on screen until the connection is known', async () => {
+      renderProbe({ checksConnection: true });
+      await flush();
+      await answer(0, 'first');
+      type NetState = Awaited<ReturnType<typeof nativeFakes.netInfo.fetch>>;
+      let answerCheck: (state: NetState) => void = () => undefined;
+      nativeFakes.netInfo.fetch.mockImplementationOnce(
+        () => new Promise((resolve) => (answerCheck = resolve)),
+      );
+      await press('reload');
+      expect(screen.getByText('status: ready')).toBeOnTheScreen();
+      await act(async () =>
+        answerCheck({ type: 'wifi', isConnected: true, isInternetReachable: true, details: null }),
+      );
+      expect(screen.getByText('status: loading')).toBeOnTheScreen();
+    });
   });
 });

@@ -1,26 +1,37 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusRounds, type PresentInputs, type RoundCheck } from './focusRounds';
+import {
+  useFocusRounds,
+  type FailureRule,
+  type LoadsOn,
+  type LoadStatus,
+  type PresentInputs,
+  type RoundCheck,
+} from './focusRounds';
 
 /** One page of a list as the screen reads it from the answer. */
 export type Page<Item> = { items: Item[]; lastPage: number };
 
 export type PagedFocusLoadOptions<Inputs extends readonly unknown[], Item> = {
-  /** Loads one page, counted from 1; resolving with undefined keeps what is shown. */
+  /** Loads one page, counted from 1, and throws when it cannot; resolving with undefined keeps what is shown. */
   loadPage: (page: number, ...inputs: PresentInputs<Inputs>) => Promise<Page<Item> | undefined>;
   /** As for `useFocusLoad`: nothing is asked while one is missing, and a change starts over. */
   inputs: Inputs;
   checksConnection?: boolean;
-  onFailure?: (error: unknown) => void;
-  /** False starts over when the screen opens and when an input changes, not on every focus. */
-  loadsOnEveryFocus?: boolean;
+  /**
+   * What a failed first page does, as for `useFocusLoad`; a failed further page only tells of
+   * it by the rule's notice and keeps the list so far.
+   */
+  onFailure?: FailureRule;
+  /** By default the list starts over when the screen opens and when an input changes. */
+  loadsOn?: LoadsOn;
 };
 
 export type PagedFocusLoad<Item> = {
   /** The pages loaded so far, in the order of arrival. */
   items: Item[];
-  /** While the first page loads. */
-  isLoading: boolean;
+  /** Where the first page stands. */
+  status: LoadStatus;
   /** While a further page loads, for the spinner below the last row. */
   isLoadingMore: boolean;
   isRefreshing: boolean;
@@ -35,17 +46,17 @@ export type PagedFocusLoad<Item> = {
 };
 
 /**
- * A list loaded page by page: the first page each time the screen gains focus, the next one when
- * the list's end is reached, one page request at a time. Starting over replaces the list when the
- * first page arrives, so a failure keeps the list so far. Answers that arrive after focus was lost
- * or after the list started over are dropped.
+ * A list loaded page by page: the first page when the screen opens (or gains focus), the next
+ * one when the list's end is reached, one page request at a time. Starting over replaces the list
+ * when the first page arrives, so a failure keeps the list so far unless its rule empties it.
+ * Answers that arrive after focus was lost or after the list started over are dropped.
  */
 export function usePagedFocusLoad<const Inputs extends readonly unknown[], Item>({
   loadPage,
   inputs,
   checksConnection = false,
-  onFailure,
-  loadsOnEveryFocus = true,
+  onFailure = 'keep',
+  loadsOn = 'open',
 }: PagedFocusLoadOptions<Inputs, Item>): PagedFocusLoad<Item> {
   const [items, setItems] = useState<Item[]>([]);
   const [hasMore, setHasMore] = useState(true);
@@ -60,7 +71,7 @@ export function usePagedFocusLoad<const Inputs extends readonly unknown[], Item>
   });
 
   const {
-    isLoading,
+    status,
     isRefreshing,
     isConnected,
     reload,
@@ -71,11 +82,13 @@ export function usePagedFocusLoad<const Inputs extends readonly unknown[], Item>
   } = useFocusRounds({
     inputs,
     checksConnection,
-    loadsOnEveryFocus,
+    loadsOn,
     onFailure,
     // starting over: the first page replaces the list when it arrives
     runRound: async (present, isCurrent) => {
       pageOnItsWay.current = isCurrent;
+      // a further page of an older round is no longer awaited
+      setIsLoadingMore(false);
       try {
         const page = await loadPage(1, ...present);
         if (!isCurrent() || page === undefined) return;
@@ -86,6 +99,12 @@ export function usePagedFocusLoad<const Inputs extends readonly unknown[], Item>
       } finally {
         if (pageOnItsWay.current === isCurrent) pageOnItsWay.current = null;
       }
+    },
+    dropShown: () => {
+      lastLoadedPage.current = 0;
+      mayLoadMore.current = false;
+      setItems([]);
+      setHasMore(false);
     },
   });
 
@@ -114,7 +133,7 @@ export function usePagedFocusLoad<const Inputs extends readonly unknown[], Item>
 
   return {
     items,
-    isLoading,
+    status,
     isLoadingMore,
     isRefreshing,
     isConnected,

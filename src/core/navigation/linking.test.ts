@@ -1,6 +1,7 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
 import { createLinking, stateForPath } from './linking';
+import { _navigationRef } from './NavigationService';
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -44,6 +45,19 @@ describe('createLinking', () => {
   ] as const)('starting on %s, the address %s opens %p', (initialRoute, path, expected) => {
     const linking = createLinking(initialRoute);
     expect(describeState(linking.getStateFromPath?.(path, linking.config))).toEqual(expected);
+  });
+
+  // after the start, the page history (a sign-out left the login page in it) decides
+  it.each([
+    ['/login', ['LoginScreen']],
+    ['/login/', ['LoginScreen']],
+    ['/login?next=home', ['LoginScreen']],
+    ['/settings', ['BottomTabNavigator', '> SettingScreen']],
+  ] as const)('once started, the address %s opens %p', (path, expected) => {
+    const isReady = jest.spyOn(_navigationRef, 'isReady').mockReturnValue(true);
+    const linking = createLinking('BottomTabNavigator');
+    expect(describeState(linking.getStateFromPath?.(path, linking.config))).toEqual(expected);
+    isReady.mockRestore();
   });
 
   it('keeps records out of the address', () => {

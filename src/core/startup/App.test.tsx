@@ -79,6 +79,15 @@ describe('App', () => {
     expect(screen.queryByText(/^route/)).not.toBeOnTheScreen();
   });
 
+  it('goes on with the system face when a font fails to load', async () => {
+    nativeFakes.fonts.loaded = false;
+    nativeFakes.fonts.error = new Error('Poppins-Regular could not be read');
+    fakeFetch.reply('GET', '/mobile-app-versions', 200, []);
+    render(<App />);
+    expect(await screen.findByText('route LoginScreen')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  });
+
   it('releases the launch image once, on the first layout of the gate', async () => {
     fakeFetch.reply('GET', '/mobile-app-versions', 200, []);
     const view = render(<App />);

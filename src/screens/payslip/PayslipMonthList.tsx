@@ -4,13 +4,12 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Loading, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordsOf, type ServerRecord, textOf } from '@/components/utils';
-import { errorHandler, type ApiResponse } from '@/core/http';
+import { type ApiResponse } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
 
 import { PayslipMonthCard } from './PayslipMonthCard';
 import type { TableRowProps } from './TableRow';
-import { useHasStarted } from './useHasStarted';
 
 type PayslipMonthListProps = {
   /** The payslip months of one employee. */
@@ -18,8 +17,6 @@ type PayslipMonthListProps = {
   rowsOf: (payslip: ServerRecord) => TableRowProps[];
   handleOnPressMonth: (month: string) => void;
 };
-
-const handleOnFailure = (error: unknown) => errorHandler({ error });
 
 /** The paid months of the signed-in employee, one card each, in the server's order. */
 export function PayslipMonthList({ loadMonths, rowsOf, handleOnPressMonth }: PayslipMonthListProps) {
@@ -33,16 +30,15 @@ export function PayslipMonthList({ loadMonths, rowsOf, handleOnPressMonth }: Pay
     },
     [loadMonths],
   );
-  const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
+  const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     load: loadPayslips,
     inputs: [employeeId],
-    onFailure: handleOnFailure,
-    loadsOnEveryFocus: false,
+    onFailure: 'alert',
   });
   const payslips = data ?? [];
-  const hasStarted = useHasStarted(isLoading);
 
-  if (!hasStarted || (isLoading && !isRefreshing)) return <Loading />;
+  // until the first answer; a user record without an employee keeps waiting
+  if (status === 'waiting' || status === 'loading') return <Loading />;
   if (payslips.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
 
   return (

@@ -11,8 +11,8 @@ import type { StudentList } from './useStudentList';
 type StudentListViewProps = {
   list: StudentList;
   renderRow: (record: ServerRecord, index: number) => ReactElement;
-  /** True shows the spinner until the first answer; false only while a load runs. */
-  waitsForFirstAnswer?: boolean;
+  /** Without a `student_id`: true keeps the spinner, false shows the empty view. */
+  waitsForStudentId?: boolean;
   /** False leaves an empty list as an empty page, without the empty-list text. */
   showsEmptyText?: boolean;
 };
@@ -21,14 +21,15 @@ type StudentListViewProps = {
 export function StudentListView({
   list,
   renderRow,
-  waitsForFirstAnswer = true,
+  waitsForStudentId = true,
   showsEmptyText = true,
 }: StudentListViewProps) {
-  const { items, hasSettled, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = list;
+  const { user, items, status, isRefreshing, isConnected, reload, handleOnRefresh } = list;
+  const isWaiting = status === 'waiting' && (waitsForStudentId || user === null);
 
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
   // pull-to-refresh draws its own spinner
-  if ((isLoading && !isRefreshing) || (waitsForFirstAnswer && !hasSettled)) return <Loading />;
+  if (status === 'loading' || isWaiting) return <Loading />;
   if (items.length === 0 && showsEmptyText) {
     return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
   }

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ServerRecord } from '@/components/utils';
-import { useFocusLoad } from '@/core/loading';
+import { useFocusLoad, type FailureRule, type LoadStatus } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 import { recordsOf } from '@/components/utils';
@@ -9,15 +9,15 @@ import { recordsOf } from '@/components/utils';
 type StudentListOptions = {
   /** Asks for the signed-in student's list; the body is read as a list of records. */
   request: (studentId: string | number) => Promise<{ data: unknown }>;
-  onFailure?: (error: unknown) => void;
+  /** By default a failure keeps the list shown and says nothing. */
+  onFailure?: FailureRule;
 };
 
 export type StudentList = {
   user: UserRecord | null;
   items: ServerRecord[];
-  /** False until the first answer or failure: the screen shows its spinner until then. */
-  hasSettled: boolean;
-  isLoading: boolean;
+  /** `waiting` until the user record is read, and for ever without a `student_id`. */
+  status: LoadStatus;
   isRefreshing: boolean;
   isConnected: boolean;
   reload: () => Promise<void>;
@@ -30,24 +30,15 @@ export type StudentList = {
  */
 export function useStudentList({ request, onFailure }: StudentListOptions): StudentList {
   const user = useUser();
-  const [hasFailed, setHasFailed] = useState(false);
   const load = useCallback(
     async (studentId: string | number) => recordsOf((await request(studentId)).data),
     [request],
-  );
-  const handleOnFailure = useCallback(
-    (error: unknown) => {
-      setHasFailed(true);
-      onFailure?.(error);
-    },
-    [onFailure],
   );
   const { data, ...state } = useFocusLoad({
     load,
     inputs: [user?.student_id],
     checksConnection: true,
-    loadsOnEveryFocus: false,
-    onFailure: handleOnFailure,
+    onFailure,
   });
-  return { user, items: data ?? [], hasSettled: data !== undefined || hasFailed, ...state };
+  return { user, items: data ?? [], ...state };
 }

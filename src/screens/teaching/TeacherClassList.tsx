@@ -28,11 +28,11 @@ type OwnClassListProps = Pick<TeacherClassListProps, 'handleOnPressRow'> & {
 
 /** The signed-in teacher's classes of one status (and way), each row opening what the caller names. */
 export function OwnClassList({ query, hasEmptyRefresh = false, handleOnPressRow }: OwnClassListProps) {
-  const { data, isLoading, isConnected, reload } = useTeacherClassList(query);
+  const { data, showsLoading, isConnected, reload } = useTeacherClassList(query);
   return (
     <TeacherClassList
       classes={data ?? []}
-      isLoading={isLoading}
+      isLoading={showsLoading}
       isConnected={isConnected}
       reload={reload}
       handleOnRefreshEmpty={hasEmptyRefresh ? reload : undefined}

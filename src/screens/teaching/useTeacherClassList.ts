@@ -7,22 +7,20 @@ export type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' |
 
 /**
  * The signed-in teacher's classes of one status (and way): loaded when the list opens, when the
- * user record has been read, on pull-to-refresh and on retry. A failed load shows an empty list,
- * and nothing is asked without an `employee_id`.
+ * user record has been read, on pull-to-refresh and on retry. A failed load shows an empty list
+ * without a message, and nothing is asked without an `employee_id`. `showsLoading` holds until
+ * the user record is read and while a load is on its way.
  */
 export function useTeacherClassList({ status, way }: TeacherClassQuery) {
   const user = useUser();
-  return useFocusLoad({
+  const loaded = useFocusLoad({
     inputs: [user?.employee_id],
     checksConnection: true,
-    loadsOnEveryFocus: false,
+    onFailure: 'empty',
     load: async (teacherId) => {
-      try {
-        const response = await ClassApi.getList({ teacher_id: teacherId, status, way });
-        return recordsOf(response.data);
-      } catch {
-        return [];
-      }
+      const response = await ClassApi.getList({ teacher_id: teacherId, status, way });
+      return recordsOf(response.data);
     },
   });
+  return { ...loaded, showsLoading: user === null || loaded.status === 'loading' };
 }

@@ -33,8 +33,16 @@ async function getUnreadNotiList(user: UserRecord): Promise<boolean | undefined>
 export function HomeScreen() {
   const navigation = useNavigation<StackNavigation>();
   const user = useUser();
-  const { data: greetingName = '' } = useFocusLoad({ load: getLiveuser, inputs: [user] });
-  const { data: hasUnread = false } = useFocusLoad({ load: getUnreadNotiList, inputs: [user] });
+  const { data: greetingName = '' } = useFocusLoad({
+    load: getLiveuser,
+    inputs: [user],
+    loadsOn: 'everyFocus',
+  });
+  const { data: hasUnread = false } = useFocusLoad({
+    load: getUnreadNotiList,
+    inputs: [user],
+    loadsOn: 'everyFocus',
+  });
   const { width } = useWindowDimensions();
 
   useEffect(() => {

@@ -20,13 +20,13 @@ const getLiveuser = async (employeeId: string | number) =>
 export function OtherUserInformation({ user }: OtherUserInformationProps) {
   const {
     data: employee,
-    isLoading,
+    status,
     isRefreshing,
     handleOnRefresh,
-  } = useFocusLoad({ load: getLiveuser, inputs: [user.employee_id] });
+  } = useFocusLoad({ load: getLiveuser, inputs: [user.employee_id], loadsOn: 'everyFocus' });
 
-  // pull-to-refresh draws its own spinner; Loading is for the other loads
-  if (isLoading && !isRefreshing) return <Loading />;
+  // pull-to-refresh draws its own spinner; without an employee_id the card shows empty values
+  if (status === 'loading') return <Loading />;
 
   const position = removeUnderscore(textOf(recordOf(employee?.position)?.name));
   return (

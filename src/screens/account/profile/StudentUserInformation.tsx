@@ -21,16 +21,21 @@ const getStudentDetail = async (studentId: string | number) =>
 export function StudentUserInformation({ user }: StudentUserInformationProps) {
   const {
     data: student,
-    isLoading,
+    status,
     isConnected,
     isRefreshing,
     reload,
     handleOnRefresh,
-  } = useFocusLoad({ load: getStudentDetail, inputs: [user.student_id], checksConnection: true });
+  } = useFocusLoad({
+    load: getStudentDetail,
+    inputs: [user.student_id],
+    checksConnection: true,
+    loadsOn: 'everyFocus',
+  });
 
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
-  // pull-to-refresh draws its own spinner; Loading is for the other loads
-  if (isLoading && !isRefreshing) return <Loading />;
+  // pull-to-refresh draws its own spinner
+  if (status === 'loading') return <Loading />;
 
   const classLines = getActiveClassLines(student?.enrollments);
   return (

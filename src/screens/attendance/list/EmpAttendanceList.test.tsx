@@ -140,6 +140,14 @@ describe('the own attendance list', () => {
     expect(screen.getByText('Dec, 21')).toBeOnTheScreen();
   });
 
+  it('shows the loading view, not the empty text, until the first answer', async () => {
+    fakeFetch.reply('GET', '/employee-attendances', 200, []);
+    await openList(TEACHER_USER);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(' There is no data.')).toBeNull();
+    expect(await screen.findByText(' There is no data.')).toBeOnTheScreen();
+  });
+
   it('asks nothing for a record with neither an employee nor a student id', async () => {
     await openList({ ...TEACHER_USER, employee_id: null, employee: null });
     await waitFor(() => expect(_navigationRef.getCurrentOptions()).toMatchObject({ title: 'Attendance ()' }));

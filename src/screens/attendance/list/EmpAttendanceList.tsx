@@ -37,10 +37,9 @@ export function EmpAttendanceList({ navigation }: Props) {
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // a record without either identifier has no check-ins to ask for
   const owner = user && (hasId(user.employee_id) || hasId(user.student_id)) ? user : null;
-  const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
+  const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     load: loadAttendance,
     inputs: [owner, range.startDate, range.endDate],
-    loadsOnEveryFocus: false,
   });
 
   useLayoutEffect(() => {
@@ -71,7 +70,8 @@ export function EmpAttendanceList({ navigation }: Props) {
 
   const days: DayGroup[] = data ?? [];
   let content;
-  if (isLoading && !isRefreshing) content = <Loading />;
+  // until the user record is read; a record without either identifier shows the empty view
+  if (user === null || status === 'loading') content = <Loading />;
   else if (days.length === 0)
     content = (
       <ThereIsNoData message=" There is no data." refreshing={isRefreshing} onRefresh={handleOnRefresh} />

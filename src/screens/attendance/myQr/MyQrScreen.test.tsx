@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { BackHandler } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { preloadQRCode } from '@/components';
@@ -112,6 +112,27 @@ describe('the QR tab', () => {
     fakeFetch.reply('GET', '/classes', status, body);
     await openTab(TEACHER_USER);
     await screen.findByText('There is no class');
+  });
+
+  it.each([
+    ['a teacher', TEACHER_USER, '/classes', GENERAL_ONE, 'General One'],
+    [
+      'a student',
+      STUDENT_USER,
+      '/enrollments',
+      { ...GENERAL_ONE, id: 70, class: GENERAL_ONE },
+      'General One',
+    ],
+  ])("a failed refresh empties %s's list", async (_name, user, path, entry, rowTitle) => {
+    fakeFetch.reply('GET', path, 200, [entry]);
+    await openTab(user);
+    await screen.findByText(rowTitle);
+    fakeFetch.reply('GET', path, 500, { message: 'Server Error' });
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+    });
+    expect(await screen.findByText('There is no class')).toBeOnTheScreen();
+    expect(screen.queryByText(rowTitle)).toBeNull();
   });
 
   it('offline shows the network view, and its touch loads the list once connected', async () => {

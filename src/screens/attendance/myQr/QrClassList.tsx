@@ -15,16 +15,14 @@ import { useQrListBackButton } from './useQrListBackButton';
 type QrClassListProps = {
   /** Today's entries as the list's loader keeps them. */
   loaded: FocusLoad<TodayEntry[]>;
-  /** Whether the user record has what the loader needs; without it the list stays empty. */
-  canLoad: boolean;
   linesOf: (record: ServerRecord) => QRClassRowLines;
   /** The class a row's code is for; none makes the row do nothing. */
   classOf: (record: ServerRecord) => ServerRecord | undefined;
 };
 
 /** Today's classes of a teacher or a student; a row opens its class's code over the list. */
-export function QrClassList({ loaded, canLoad, linesOf, classOf }: QrClassListProps) {
-  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = loaded;
+export function QrClassList({ loaded, linesOf, classOf }: QrClassListProps) {
+  const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = loaded;
   const [chosenClass, setChosenClass] = useState<ServerRecord | null>(null);
   const entries = useMemo(() => data ?? [], [data]);
   // formatted once per load, so a row redraws only when its own class changes
@@ -45,10 +43,10 @@ export function QrClassList({ loaded, canLoad, linesOf, classOf }: QrClassListPr
     [entries, classOf],
   );
 
-  const isFirstLoad = canLoad && data === undefined;
   let content;
   if (!isConnected) content = <NetworkFail handleOnPress={reload} />;
-  else if ((isLoading && !isRefreshing) || isFirstLoad) content = <Loading />;
+  // a user record without the identifier the loader needs waits for ever: its list stays empty
+  else if (status === 'loading') content = <Loading />;
   else if (entries.length === 0)
     content = <NoClass refreshing={isRefreshing} handleOnRefresh={handleOnRefresh} />;
   else

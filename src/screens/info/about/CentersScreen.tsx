@@ -4,7 +4,6 @@ import { CentreApi } from '@/api';
 import { Icon, Loading, Text } from '@/components';
 import { Colors } from '@/components/theme';
 import { recordListOf, type ServerRecord, textOf } from '@/components/utils';
-import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 
 // a body that is not a list keeps the centres shown
@@ -13,14 +12,17 @@ async function loadCentres(): Promise<ServerRecord[] | undefined> {
   return recordListOf(response.data);
 }
 
-const handleOnFailure = (error: unknown) => errorHandler({ error });
-
 /** The school's centres with their addresses, loaded each time the screen is shown. */
 export function CentersScreen() {
-  const { data, isLoading } = useFocusLoad({ load: loadCentres, inputs: [], onFailure: handleOnFailure });
+  const { data, status } = useFocusLoad({
+    load: loadCentres,
+    inputs: [],
+    loadsOn: 'everyFocus',
+    onFailure: 'alert',
+  });
   const centres = data ?? [];
 
-  if (isLoading) return <Loading />;
+  if (status === 'loading') return <Loading />;
 
   return (
     <View style={styles.screen}>

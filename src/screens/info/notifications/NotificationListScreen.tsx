@@ -22,7 +22,7 @@ async function getNotiList(user: UserRecord): Promise<ServerRecord[] | undefined
 /** The signed-in user's notifications; touching one opens it and marks it read. */
 export function NotificationListScreen() {
   const user = useUser();
-  const { data, isLoading } = useFocusLoad({ load: getNotiList, inputs: [user], loadsOnEveryFocus: false });
+  const { data, status } = useFocusLoad({ load: getNotiList, inputs: [user] });
   // the ids marked read here since the list arrived; a fresh list brings the server's flags back
   const [readHere, setReadHere] = useState(() => ({ list: data, ids: new Set<string>() }));
   const [openMessage, setOpenMessage] = useState<{ announcement: ServerRecord | null } | null>(null);
@@ -50,7 +50,8 @@ export function NotificationListScreen() {
   }, []);
   const handleOnCloseDetail = useCallback(() => setOpenMessage(null), []);
 
-  if (isLoading) return <Loading />;
+  // until the user record is read, and while the list loads
+  if (status === 'waiting' || status === 'loading') return <Loading />;
 
   return (
     <>

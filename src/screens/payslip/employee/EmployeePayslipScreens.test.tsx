@@ -81,6 +81,9 @@ async function openDetail(month = '2026-11') {
   renderScreen(EmployeePayslipDetailScreen, { params: { month } });
 }
 
+// each test hears only its own alerts
+afterEach(() => jest.restoreAllMocks());
+
 describe('the employee payslip list', () => {
   it("lists the employee's months with net salary, earnings and deductions, and opens one", async () => {
     fakeFetch.reply('GET', '/employee_payslip_list', 200, MONTHS);

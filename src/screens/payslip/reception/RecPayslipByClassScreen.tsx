@@ -5,13 +5,11 @@ import { EnquiryPayrollApi } from '@/api';
 import { Loading, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordOf, recordsOf, type ServerRecord, textOf } from '@/components/utils';
-import { errorHandler } from '@/core/http';
 import { usePagedFocusLoad, type Page } from '@/core/loading';
 import type { RecPayslipTabScreenProps } from '@/core/navigation';
 import { useUser } from '@/core/store';
 
 import { monthRange } from '../payslipFigures';
-import { useHasStarted } from '../useHasStarted';
 import { RecPayslipByClassListItem } from './RecPayslipByClassListItem';
 
 /** One page of the month's confirmed enquiry payroll lines; a body of the wrong shape keeps what is shown. */
@@ -36,20 +34,12 @@ async function getPayslipList(
   };
 }
 
-const handleOnFailure = (error: unknown) => errorHandler({ error });
-
 /** The "By Class" tab: the month's enquiry and voucher lines with student and class, page by page. */
 export function RecPayslipByClassScreen({ month }: RecPayslipTabScreenProps<'RecPayslipByClassScreen'>) {
   const user = useUser();
   const employeeId = hasId(user?.employee_id) ? user.employee_id : null;
-  const { items, isLoading, isLoadingMore, isRefreshing, handleOnRefresh, handleOnEndReached } =
-    usePagedFocusLoad({
-      loadPage: getPayslipList,
-      inputs: [employeeId, month],
-      onFailure: handleOnFailure,
-      loadsOnEveryFocus: false,
-    });
-  const hasStarted = useHasStarted(isLoading);
+  const { items, status, isLoadingMore, isRefreshing, handleOnRefresh, handleOnEndReached } =
+    usePagedFocusLoad({ loadPage: getPayslipList, inputs: [employeeId, month], onFailure: 'alert' });
   const renderItem = useCallback(
     ({ item, index }: { item: ServerRecord; index: number }) => (
       <RecPayslipByClassListItem data={item} num={index + 1} />
@@ -57,7 +47,8 @@ export function RecPayslipByClassScreen({ month }: RecPayslipTabScreenProps<'Rec
     [],
   );
 
-  if (!hasStarted || (isLoading && !isRefreshing)) return <Loading />;
+  // until the first page; a user record without an employee keeps waiting
+  if (status === 'waiting' || status === 'loading') return <Loading />;
   if (items.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -80,6 +80,9 @@ async function openTab(Tab: typeof SummaryTab, preloadedState?: object) {
     preloadedState,
   });
 }
+
+// each test hears only its own alerts
+afterEach(() => jest.restoreAllMocks());
 
 describe('the receptionist payslip list', () => {
   it('shows the shares of each month and opens its tabs', async () => {
@@ -235,6 +238,20 @@ describe('the receptionist payslip by class', () => {
     expect(await screen.findByText('Student 4')).toBeOnTheScreen();
     expect(screen.queryByText('Student 1')).toBeNull();
     expect(pageRequests()).toEqual(['1', '2', '1']);
+  });
+
+  it('reports a failed page in the alert and keeps the list so far', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeFetch.reply('GET', '/enquiry_payroll_list?page=1', 200, { data: [line(1, 'enquiry')], last_page: 2 });
+    fakeFetch.reply('GET', '/enquiry_payroll_list?page=2', 500, { message: 'Server Error' });
+    await openTab(ByClassTab);
+    await screen.findByText('Student 1');
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.stringContaining('500'), undefined),
+    );
+    expect(screen.getByText('Student 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
   });
 
   it('appends the next page when the end is reached', async () => {

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Alert, FlatList, Platform, type AlertButton } from 'react-native';
 
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
@@ -141,6 +141,20 @@ describe('EnquiryListScreen', () => {
         ),
       );
     });
+  });
+
+  it('a failed refresh of a shown list alerts and empties both tabs', async () => {
+    await openList();
+    expect(await screen.findByRole('tab', { name: 'Enquiry(2)' })).toBeOnTheScreen();
+    fakeFetch.reply('GET', '/enquiries', 500, { message: 'Server Error' });
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+    });
+    expect(await screen.findByRole('tab', { name: 'Enquiry(0)' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Register(0)' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Processing is fail!.', expect.any(String), undefined),
+    );
   });
 
   describe('a new enquiry', () => {

@@ -14,7 +14,6 @@ import {
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf, recordsOf } from '@/components/utils';
-import { errorHandler } from '@/core/http';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
@@ -60,15 +59,12 @@ export function EnquiryListScreen({ navigation }: Props) {
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter');
 
   const employeeKey = employeeRecordIdOf(user) ?? null;
-  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+  const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: loadEnquiries,
     inputs: [employeeKey, filter],
     checksConnection: true,
-    loadsOnEveryFocus: false,
-    onFailure: (error) => {
-      errorHandler({ error });
-      patchEnquiries(() => []);
-    },
+    // both tabs then show as empty
+    onFailure: 'alertAndEmpty',
   });
   // the screen patches its copy after a save; each load replaces it
   const [enquiries, patchEnquiries] = usePatchedList(data);
@@ -124,7 +120,8 @@ export function EnquiryListScreen({ navigation }: Props) {
         onChangeTab={setActiveTabIndex}
         tabHeaderStyle={styles.tab}
       />
-      {isLoading && !isRefreshing ? (
+      {/* until the user record is read; a record without an employee shows empty tabs */}
+      {user === null || status === 'loading' ? (
         <Loading />
       ) : shownGroup.length === 0 ? (
         <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />

@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EnrollmentApi } from '@/api';
 import { Loading, NetworkFail, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
-import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { RegistrationFilterSlice, useAppDispatch, useAppSelector } from '@/core/store';
@@ -39,14 +38,13 @@ export function RegistrationScreen({ navigation }: Props) {
   // the sheet is open when the screen opens
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter', true);
   const [query, setQuery] = useState<RegistrationQuery | null>(null);
-  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+  const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: getRegistrationList,
     inputs: [query],
     // no query, nothing to ask for
     checksConnection: query !== null,
-    loadsOnEveryFocus: false,
     // the earlier rows stay; the alert says this search did not get through
-    onFailure: (error) => errorHandler({ error }),
+    onFailure: 'alert',
   });
 
   // the criteria are forgotten however the screen is left: header back, system back or gesture
@@ -59,7 +57,7 @@ export function RegistrationScreen({ navigation }: Props) {
   );
   const handleOnClose = hideFilter;
 
-  if (isLoading && !isRefreshing) return <Loading />;
+  if (status === 'loading') return <Loading />;
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 
   const rows = data?.rows ?? [];

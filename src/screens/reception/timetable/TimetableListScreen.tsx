@@ -6,7 +6,6 @@ import { ClassApi } from '@/api';
 import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, recordsOf } from '@/components/utils';
-import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import type { ClassRecord } from '@/core/store';
@@ -36,18 +35,13 @@ export function TimetableListScreen({ navigation }: Props) {
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter');
   // no search until the filter gives one
   const [query, setQuery] = useState<TimetableQuery | null>(null);
-  const { data, isLoading } = useFocusLoad({
-    load: searchTimetableList,
-    inputs: [query],
-    loadsOnEveryFocus: false,
-    // the earlier list stays; the alert says this search did not get through
-    onFailure: (error) => errorHandler({ error }),
-  });
+  // the earlier list stays; the alert says this search did not get through
+  const { data, status } = useFocusLoad({ load: searchTimetableList, inputs: [query], onFailure: 'alert' });
 
   const handleOnClose = hideFilter;
 
   let content;
-  if (isLoading) content = <Loading />;
+  if (status === 'loading') content = <Loading />;
   else if (data === undefined) content = <ThereIsNoAnySearch />;
   else if (data.length === 0) content = <ThereIsNoData />;
   else

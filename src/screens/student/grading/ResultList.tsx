@@ -14,5 +14,5 @@ type ResultListProps = {
 export function ResultList({ request, renderRow }: ResultListProps) {
   const list = useStudentList({ request });
   // without a student_id nothing loads, and the tab shows its empty view
-  return <StudentListView list={list} renderRow={renderRow} waitsForFirstAnswer={false} />;
+  return <StudentListView list={list} renderRow={renderRow} waitsForStudentId={false} />;
 }

@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StudentAttendanceApi } from '@/api';
 import { Loading, NetworkFail, Text } from '@/components';
 import { Colors } from '@/components/theme';
 import { classTimesOf, classTitleOf, nestedTextOf, recordOf, splitDays, textOf } from '@/components/utils';
-import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
@@ -21,7 +19,13 @@ import { useTimesheetTitle } from './useTimesheetTitle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentTimeSheetDetailScreen'>;
 
-const handleOnFailure = (error: unknown) => errorHandler({ error });
+async function getStudentDetails(studentId: string | number, classId: string | number) {
+  const response = await StudentAttendanceApi.getStudentListForClass({
+    student_id: studentId,
+    class_id: classId,
+  });
+  return attendanceMarks(attendanceListOf(response.data));
+}
 
 /** One course's class and a calendar of its lesson days, coloured by the student's attendance. */
 export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
@@ -29,22 +33,9 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
   useTimesheetTitle(navigation, user);
   const enrollment = recordOf(route.params?.class);
   const classRecord = recordOf(enrollment?.class);
-  const [hasSettled, setHasSettled] = useState(false);
-
-  const getStudentDetails = useCallback(async (studentId: string | number, classId: string | number) => {
-    try {
-      const response = await StudentAttendanceApi.getStudentListForClass({
-        student_id: studentId,
-        class_id: classId,
-      });
-      return attendanceMarks(attendanceListOf(response.data));
-    } finally {
-      setHasSettled(true);
-    }
-  }, []);
   const {
     data: marks,
-    isLoading,
+    status,
     isRefreshing,
     isConnected,
     reload,
@@ -53,12 +44,12 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
     load: getStudentDetails,
     inputs: [user?.student_id, textOf(enrollment?.class_id)],
     checksConnection: true,
-    loadsOnEveryFocus: false,
-    onFailure: handleOnFailure,
+    onFailure: 'alert',
   });
 
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
-  if ((isLoading && !isRefreshing) || !hasSettled) return <Loading />;
+  // until the first answer or failure; without a student or class id it keeps waiting
+  if (status === 'waiting' || status === 'loading') return <Loading />;
   if (enrollment?.status !== 'active') {
     return (
       <View style={styles.noClass}>

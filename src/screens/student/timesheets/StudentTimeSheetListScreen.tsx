@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { EnrollmentApi } from '@/api';
 import type { ServerRecord } from '@/components/utils';
-import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { StudentListView } from '../StudentListView';
@@ -15,11 +14,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StudentTimeSheetListScr
 
 const getActiveClassList = (studentId: string | number) =>
   EnrollmentApi.getList({ student_id: studentId, status: 'active' });
-const handleOnFailure = (error: unknown) => errorHandler({ error });
 
 /** The courses the student attends now, each leading to its attendance calendar. */
 export function StudentTimeSheetListScreen({ navigation }: Props) {
-  const list = useStudentList({ request: getActiveClassList, onFailure: handleOnFailure });
+  const list = useStudentList({ request: getActiveClassList, onFailure: 'alert' });
   useTimesheetTitle(navigation, list.user);
 
   const handleOnPressRow = useCallback(

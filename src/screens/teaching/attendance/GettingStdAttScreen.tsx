@@ -62,11 +62,10 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   const chosenValue = textOf(chosenDate?.value);
 
-  const { data, isLoading, isConnected, reload, handleOnRefresh, isRefreshing } = useFocusLoad({
+  const { data, status, isConnected, reload, handleOnRefresh, isRefreshing } = useFocusLoad({
     load: loadRows,
     inputs: [idOf(classDetail), chosenValue],
     checksConnection: true,
-    loadsOnEveryFocus: false,
   });
   const [loadedRows, patchRows] = usePatchedList(data?.rows);
   // rows of another date are never shown as this date's, also when this date's load failed
@@ -155,7 +154,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 
   let list;
-  if (isLoading && !isRefreshing) list = <Loading />;
+  if (status === 'loading') list = <Loading />;
   else if (shownRows.length === 0)
     list = <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;
   else

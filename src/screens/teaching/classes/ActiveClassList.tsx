@@ -27,7 +27,7 @@ export const withSavedClass = (classes: readonly TeacherClass[], saved: TeacherC
 
 /** The teacher's open classes, with the row menu of assistants, replies, attendance and completion. */
 export function ActiveClassList({ navigation }: { navigation: ClassListNavigation }) {
-  const { data, isLoading, isConnected, reload } = useTeacherClassList({ status: 'open' });
+  const { data, showsLoading, isConnected, reload } = useTeacherClassList({ status: 'open' });
   const [classes, patchClasses] = usePatchedList(data);
   const [selected, setSelected] = useState<TeacherClass | null>(null);
   const [openForm, setOpenForm] = useState<OpenForm>(null);
@@ -67,7 +67,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
     <View style={styles.page}>
       <TeacherClassList
         classes={classes}
-        isLoading={isLoading}
+        isLoading={showsLoading}
         isConnected={isConnected}
         reload={reload}
         handleOnRefreshEmpty={reload}

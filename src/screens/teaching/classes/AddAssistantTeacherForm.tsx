@@ -34,11 +34,8 @@ export function AddAssistantTeacherForm({
   handleOnReplySuccess,
   handleOnReplyFailure,
 }: AddAssistantTeacherFormProps) {
-  const { data: teachers, isLoading } = useFocusLoad({
-    load: loadTeachers,
-    inputs: [],
-    loadsOnEveryFocus: false,
-  });
+  // a failed load leaves the selector empty, without a message
+  const { data: teachers, status } = useFocusLoad({ load: loadTeachers, inputs: [] });
   // null until the teacher list is there: the selection starts from the class's assistants then
   const [selection, setSelection] = useState<TeacherRecord[] | null>(null);
   const [isSaving, setIsSaving] = useState(false);
@@ -67,7 +64,7 @@ export function AddAssistantTeacherForm({
 
   return (
     <FormSheet title="Assistant Teacher List" handleOnClose={handleOnClose} isBusy={isSaving}>
-      {isLoading ? (
+      {status === 'loading' ? (
         <Loading style={formSheetStyles.loading} />
       ) : (
         <>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, FlatList, Platform } from 'react-native';
 
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
@@ -69,6 +69,14 @@ describe('TeacherMyClassesScreen', () => {
     ]);
   });
 
+  it('shows the loading view, not the empty view, until the first answer', async () => {
+    fakeFetch.reply('GET', '/classes?status=open', 200, []);
+    renderScreen(TeacherMyClassesScreen);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('There is no data.')).toBeNull();
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+  });
+
   it('asks nothing for a user record without an employee id and shows the empty view', async () => {
     await KeyValueStorage.storeData('user', { ...TEACHER, employee_id: null });
     renderScreen(TeacherMyClassesScreen);
@@ -96,6 +104,17 @@ describe('TeacherMyClassesScreen', () => {
     await waitFor(() => expect(requestsTo('/classes')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('There is no data.')).toBeOnTheScreen();
+  });
+
+  it('a failed reload of a shown list shows the empty view', async () => {
+    renderScreen(TeacherMyClassesScreen);
+    await screen.findByText('IELTS Advanced');
+    fakeFetch.reply('GET', '/classes?status=open', 500, { message: 'down' });
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+    });
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+    expect(screen.queryByText('IELTS Advanced')).toBeNull();
   });
 
   it('opens the replies and the attendance of a class from its row menu', async () => {

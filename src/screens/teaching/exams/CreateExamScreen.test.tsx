@@ -31,7 +31,10 @@ beforeEach(async () => {
   answerReferenceLists();
   fakeFetch.reply('GET', '/classes', 200, [CLASS, OTHER_CLASS]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const renderForm = () => renderScreen(CreateExamScreen);
 const save = () => screen.getByRole('button', { name: 'Save' });
@@ -98,6 +101,22 @@ describe('CreateExamScreen', () => {
     await waitFor(() => expect(requestsTo('GET', '/classes')).toHaveLength(3));
     expect(lastQueryOf('GET', '/classes')).toMatchObject({ level_id: '12', start_date: '2026-11-08' });
     expect(fieldValue('Class')).toBe('');
+  });
+
+  it('offers no classes, and says nothing, when the classes of a new search cannot be loaded', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderForm();
+    await findClasses();
+    fakeFetch.reply('GET', '/classes', 500, { message: 'Server Error' });
+    // an alert would wait for the overlays to close
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await pickDate('Start Date', new Date(2026, 10, 8));
+    await waitFor(() => expect(requestsTo('GET', '/classes')).toHaveLength(2));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Class' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByText(CLASS_LABEL)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('creates the exam, then empties every field and keeps the class choices', async () => {

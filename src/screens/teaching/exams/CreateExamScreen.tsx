@@ -15,7 +15,7 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { idOf, nestedTextOf, recordsOf, type ServerRecord, toServerDate } from '@/components/utils';
+import { idOf, nestedTextOf, recordsOf, toServerDate } from '@/components/utils';
 import { errorHandler, isInternetConnected } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -31,12 +31,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
 const PLACEHOLDERS = { type: 'Please choose type', level: 'Please choose level' };
 const EMPTY_SEARCH: ClassSearch = { type: null, level: null, startDate: null };
 
-// a failed load offers no classes rather than those of an earlier search
-const loadClasses = (query: Parameters<typeof ClassApi.getList>[0]) =>
-  ClassApi.getList(query).then(
-    (response) => recordsOf(response.data),
-    (): ServerRecord[] => [],
-  );
+const loadClasses = async (query: Parameters<typeof ClassApi.getList>[0]) =>
+  recordsOf((await ClassApi.getList(query)).data);
 
 /** A new exam for one of the teacher's classes, found by course type, level and start date. */
 export function CreateExamScreen({ navigation }: Props) {
@@ -59,7 +55,8 @@ export function CreateExamScreen({ navigation }: Props) {
       idOf(search.level),
       toServerDate(search.startDate),
     ],
-    loadsOnEveryFocus: false,
+    // a failed load offers no classes rather than those of an earlier search, without a message
+    onFailure: 'empty',
     load: (_employeeId, teacher_id, level_type_id, level_id, start_date) => {
       setChosenClass(null);
       return loadClasses({ teacher_id, level_type_id, level_id, start_date });
@@ -127,7 +124,9 @@ export function CreateExamScreen({ navigation }: Props) {
           <SaveButton disabled={body === null} onPress={handleOnSave} style={styles.button} />
         </View>
       </ScrollView>
-      {isSaving || classes.isLoading || levelTypes.loading || levels.loading ? <LoadingModal /> : null}
+      {isSaving || classes.status === 'loading' || levelTypes.loading || levels.loading ? (
+        <LoadingModal />
+      ) : null}
       <SnackbarMessage {...snackbarProps} />
     </View>
   );

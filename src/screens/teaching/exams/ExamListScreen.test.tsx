@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { createAppStore } from '@/core/store';
@@ -93,6 +94,18 @@ describe('ExamListScreen', () => {
     fakeFetch.reply('GET', '/exams', status, body);
     renderList();
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+  });
+
+  it('a failed refresh drops the exams shown, without a message', async () => {
+    fakeFetch.reply('GET', '/exams', 200, EXAMS);
+    renderList();
+    await screen.findByText('Kamayut');
+    fakeFetch.reply('GET', '/exams', 500, { message: 'down' });
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+    });
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+    expect(screen.queryByText('Kamayut')).toBeNull();
   });
 
   it('searches only once type, level and start date are chosen, and keeps the search in the store', async () => {

@@ -27,12 +27,8 @@ import { Filter } from './Filter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 
-// a failed load shows no exams rather than those of an earlier search
-const loadExams = (query: Parameters<typeof ExamApi.getList>[0]) =>
-  ExamApi.getList(query).then(
-    (response) => recordsOf(response.data),
-    (): ServerRecord[] => [],
-  );
+const loadExams = async (query: Parameters<typeof ExamApi.getList>[0]) =>
+  recordsOf((await ExamApi.getList(query)).data);
 
 const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(exam.id) : `row-${index}`);
 
@@ -47,10 +43,12 @@ export function ExamListScreen({ navigation }: Props) {
   const { snackbarProps, showSuccess } = useSnackbar();
   const teacherId = ownEmployeeIdOf(user);
 
-  const inputs = [user?.employee_id, teacherId, idOf(form.level), idOf(form.type), form.startDate] as const;
-  const { data, isLoading, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    inputs,
+  const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
+    inputs: [user?.employee_id, teacherId, idOf(form.level), idOf(form.type), form.startDate],
     checksConnection: true,
+    loadsOn: 'everyFocus',
+    // a failed load shows no exams rather than those of an earlier search, without a message
+    onFailure: 'empty',
     load: (_employeeId, teacher_id, level_id, level_type_id, start_date) =>
       loadExams({ level_id, level_type_id, start_date, teacher_id }),
   });
@@ -84,9 +82,8 @@ export function ExamListScreen({ navigation }: Props) {
   }, [examToDelete, showSuccess]);
 
   const renderContent = () => {
-    // until the user record is read and the first answer is in (the load itself never fails)
-    const isFirstLoadDue = user === null || (isConnected && data === undefined && inputs.every(hasId));
-    if ((isLoading && !isRefreshing) || isFirstLoadDue) return <Loading />;
+    // until the user record is read, and while a load is on its way
+    if (user === null || status === 'loading') return <Loading />;
     if (!isConnected) return <NetworkFail handleOnPress={reload} />;
     if (!form.level) return <ThereIsNoAnySearch />;
     if (exams.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;

@@ -36,7 +36,10 @@ const total = () => screen.getByLabelText(/^Total/);
 beforeEach(async () => {
   await signInTeacher();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('CreateGradingScreen', () => {
   it('starts a new grade with the proposed attendance score only', async () => {
@@ -86,11 +89,13 @@ describe('CreateGradingScreen', () => {
 
   it('shows empty fields and no message when the stored grade cannot be read', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // an alert would wait for the overlays to close
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     fakeFetch.reply('GET', '/student-grades/501', 404, { message: 'Grade not found.' });
     renderEntry(501);
     await screen.findByText('Mg Mg');
     expect(LABELS.map((label) => field(label).props.value)).toEqual(['', '', '', '', '']);
-    await act(async () => {});
+    await act(async () => jest.runOnlyPendingTimers());
     expect(alert).not.toHaveBeenCalled();
     expect(save()).toBeDisabled();
   });

@@ -48,11 +48,7 @@ const NEW_GRADE = 'new';
 /** The entry a stored grade gives, or a new one with the attendance score the server proposes. */
 async function loadEntry(gradeId: string | number, studentId: string | number, classId: string | number) {
   if (gradeId !== NEW_GRADE) {
-    // a stored grade that cannot be read leaves the fields empty, without a message
-    const grade = await GradingApi.getDetail(gradeId).then(
-      (response) => recordOf(response.data),
-      () => undefined,
-    );
+    const grade = recordOf((await GradingApi.getDetail(gradeId)).data);
     return grade ? { scores: scoreTextsOf(grade), examStatus: examStatusOf(grade.exam_status) } : EMPTY_ENTRY;
   }
   const response = await GradingApi.getStudentAttendanceScore({ student_id: studentId, class_id: classId });
@@ -62,7 +58,6 @@ async function loadEntry(gradeId: string | number, studentId: string | number, c
   return { scores: { ...EMPTY_SCORES, attendance }, examStatus: null };
 }
 
-const showFailure = (error: unknown) => errorHandler({ error });
 // any new value makes the student list reload
 const newRefreshingKey = () => Math.random();
 
@@ -79,8 +74,9 @@ export function CreateGradingScreen({ navigation, route }: Props) {
 
   const loaded = useFocusLoad({
     inputs: [stdGradingId ?? NEW_GRADE, studentId, classId],
-    loadsOnEveryFocus: false,
-    onFailure: showFailure,
+    // a stored grade that cannot be read leaves the fields empty, without a message; a failed
+    // attendance score is shown in an alert
+    onFailure: stdGradingId === undefined ? 'alert' : 'keep',
     load: loadEntry,
   });
   // what was loaded becomes the entries; typing changes only the entries
@@ -120,7 +116,7 @@ export function CreateGradingScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  if (loaded.isLoading) return <Loading />;
+  if (loaded.status === 'loading') return <Loading />;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -62,10 +62,12 @@ describe('GradingScreen', () => {
     expect(screen.getByText('2.')).toBeOnTheScreen();
   });
 
-  it('shows the empty view when the search finds nothing', async () => {
+  it('shows the empty view when the search finds nothing, and the loading view until then', async () => {
     fakeFetch.reply('GET', '/grading_class_list', 200, []);
     renderGrading();
-    await act(async () => {});
+    // the user record is still being read: the list has not answered yet
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('There is no data.')).toBeNull();
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
   });
 

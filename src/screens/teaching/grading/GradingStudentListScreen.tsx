@@ -27,10 +27,9 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
   const refreshingKey = useAppSelector((state) => state.GradingStudentListSlice.refreshingKey);
 
   // a new refreshing key reloads, also while the grade entry lies over this list
-  const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
+  const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     inputs: [classId, refreshingKey],
-    loadsOnEveryFocus: false,
-    onFailure: showFailure,
+    onFailure: 'alert',
     load: async (class_id) => {
       const response = await GradingApi.getGradingStudentList({ class_id });
       return recordsOf(response.data);
@@ -67,7 +66,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
     [navigation, classRecord],
   );
 
-  if (isLoading && !isRefreshing) return <Loading />;
+  if (status === 'loading') return <Loading />;
   const entries = data ?? [];
   if (entries.length === 0) {
     return (

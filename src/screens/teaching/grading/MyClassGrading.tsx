@@ -31,8 +31,9 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
   const teacherId = ownEmployeeIdOf(user);
 
   // also on every return from a class, so its graded count follows the grades just saved
-  const { data, isLoading, isRefreshing, handleOnRefresh } = useFocusLoad({
+  const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     inputs: [teacherId, idOf(form.type), idOf(form.level), form.startDate],
+    loadsOn: 'everyFocus',
     load: async (teacher_id, level_type_id, level_id, start_date) => {
       const response = await GradingApi.getGradingClassList({
         teacher_id,
@@ -54,7 +55,8 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
   );
 
   const renderContent = () => {
-    if (isLoading && !isRefreshing) return <Loading />;
+    // until the user record is read, and while a load is on its way
+    if (user === null || status === 'loading') return <Loading />;
     if (!form.level) return <ThereIsNoAnySearch />;
     const entries = data ?? [];
     if (entries.length === 0) return <ThereIsNoData refreshing={isRefreshing} onRefresh={handleOnRefresh} />;

@@ -26,11 +26,11 @@ const keyOf = (enrollment: ServerRecord, index: number) =>
 export function TeacherReplyScreen({ navigation, route }: Props) {
   const timetable = route.params?.timetable;
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
-  const { data, isLoading, isConnected, reload } = useFocusLoad({
+  // the rows shown stay, under the "Error" message
+  const { data, status, isConnected, reload } = useFocusLoad({
     load: loadEnrollments,
     inputs: [idOf(timetable)],
     checksConnection: true,
-    loadsOnEveryFocus: false,
     onFailure: () => showFailure('Error'),
   });
   const [enrollments, patchEnrollments] = usePatchedList(data);
@@ -57,7 +57,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
   );
 
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
-  if (isLoading) return <Loading />;
+  if (status === 'loading') return <Loading />;
   if (enrollments.length === 0) return <ThereIsNoData onRefresh={reload} />;
 
   return (

@@ -44,10 +44,11 @@ export function QrCodeView({ _class }: QrCodeViewProps) {
   }, [classId]);
 
   // each opening, and each return to the tab, shows a fresh number; the connection is asked first
-  const { data, isLoading, isConnected, reload } = useFocusLoad({
+  const { data, status, isConnected, reload } = useFocusLoad({
     load: generateQRNumber,
     inputs: [],
     checksConnection: true,
+    loadsOn: 'everyFocus',
     onFailure: (error) =>
       setFailureMessage(error instanceof MissingQrNumber ? NO_QR_NUMBER_TEXT : qrFailureMessage(error)),
   });
@@ -61,9 +62,8 @@ export function QrCodeView({ _class }: QrCodeViewProps) {
     void reload();
   }, [halt, reload]);
 
-  // until the first answer the spinner shows, so the offline box cannot flash up before the check
-  const isWaitingForFirst = data === undefined && failureMessage === null && isConnected;
-  if (user === null || isLoading || isWaitingForFirst) return <Loading />;
+  // the first round counts as loading from the start, so the offline box cannot flash up before the check
+  if (user === null || status === 'loading') return <Loading />;
 
   const codeSize = Math.round(width * 0.76);
   return (
