@@ -91,6 +91,7 @@ describe('the sign-out rule on a failed request', () => {
     await screen.findByText('CentersScreen');
     // a login screen replaced by a fresh one would lose what the user began to type
     const replace = jest.spyOn(NavigationService, 'replace');
+    const deleteData = jest.spyOn(KeyValueStorage, 'deleteData');
     const unauthorised = { code: 401, response: null, message: '' } as const;
 
     // all three arrive before the first sign-out has finished
@@ -102,7 +103,10 @@ describe('the sign-out rule on a failed request', () => {
 
     expect(stackRouteNames()).toEqual(['BottomTabNavigator', 'LoginScreen']);
     expect(replace).toHaveBeenCalledTimes(1);
+    // one sign-out: the record is deleted once
+    expect(deleteData).toHaveBeenCalledTimes(1);
     replace.mockRestore();
+    deleteData.mockRestore();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -123,5 +127,22 @@ describe('the sign-out rule on a failed request', () => {
     await signOutRule({ code: 401, response: null, message: '' });
     expect(await storedUser()).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a 401 that arrives before the login screen is recorded as shown keeps that login screen', async () => {
+    await startOn('BottomTabNavigator');
+    const replace = jest.spyOn(NavigationService, 'replace');
+    const unauthorised = { code: 401, response: null, message: '' } as const;
+
+    await act(async () => {
+      await signOutRule(unauthorised);
+      // the first sign-out is over, and the route on screen has not been recorded yet
+      expect(appStore.getState().RouteSlice.activeRouteName).not.toBe('LoginScreen');
+      await signOutRule(unauthorised);
+    });
+
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(stackRouteNames()).toEqual(['LoginScreen']);
+    replace.mockRestore();
   });
 });

@@ -58,6 +58,19 @@ describe('KeyValueStorage', () => {
   });
 
   it.each([
+    ['undefined', undefined],
+    ['a function', () => USER],
+    ['a symbol', Symbol('user')],
+  ])('refuses to store %s, naming the key, and keeps what was stored', async (_case, value) => {
+    await KeyValueStorage.storeData('user', USER);
+    // refused before any store sees it: the browser's would seal it as an empty text
+    await expect(KeyValueStorage.storeData('user', value)).rejects.toThrow(
+      new TypeError('Nothing to store under "user".'),
+    );
+    await expect(KeyValueStorage.getData('user')).resolves.toEqual(USER);
+  });
+
+  it.each([
     ['a small record', USER],
     ['a record larger than one secure entry', LARGE_USER],
   ])('keeps %s intact, token and nested records included', async (_name, record) => {

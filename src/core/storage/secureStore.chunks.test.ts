@@ -1,6 +1,6 @@
 import { nativeFakes } from '@/test/nativeFakes';
 
-import { deleteItem, getItem, setItem } from './secureStore';
+import { deleteItem, getItem, setItem, splitIntoChunks } from './secureStore';
 
 // what one keychain entry takes safely, in code units
 const ENTRY_LENGTH = 600;
@@ -85,6 +85,8 @@ describe('secureStore chunks', () => {
       ['a generation that is no text', (list: Record<string, unknown>) => ({ ...list, generation: 7 })],
       ['a count that is text', (list: Record<string, unknown>) => ({ ...list, count: String(list.count) })],
       ['a count of zero', (list: Record<string, unknown>) => ({ ...list, count: 0 })],
+      ['a count of zero under a generation without chunks', () => ({ generation: 'gone', count: 0 })],
+      ['a negative count under a generation without chunks', () => ({ generation: 'gone', count: -2 })],
       ['a negative count', (list: Record<string, unknown>) => ({ ...list, count: -1 })],
       ['a count that is no whole number', (list: Record<string, unknown>) => ({ ...list, count: 1.5 })],
       [
@@ -110,5 +112,18 @@ describe('secureStore chunks', () => {
       await setItem('user', value);
       await expect(getItem('user')).resolves.toBe(value);
     });
+  });
+
+  // every chunk is as long as an entry allows, one code unit shorter only where it would end in half a pair
+  it.each([
+    ['plain text', 'abcdefg', ['abc', 'def', 'g']],
+    ['text filling its chunks exactly', 'abcdef', ['abc', 'def']],
+    ['a pair straddling the limit', `ab${EMOJI}cd`, ['ab', `${EMOJI}c`, 'd']],
+    ['a pair ending a chunk', `a${EMOJI}bcd`, [`a${EMOJI}`, 'bcd']],
+    ['a pair starting a chunk', `abc${EMOJI}d`, ['abc', `${EMOJI}d`]],
+    ['pairs only', EMOJI.repeat(3), [EMOJI, EMOJI, EMOJI]],
+    ['a lone first half at the very end', 'abcd\ud83d', ['abc', 'd\ud83d']],
+  ])('splits %s on the limit', (_case, value, chunks) => {
+    expect(splitIntoChunks(value, 3)).toEqual(chunks);
   });
 });

@@ -33,6 +33,7 @@ describe('parseLoginAnswer', () => {
     ['a token that is not finite', { user: USER, token: Number.NaN }],
     ['a token that is a record', { user: USER, token: { value: 'x' } }],
     ['a token that is true', { user: USER, token: true }],
+    ['a token no header can carry', { user: USER, token: 'tok\r\nX-Injected: 1' }],
   ])('refuses an answer with %s', (_case, body) => {
     expect(() => parseLoginAnswer(body)).toThrow(TypeError);
   });
@@ -66,6 +67,10 @@ describe('the stored user record', () => {
     ['a list', [{ ...USER, token: 'x' }]],
     ['a record without a token', USER],
     ['a record with an empty token', { ...USER, token: '' }],
+    ['a record whose token is a record', { ...USER, token: { value: 'x' } }],
+    // every request, the sign-out included, would fail with it
+    ['a record whose token no header can carry', { ...USER, token: 'tok 41' }],
+    ['a record whose token has a line break', { ...USER, token: 'tok\nX-Injected: 1' }],
   ])('means nobody is signed in when %s is stored', async (_case, stored) => {
     if (stored !== undefined) await KeyValueStorage.storeData('user', stored);
     await expect(readUserRecord()).resolves.toBeNull();

@@ -27,6 +27,20 @@ describe('setFormData of the grading and exam filters', () => {
     expect(store.getState()[name]).toEqual({ type: null, level: null, startDate: null });
   });
 
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'Level 2'],
+    ['a number', 7],
+    ['a list', [LEVEL]],
+  ])('keeps the form as it was when given %s instead of a form', (_case, formData) => {
+    const store = createAppStore();
+    store.dispatch(ExamFilterSlice.actions.setFormData({ level: LEVEL, startDate: '2024-06-03' }));
+    const before = store.getState().ExamFilterSlice;
+    expect(() => store.dispatch(ExamFilterSlice.actions.setFormData(formData as never))).not.toThrow();
+    expect(store.getState().ExamFilterSlice).toBe(before);
+  });
+
   it('keeps the three forms apart', () => {
     const store = createAppStore();
     store.dispatch(ExamFilterSlice.actions.setFormData({ level: LEVEL }));

@@ -14,6 +14,8 @@ async function settle() {
 }
 
 describe('useUser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('gives the stored record once it has been read', async () => {
     await KeyValueStorage.storeData('user', TEACHER);
     const { result } = renderHook(() => useUser());
@@ -43,5 +45,30 @@ describe('useUser', () => {
     rerender({});
     await settle();
     expect(result.current).toBeNull();
+  });
+
+  it('sets nothing once its screen is gone, even when the record arrives after', async () => {
+    await KeyValueStorage.storeData('user', TEACHER);
+    // a slow keychain: the record arrives only after the screen has closed
+    let arrive!: () => void;
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    nativeFakes.secureStore.getItemAsync.mockImplementation(async (key: string) => {
+      await arrival;
+      return nativeFakes.secureStore.entries.get(key) ?? null;
+    });
+    // what the hook hands its state setter; the module itself, not an import's copy of it
+    const react = jest.requireActual<typeof import('react')>('react');
+    const setValues: unknown[] = [];
+    const useState = react.useState;
+    jest.spyOn(react, 'useState').mockImplementation(((initial: unknown) => {
+      const [value, setValue] = useState(initial);
+      return [value, (next: unknown) => (setValues.push(next), setValue(next))];
+    }) as typeof react.useState);
+
+    const { unmount } = renderHook(() => useUser());
+    unmount();
+    arrive();
+    await settle();
+    expect(setValues).toEqual([]);
   });
 });
