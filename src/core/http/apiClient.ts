@@ -70,7 +70,7 @@ function toRequest(url: string, init: RequestInit): Request {
 }
 
 /** One request and its whole answer, body included. */
-async function exchange<T>(url: string, init: RequestInit): Promise<ApiResponse<T>> {
+async function exchange(url: string, init: RequestInit): Promise<ApiResponse> {
   const request = toRequest(url, init);
   let response: Response;
   try {
@@ -84,28 +84,28 @@ async function exchange<T>(url: string, init: RequestInit): Promise<ApiResponse<
     const errorBody = await readErrorBody(response).catch(() => null);
     throw new HttpErrorAnswer(response.status, errorBody);
   }
-  return { status: response.status, data: (await readSuccessBody(response)) as T };
+  return { status: response.status, data: await readSuccessBody(response) };
 }
 
-async function send<T>(
+async function send(
   method: string,
   path: string,
   params?: QueryParams,
   body?: unknown,
-): Promise<ApiResponse<T>> {
+): Promise<ApiResponse> {
   const { url, init } = await prepare(method, path, params, body);
   // a server that never answers, or never finishes its answer, must not hold a screen for ever
-  return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange<T>(url, { ...init, signal }));
+  return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange(url, { ...init, signal }));
 }
 
-async function request<T>(
+async function request(
   method: string,
   path: string,
   params?: QueryParams,
   body?: unknown,
-): Promise<ApiResponse<T>> {
+): Promise<ApiResponse> {
   try {
-    return await send<T>(method, path, params, body);
+    return await send(method, path, params, body);
   } catch (failure) {
     const apiError: ApiError = toApiError(failure);
     if (failureInterceptor) {
@@ -120,9 +120,10 @@ async function request<T>(
   }
 }
 
+// every answer's body is `unknown`: the screens read it through the record readers, never on trust
 export const apiClient = {
-  get: <T = unknown>(path: string, params?: QueryParams) => request<T>('GET', path, params),
-  post: <T = unknown>(path: string, body?: unknown) => request<T>('POST', path, undefined, body),
-  put: <T = unknown>(path: string, body: unknown) => request<T>('PUT', path, undefined, body),
-  delete: <T = unknown>(path: string) => request<T>('DELETE', path),
+  get: (path: string, params?: QueryParams) => request('GET', path, params),
+  post: (path: string, body?: unknown) => request('POST', path, undefined, body),
+  put: (path: string, body: unknown) => request('PUT', path, undefined, body),
+  delete: (path: string) => request('DELETE', path),
 };

@@ -3,13 +3,20 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
-import { formatDate, formatTime, recordOf, splitDays, textOf } from '@/components/utils';
+import {
+  classTimesOf,
+  classTitleOf,
+  formatDate,
+  nestedTextOf,
+  recordOf,
+  splitDays,
+  textOf,
+} from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
-import { courseTitleOf, nestedTextOf } from '../studentRecords';
 import { timetableMarks } from './timetableMarks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClassDetailScreen'>;
@@ -26,8 +33,8 @@ export function ClassDetailScreen({ route }: Props) {
       <ClassInfoCard
         lines={{
           centre: nestedTextOf(timetable, 'centre', 'name'),
-          course: courseTitleOf(timetable),
-          time: `${formatTime(textOf(timetable.from_time))} - ${formatTime(textOf(timetable.to_time))}`,
+          course: classTitleOf(timetable),
+          time: classTimesOf(timetable),
           days: splitDays(textOf(timetable.days), true),
           teacher: `Ls. ${nestedTextOf(timetable, 'teacher', 'short_name')}`,
           dates: `${formatDate(startDate)} to ${formatDate(textOf(timetable.end_date))}`,

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SnackbarMessage, useSnackbar } from '@/components';
 import { recordOf } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
+import { usePatchedList } from '@/core/loading';
+import { isSameId, type TeacherClass } from '../teacherRecords';
 
 import { TeacherClassList } from '../TeacherClassList';
-import { isSameId, type TeacherClass } from '../teacherRecords';
-import { usePatchedList } from '../usePatchedList';
 import { useTeacherClassList } from '../useTeacherClassList';
 import { AddAssistantTeacherForm } from './AddAssistantTeacherForm';
 import { CompletedDateForm } from './CompletedDateForm';
@@ -51,7 +51,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
   const handleOnCloseForm = useCallback(() => setOpenForm(null), []);
   const handleOnReplySuccess = useCallback(
     (saved: unknown) => {
-      const record = recordOf(saved) as TeacherClass | undefined;
+      const record = recordOf(saved);
       if (record) patchClasses((list) => withSavedClass(list, record));
       showSuccess('Successfully saved.');
     },

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CancelButton, CloseButton, Loading, ModalHeaderText, Text } from '@/components';
 import { Modal } from '@/components/Modal';
 import { Colors } from '@/components/theme';
 import { useLevelList, useLevelTypeList, type GradingFilterState } from '@/core/store';
+import { toServerDate } from '@/components/utils';
 
-import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
-import { toServerDate } from './examRecords';
+import { ClassSearchFields, useClassSearch } from './ClassSearchFields';
 
 const PLACEHOLDERS = { type: 'please choose type', level: 'please choose level' };
 
@@ -24,7 +23,7 @@ type ClassSearchSheetProps = {
 export function ClassSearchSheet({ title, initial, handleOnSearch, handleOnClose }: ClassSearchSheetProps) {
   const levelTypes = useLevelTypeList();
   const levels = useLevelList();
-  const [search, setSearch] = useState<ClassSearch>(initial);
+  const [search, , changeSearch] = useClassSearch(initial);
   const { type, level } = search;
   const startDate = toServerDate(search.startDate);
   const canSearch = type !== null && level !== null && startDate !== '';
@@ -43,7 +42,7 @@ export function ClassSearchSheet({ title, initial, handleOnSearch, handleOnClose
         <View style={styles.fields}>
           <ClassSearchFields
             search={search}
-            handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
+            handleOnChange={changeSearch}
             levelTypes={levelTypes.data}
             levels={levels.data}
             placeholders={PLACEHOLDERS}
