@@ -13,9 +13,11 @@ const SCREENS = {
   message:
     'Only core/navigation/screens.ts imports screens; a piece two areas share moves to components/ or core/.',
 };
-const OTHER_AREAS = {
-  regex: '^(\\.\\./)+(account|attendance|teaching|reception|student|payslip|info)/',
-  message: "A screen uses only its own area's files; a piece two areas share moves to components/ or core/.",
+// Up the folders and down into another one: another area, or another screen family of this area.
+const OTHER_FOLDERS = {
+  regex: '^(\\.\\./)+[^./][^/]*/',
+  message:
+    'A screen file uses its own folder and the files of the folders above it; a piece two families of an area share moves up to the area folder, one two areas share to components/ or core/.',
 };
 const KIT_REACHES = {
   group: ['@/core', '@/core/**', '@/api', '@/api/**', '**/core/**', '**/api/**'],
@@ -46,7 +48,20 @@ const restrict = (options) => ({ 'no-restricted-imports': ['error', options] });
 
 module.exports = defineConfig([
   expoConfig,
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   { ignores: ['dist/*', 'node_modules/*', 'server/data/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    // rules that need the types: a promise nobody awaits or catches, or one handed to a place that
+    // expects a plain function, loses its failure
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // a press handler may be async: the control ignores what it returns, the handler catches its own failures
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      'import/no-duplicates': 'error',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: {
@@ -68,12 +83,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_AREAS] }),
+    rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_FOLDERS] }),
   },
   {
     files: ['src/screens/account/login/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS, OTHER_AREAS] }),
+    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS, OTHER_FOLDERS] }),
   },
   { files: ['src/components/**/*.{ts,tsx}'], rules: restrict({ patterns: [SCREENS, KIT_REACHES] }) },
   {

@@ -36,6 +36,10 @@ const today = toDateText(new Date());
 
 declare const __NODE_FETCH__: typeof fetch;
 
+// the client reads every body as `unknown`; these checks name the shape they then look into
+const answerOf = async <T>(call: Promise<{ status: number; data: unknown }>) =>
+  (await call) as { status: number; data: T };
+
 async function signInAs(userName: string): Promise<UserRecord> {
   const account = SEED_SETTINGS.demoAccounts.find((candidate) => candidate.user_name === userName)!;
   await clearUserRecord();
@@ -86,11 +90,13 @@ describe('the client API groups against the reference server', () => {
     });
 
     it("lists today's open classes with the members the class rows read", async () => {
-      const { data } = await ClassApi.getList<Json[]>({
-        teacher_id: user.employee_id!,
-        status: 'open',
-        way: 'school',
-      });
+      const { data } = await answerOf<Json[]>(
+        ClassApi.getList({
+          teacher_id: user.employee_id!,
+          status: 'open',
+          way: 'school',
+        }),
+      );
       const todays = data.filter((record) => String(record.timetable_dates).split(',').includes(today));
       expect(todays.length).toBeGreaterThan(0);
       expect(todays[0]).toEqual(
@@ -115,16 +121,20 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('takes attendance for today and reads it back', async () => {
-      const { data: classes } = await ClassApi.getList<Json[]>({
-        teacher_id: user.employee_id!,
-        status: 'open',
-        way: 'online',
-      });
+      const { data: classes } = await answerOf<Json[]>(
+        ClassApi.getList({
+          teacher_id: user.employee_id!,
+          status: 'open',
+          way: 'online',
+        }),
+      );
       const lesson = classes.find((record) => String(record.timetable_dates).split(',').includes(today))!;
-      const { data: rows } = await AttendanceApi.getStdAttListForOnlineClass<Json[]>({
-        class_id: lesson.id,
-        attendance_date: today,
-      });
+      const { data: rows } = await answerOf<Json[]>(
+        AttendanceApi.getStdAttListForOnlineClass({
+          class_id: lesson.id,
+          attendance_date: today,
+        }),
+      );
       expect(rows.length).toBeGreaterThan(0);
       expect(rows.every((row) => row.attendance_list.length === 1)).toBe(true);
       const student = rows[0].student;
@@ -145,36 +155,44 @@ describe('the client API groups against the reference server', () => {
         remark: 'Fever',
         type: 'leave',
       });
-      const { data: again } = await AttendanceApi.getStdAttListForOnlineClass<Json[]>({
-        class_id: lesson.id,
-        attendance_date: today,
-      });
+      const { data: again } = await answerOf<Json[]>(
+        AttendanceApi.getStdAttListForOnlineClass({
+          class_id: lesson.id,
+          attendance_date: today,
+        }),
+      );
       expect(again.find((row) => row.student.id === student.id)!.attendance_list[0]).toEqual(
         expect.objectContaining({ type: 'leave', remark: 'Fever' }),
       );
     });
 
     it('names assistants and reads the class back with them', async () => {
-      const { data: teachers } = await EmployeeApi.getTeacherList<Json[]>();
-      const { data: classes } = await ClassApi.getList<Json[]>({
-        teacher_id: user.employee_id!,
-        status: 'open',
-      });
+      const { data: teachers } = await answerOf<Json[]>(EmployeeApi.getTeacherList());
+      const { data: classes } = await answerOf<Json[]>(
+        ClassApi.getList({
+          teacher_id: user.employee_id!,
+          status: 'open',
+        }),
+      );
       const target = classes[0];
       const assistant = teachers.find((teacher) => teacher.id !== user.employee_id)!;
       await ClassApi.update(target.id, { ...target, assistant_teacher_ids: String(assistant.id) });
-      const { data: detail } = await ClassApi.getDetail<Json>(target.id);
+      const { data: detail } = await answerOf<Json>(ClassApi.getDetail(target.id));
       expect(detail.assistant_teachers.map((teacher: Json) => teacher.id)).toEqual([assistant.id]);
       await ClassApi.update(target.id, { ...detail, assistant_teacher_ids: '' });
-      expect((await ClassApi.getDetail<Json>(target.id)).data.assistant_teachers).toEqual([]);
+      expect((await answerOf<Json>(ClassApi.getDetail(target.id))).data.assistant_teachers).toEqual([]);
     });
 
     it('records a reply that the reply list then shows', async () => {
-      const { data: classes } = await ClassApi.getList<Json[]>({
-        teacher_id: user.employee_id!,
-        status: 'open',
-      });
-      const { data: enrollments } = await EnrollmentApi.getList<Json[]>({ class_id: classes[0].id });
+      const { data: classes } = await answerOf<Json[]>(
+        ClassApi.getList({
+          teacher_id: user.employee_id!,
+          status: 'open',
+        }),
+      );
+      const { data: enrollments } = await answerOf<Json[]>(
+        EnrollmentApi.getList({ class_id: classes[0].id }),
+      );
       const enrollment = enrollments[0];
       await ClassApi.reply({
         class_id: Number(enrollment.class_id),
@@ -182,7 +200,7 @@ describe('the client API groups against the reference server', () => {
           { student_id: Number(enrollment.student_id), join_next_class: false, reply_remark: 'Moving away' },
         ],
       });
-      const { data: after } = await EnrollmentApi.getList<Json[]>({ class_id: classes[0].id });
+      const { data: after } = await answerOf<Json[]>(EnrollmentApi.getList({ class_id: classes[0].id }));
       expect(after.find((row) => row.id === enrollment.id)).toEqual(
         expect.objectContaining({
           join_next_class: false,
@@ -193,10 +211,12 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('creates, changes and deletes an exam found by the exam search', async () => {
-      const { data: classes } = await ClassApi.getList<Json[]>({
-        teacher_id: user.employee_id!,
-        status: 'open',
-      });
+      const { data: classes } = await answerOf<Json[]>(
+        ClassApi.getList({
+          teacher_id: user.employee_id!,
+          status: 'open',
+        }),
+      );
       const target = classes[0];
       await ExamApi.create({
         date: today,
@@ -211,7 +231,7 @@ describe('the client API groups against the reference server', () => {
         start_date: target.start_date,
         teacher_id: user.employee.id,
       };
-      const { data: exams } = await ExamApi.getList<Json[]>(search);
+      const { data: exams } = await answerOf<Json[]>(ExamApi.getList(search));
       const created = exams.find((exam) => exam.date === today && exam.exam_type === 'speaking_writing')!;
       expect(created.class).toEqual(
         expect.objectContaining({
@@ -227,28 +247,34 @@ describe('the client API groups against the reference server', () => {
         end_time: '12:00',
       });
       await ExamApi.destroy(created.id);
-      const { data: left } = await ExamApi.getList<Json[]>(search);
+      const { data: left } = await answerOf<Json[]>(ExamApi.getList(search));
       expect(left.some((exam) => exam.id === created.id)).toBe(false);
     });
 
     it('grades a student: proposed attendance score, one grade however often it is saved', async () => {
-      const { data: rows } = await GradingApi.getGradingClassList<Json[]>({
-        teacher_id: user.employee.id,
-        type: 'my_class_grading',
-        level_type_id: undefined,
-        level_id: undefined,
-        start_date: '2000-01-01',
-      });
+      const { data: rows } = await answerOf<Json[]>(
+        GradingApi.getGradingClassList({
+          teacher_id: user.employee.id,
+          type: 'my_class_grading',
+          level_type_id: undefined,
+          level_id: undefined,
+          start_date: '2000-01-01',
+        }),
+      );
       const open = rows.find((row) => row.class.status === 'open')!;
       expect(open).toEqual(
         expect.objectContaining({ total_student: expect.any(Number), grading_student: expect.any(Number) }),
       );
-      const { data: students } = await GradingApi.getGradingStudentList<Json[]>({ class_id: open.class.id });
+      const { data: students } = await answerOf<Json[]>(
+        GradingApi.getGradingStudentList({ class_id: open.class.id }),
+      );
       const ungraded = students.find((entry) => entry.grade === null)!;
-      const { data: score } = await GradingApi.getStudentAttendanceScore<Json>({
-        student_id: ungraded.student.id,
-        class_id: open.class.id,
-      });
+      const { data: score } = await answerOf<Json>(
+        GradingApi.getStudentAttendanceScore({
+          student_id: ungraded.student.id,
+          class_id: open.class.id,
+        }),
+      );
       expect(score.att_score).toEqual(expect.any(Number));
       const grade = {
         class_id: open.class.id,
@@ -262,27 +288,33 @@ describe('the client API groups against the reference server', () => {
       };
       await GradingApi.create(grade);
       await GradingApi.create({ ...grade, speaking: 11 });
-      const { data: after } = await GradingApi.getGradingStudentList<Json[]>({ class_id: open.class.id });
+      const { data: after } = await answerOf<Json[]>(
+        GradingApi.getGradingStudentList({ class_id: open.class.id }),
+      );
       const entry = after.find((row) => row.student.id === ungraded.student.id)!;
       expect(entry.grade).toEqual(
         expect.objectContaining({ speaking: 11, writing: 12.5, exam_status: 'pass' }),
       );
-      const { data: detail } = await GradingApi.getDetail<Json>(entry.grade.id);
+      const { data: detail } = await answerOf<Json>(GradingApi.getDetail(entry.grade.id));
       expect(detail).toEqual(expect.objectContaining({ speaking: 11, study: 20, homework: 8 }));
-      const { data: again } = await GradingApi.getGradingClassList<Json[]>({
-        teacher_id: user.employee.id,
-        type: 'my_class_grading',
-        start_date: '2000-01-01',
-      });
+      const { data: again } = await answerOf<Json[]>(
+        GradingApi.getGradingClassList({
+          teacher_id: user.employee.id,
+          type: 'my_class_grading',
+          start_date: '2000-01-01',
+        }),
+      );
       expect(again.find((row) => row.class.id === open.class.id)!.grading_student).toBe(
         open.grading_student + 1,
       );
     });
 
     it('reads payslips with the line members the payslip detail sums', async () => {
-      const { data: months } = await PayslipApi.getEmployeePayslip<Json[]>({
-        employee_id: user.employee_id!,
-      });
+      const { data: months } = await answerOf<Json[]>(
+        PayslipApi.getEmployeePayslip({
+          employee_id: user.employee_id!,
+        }),
+      );
       expect(months[0]).toEqual(
         expect.objectContaining({
           month: expect.stringMatching(/^\d{4}-\d\d$/),
@@ -291,23 +323,27 @@ describe('the client API groups against the reference server', () => {
           deduction: expect.any(Number),
         }),
       );
-      const { data: lines } = await BasicPayrollApi.getBasicPayroll<Json[]>({
-        employee_id: user.employee_id!,
-        month: months[0].month,
-        is_confirmed: true,
-      });
+      const { data: lines } = await answerOf<Json[]>(
+        BasicPayrollApi.getBasicPayroll({
+          employee_id: user.employee_id!,
+          month: months[0].month,
+          is_confirmed: true,
+        }),
+      );
       expect(
         lines.some((line) => line.payroll_calculation_type === 'addition' && typeof line.total === 'number'),
       ).toBe(true);
     });
 
     it('reads own check-ins with their centre code', async () => {
-      const { data } = await EmployeeAttendanceApi.getList<Json[]>({
-        employee_id: user.employee.id,
-        from_date: today,
-        to_date: today,
-        type: 'present',
-      });
+      const { data } = await answerOf<Json[]>(
+        EmployeeAttendanceApi.getList({
+          employee_id: user.employee.id,
+          from_date: today,
+          to_date: today,
+          type: 'present',
+        }),
+      );
       expect(data.length).toBeGreaterThan(0);
       expect(data[0]).toEqual(
         expect.objectContaining({
@@ -320,10 +356,12 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('completes a class, which leaves the active list and shows among the completed', async () => {
-      const { data: open } = await ClassApi.getList<Json[]>({
-        teacher_id: user.employee_id!,
-        status: 'open',
-      });
+      const { data: open } = await answerOf<Json[]>(
+        ClassApi.getList({
+          teacher_id: user.employee_id!,
+          status: 'open',
+        }),
+      );
       // a class without a lesson today, so the QR and attendance flows keep theirs
       const target = open.find((record) => !String(record.timetable_dates).split(',').includes(today))!;
       await ClassApi.completedClass({
@@ -331,22 +369,26 @@ describe('the client API groups against the reference server', () => {
         status: 'completed',
         completed_date: today,
       });
-      const { data: after } = await ClassApi.getList<Json[]>({
-        teacher_id: user.employee_id!,
-        status: 'open',
-      });
+      const { data: after } = await answerOf<Json[]>(
+        ClassApi.getList({
+          teacher_id: user.employee_id!,
+          status: 'open',
+        }),
+      );
       expect(after.some((record) => record.id === target.id)).toBe(false);
-      const { data: completed } = await ClassApi.getList<Json[]>({
-        teacher_id: user.employee_id!,
-        status: 'completed',
-      });
+      const { data: completed } = await answerOf<Json[]>(
+        ClassApi.getList({
+          teacher_id: user.employee_id!,
+          status: 'completed',
+        }),
+      );
       expect(completed.find((record) => record.id === target.id)).toEqual(
         expect.objectContaining({ status: 'completed', end_date: target.end_date }),
       );
     });
 
     it('reads the staff profile and the reference lists; registers a push token', async () => {
-      const { data: employee } = await EmployeeApi.getDetail<Json>(user.employee_id!);
+      const { data: employee } = await answerOf<Json>(EmployeeApi.getDetail(user.employee_id!));
       expect(employee).toEqual(
         expect.objectContaining({
           name: user.employee.name,
@@ -357,9 +399,9 @@ describe('the client API groups against the reference server', () => {
         }),
       );
       const [{ data: centres }, { data: types }, { data: levels }] = await Promise.all([
-        CentreApi.getList<Json[]>(),
-        LevelTypeApi.getList<Json[]>(),
-        LevelApi.getList<Json[]>(),
+        answerOf<Json[]>(CentreApi.getList()),
+        answerOf<Json[]>(LevelTypeApi.getList()),
+        answerOf<Json[]>(LevelApi.getList()),
       ]);
       expect(centres[0]).toEqual(
         expect.objectContaining({
@@ -378,15 +420,19 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('marks a notification read', async () => {
-      const { data: unread } = await NotificationApi.getList<Json[]>({
-        receiver_user_id: user.id,
-        is_read: false,
-      });
+      const { data: unread } = await answerOf<Json[]>(
+        NotificationApi.getList({
+          receiver_user_id: user.id,
+          is_read: false,
+        }),
+      );
       await NotificationApi.update(unread[0].id, { is_read: true });
-      const { data: after } = await NotificationApi.getList<Json[]>({
-        receiver_user_id: user.id,
-        is_read: false,
-      });
+      const { data: after } = await answerOf<Json[]>(
+        NotificationApi.getList({
+          receiver_user_id: user.id,
+          is_read: false,
+        }),
+      );
       expect(after.length).toBe(unread.length - 1);
       expect(unread[0].announcement).toEqual(
         expect.objectContaining({ text: expect.any(String), created_at: expect.any(String) }),
@@ -401,22 +447,26 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('shows a QR number for a class of today and a fresh one on every refresh', async () => {
-      const { data: enrollments } = await EnrollmentApi.getList<Json[]>({
-        student_id: user.student_id!,
-        status: 'active',
-      });
+      const { data: enrollments } = await answerOf<Json[]>(
+        EnrollmentApi.getList({
+          student_id: user.student_id!,
+          status: 'active',
+        }),
+      );
       const todays = enrollments.find((enrollment) =>
         String(enrollment.class?.timetable_dates).split(',').includes(today),
       )!;
-      const first = (await AttendanceApi.generateQRNumber<Json>(todays.class.id)).data.qr_number;
-      const second = (await AttendanceApi.generateQRNumber<Json>(todays.class.id)).data.qr_number;
+      const first = (await answerOf<Json>(AttendanceApi.generateQRNumber(todays.class.id))).data.qr_number;
+      const second = (await answerOf<Json>(AttendanceApi.generateQRNumber(todays.class.id))).data.qr_number;
       expect(first).toEqual(expect.any(Number));
       expect(second).not.toBe(first);
-      expect((await AttendanceApi.generateQRNumber<Json>(null)).data.qr_number).toEqual(expect.any(Number));
+      expect((await answerOf<Json>(AttendanceApi.generateQRNumber(null))).data.qr_number).toEqual(
+        expect.any(Number),
+      );
     });
 
     it('reads the profile with active enrollments and the address parts', async () => {
-      const { data } = await StudentApi.getDetail<Json>(user.student_id!);
+      const { data } = await answerOf<Json>(StudentApi.getDetail(user.student_id!));
       expect(data).toEqual(
         expect.objectContaining({
           name: expect.any(String),
@@ -435,20 +485,24 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('reads the course history, with one enrollment still waiting for its class', async () => {
-      const { data } = await EnrollmentApi.getList<Json[]>({ student_id: user.student_id! });
+      const { data } = await answerOf<Json[]>(EnrollmentApi.getList({ student_id: user.student_id! }));
       expect(data.some((enrollment) => enrollment.class === null)).toBe(true);
       expect(data.some((enrollment) => enrollment.class?.status === 'completed')).toBe(true);
     });
 
     it('reads the timesheet of a class as a first element with attendance days', async () => {
-      const { data: enrollments } = await EnrollmentApi.getList<Json[]>({
-        student_id: user.student_id!,
-        status: 'active',
-      });
-      const { data } = await StudentAttendanceApi.getStudentListForClass<Json[]>({
-        student_id: user.student_id!,
-        class_id: enrollments[0].class_id,
-      });
+      const { data: enrollments } = await answerOf<Json[]>(
+        EnrollmentApi.getList({
+          student_id: user.student_id!,
+          status: 'active',
+        }),
+      );
+      const { data } = await answerOf<Json[]>(
+        StudentAttendanceApi.getStudentListForClass({
+          student_id: user.student_id!,
+          class_id: enrollments[0].class_id,
+        }),
+      );
       expect(data[0].attendance_list.length).toBeGreaterThan(0);
       expect(data[0].attendance_list[0]).toEqual(
         expect.objectContaining({ date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) }),
@@ -456,7 +510,7 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('reads payments with the invoice members: a stationary one with its enrollment and a fee one with its enrollments', async () => {
-      const { data } = await PaymentApi.getList<Json[]>({ student_id: user.student_id! });
+      const { data } = await answerOf<Json[]>(PaymentApi.getList({ student_id: user.student_id! }));
       const stationary = data.find((payment) => payment.payment_for === 'stationary')!;
       const fees = data.find(
         (payment) =>
@@ -482,8 +536,8 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('reads own exams and grades with their class', async () => {
-      const { data: exams } = await ExamApi.getList<Json[]>({ student_id: user.student_id! });
-      const { data: grades } = await GradingApi.getList<Json[]>({ student_id: user.student_id! });
+      const { data: exams } = await answerOf<Json[]>(ExamApi.getList({ student_id: user.student_id! }));
+      const { data: grades } = await answerOf<Json[]>(GradingApi.getList({ student_id: user.student_id! }));
       expect(exams.length).toBeGreaterThan(0);
       expect(grades[0].class).toEqual(
         expect.objectContaining({ level_type: expect.any(Object), level: expect.any(Object) }),
@@ -491,7 +545,7 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('downloads the invoice PDF from the address the payment screen builds, and only its own', async () => {
-      const { data } = await PaymentApi.getList<Json[]>({ student_id: user.student_id! });
+      const { data } = await answerOf<Json[]>(PaymentApi.getList({ student_id: user.student_id! }));
       const baseUrl = await KeyValueStorage.getData(APP_API_URL);
       const address = (id: number) =>
         `${baseUrl}/student-invoice-pdf?type=download&payment_id=${encodeURIComponent(id)}&token=${encodeURIComponent(user.token)}`;
@@ -525,22 +579,26 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('records an enquiry that the duplicate check and the list then find', async () => {
-      const { data: receptionists } = await EmployeeApi.getList<Json[]>({ position_name: 'Receptionist' });
+      const { data: receptionists } = await answerOf<Json[]>(
+        EmployeeApi.getList({ position_name: 'Receptionist' }),
+      );
       expect(receptionists.length).toBeGreaterThan(1);
       expect(
         receptionists.every(
           (record) => record.position.name === 'Receptionist' && typeof record.name === 'string',
         ),
       ).toBe(true);
-      const { data: created } = await EnquiryApi.create<Json>({
-        name: 'Ma Test Enquiry',
-        mobile: '09111222333',
-        represented_receptionist_employee_id: receptionists[0].id,
-        enquiry_source: 'page_admin',
-        created_employee_id: user.employee.id,
-        calculate_month: today.slice(0, 7),
-        remark: null,
-      });
+      const { data: created } = await answerOf<Json>(
+        EnquiryApi.create({
+          name: 'Ma Test Enquiry',
+          mobile: '09111222333',
+          represented_receptionist_employee_id: receptionists[0].id,
+          enquiry_source: 'page_admin',
+          created_employee_id: user.employee.id,
+          calculate_month: today.slice(0, 7),
+          remark: null,
+        }),
+      );
       expect(created).toEqual(
         expect.objectContaining({
           id: expect.any(Number),
@@ -550,27 +608,31 @@ describe('the client API groups against the reference server', () => {
           student_id: null,
         }),
       );
-      const { data: duplicates } = await EnquiryApi.getList<Json[]>({ mobile: '09111222333' });
+      const { data: duplicates } = await answerOf<Json[]>(EnquiryApi.getList({ mobile: '09111222333' }));
       expect(duplicates.map((enquiry) => enquiry.id)).toContain(created.id);
-      const { data: listed } = await EnquiryApi.getList<Json[]>({
-        created_employee_id: user.employee.id,
-        from_date: today,
-        to_date: today,
-        represented_receptionist_employee_id: receptionists[0].id,
-      });
+      const { data: listed } = await answerOf<Json[]>(
+        EnquiryApi.getList({
+          created_employee_id: user.employee.id,
+          from_date: today,
+          to_date: today,
+          represented_receptionist_employee_id: receptionists[0].id,
+        }),
+      );
       expect(
         listed.every((enquiry) => enquiry.represented_receptionist_employee_id === receptionists[0].id),
       ).toBe(true);
-      const { data: updated } = await EnquiryApi.update<Json>(created.id, {
-        id: created.id,
-        name: 'Ma Renamed',
-        mobile: created.mobile,
-        represented_receptionist_employee_id: created.represented_receptionist_employee_id,
-        enquiry_source: 'page_admin',
-        calculate_month: created.calculate_month,
-        created_employee_id: user.employee.id,
-        remark: 'Called back',
-      });
+      const { data: updated } = await answerOf<Json>(
+        EnquiryApi.update(created.id, {
+          id: created.id,
+          name: 'Ma Renamed',
+          mobile: created.mobile,
+          represented_receptionist_employee_id: created.represented_receptionist_employee_id,
+          enquiry_source: 'page_admin',
+          calculate_month: created.calculate_month,
+          created_employee_id: user.employee.id,
+          remark: 'Called back',
+        }),
+      );
       expect(updated).toEqual(
         expect.objectContaining({ id: created.id, name: 'Ma Renamed', remark: 'Called back' }),
       );
@@ -578,9 +640,9 @@ describe('the client API groups against the reference server', () => {
 
     it('searches the timetable for waiting and open classes only', async () => {
       const [{ data: centres }, { data: types }, { data: levels }] = await Promise.all([
-        CentreApi.getList<Json[]>(),
-        LevelTypeApi.getList<Json[]>(),
-        LevelApi.getList<Json[]>(),
+        answerOf<Json[]>(CentreApi.getList()),
+        answerOf<Json[]>(LevelTypeApi.getList()),
+        answerOf<Json[]>(LevelApi.getList()),
       ]);
       expect(centres[0]).toEqual(
         expect.objectContaining({ name: expect.any(String), address: expect.any(String) }),
@@ -589,12 +651,14 @@ describe('the client API groups against the reference server', () => {
       for (const centre of centres) {
         for (const type of types) {
           for (const level of levels) {
-            const { data } = await ClassApi.getList<Json[]>({
-              status: 'waiting,open',
-              centre_id: centre.id,
-              level_id: level.id,
-              level_type_id: type.id,
-            });
+            const { data } = await answerOf<Json[]>(
+              ClassApi.getList({
+                status: 'waiting,open',
+                centre_id: centre.id,
+                level_id: level.id,
+                level_type_id: type.id,
+              }),
+            );
             expect(
               data.every(
                 (record) => ['waiting', 'open'].includes(record.status) && record.centre.id === centre.id,
@@ -608,7 +672,7 @@ describe('the client API groups against the reference server', () => {
     });
 
     it('finds registrations by student text and by class, with the money side', async () => {
-      const { data: byText } = await EnrollmentApi.getRegistrationList<Json[]>({ student: 'qv-' });
+      const { data: byText } = await answerOf<Json[]>(EnrollmentApi.getRegistrationList({ student: 'qv-' }));
       expect(byText.length).toBeGreaterThan(0);
       const row = byText[0];
       expect(row).toEqual(
@@ -628,14 +692,18 @@ describe('the client API groups against the reference server', () => {
           is_supplementary: expect.any(Boolean),
         }),
       );
-      const { data: byClass } = await EnrollmentApi.getRegistrationList<Json[]>({ class_id: row.class_id });
+      const { data: byClass } = await answerOf<Json[]>(
+        EnrollmentApi.getRegistrationList({ class_id: row.class_id }),
+      );
       expect(byClass.every((registration) => registration.class_id === row.class_id)).toBe(true);
     });
 
     it('pages the enquiry payroll lines by class', async () => {
-      const { data: months } = await PayslipApi.getReceptionPayslip<Json[]>({
-        employee_id: user.employee_id!,
-      });
+      const { data: months } = await answerOf<Json[]>(
+        PayslipApi.getReceptionPayslip({
+          employee_id: user.employee_id!,
+        }),
+      );
       const [year, month] = months[0].month.split('-').map(Number);
       const lastDay = new Date(year, month, 0).getDate();
       const params = {
@@ -644,8 +712,10 @@ describe('the client API groups against the reference server', () => {
         employee_id: user.employee_id!,
         is_confirmed: true,
       };
-      const { data: all } = await EnquiryPayrollApi.getEnquiryPayrollList<Json[]>({ params });
-      const { data: first } = await EnquiryPayrollApi.getEnqPayrollListByClass<Json>({ ...params, page: 1 });
+      const { data: all } = await answerOf<Json[]>(EnquiryPayrollApi.getEnquiryPayrollList({ params }));
+      const { data: first } = await answerOf<Json>(
+        EnquiryPayrollApi.getEnqPayrollListByClass({ ...params, page: 1 }),
+      );
       expect(first.last_page).toBe(Math.ceil(all.length / 10));
       expect(first.data[0]).toEqual(
         expect.objectContaining({

@@ -15,7 +15,7 @@ async function main() {
     process.stdout.write('ok\n');
   });
   lines.on('close', () => {
-    server.close().finally(() => process.exit(0));
+    void server.close().finally(() => process.exit(0));
   });
 }
 

@@ -29,7 +29,7 @@ async function main() {
     console.log('Development accounts: see server/README.md (run with --reset to seed again).');
   }
   const stop = () => {
-    server.close().finally(() => process.exit(0));
+    void server.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -3,11 +3,9 @@ import { apiClient, type ServerRecord } from '@/core/http';
 import { type Id, recordPath } from './paths';
 
 export const AccountApi = {
-  login: <T = unknown>(user_name: string, password: string) =>
-    apiClient.post<T>('/login', { user_name, password }),
-  logout: <T = unknown>() => apiClient.post<T>('/logout'),
-  updateAccount: <T = unknown>(id: Id, data: ServerRecord) =>
-    apiClient.put<T>(recordPath('/users', id), data),
-  changePassword: <T = unknown>(old_password: string, new_password: string) =>
-    apiClient.post<T>('/change-password', { old_password, new_password }),
+  login: (user_name: string, password: string) => apiClient.post('/login', { user_name, password }),
+  logout: () => apiClient.post('/logout'),
+  updateAccount: (id: Id, data: ServerRecord) => apiClient.put(recordPath('/users', id), data),
+  changePassword: (old_password: string, new_password: string) =>
+    apiClient.post('/change-password', { old_password, new_password }),
 };

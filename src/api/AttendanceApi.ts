@@ -6,10 +6,10 @@ export type OnlineClassAttendanceQuery = { class_id?: Id; attendance_date?: stri
 
 export const AttendanceApi = {
   // a personal code is asked for with an explicit JSON null, not a missing member
-  generateQRNumber: <T = unknown>(class_id?: Id | null) =>
-    apiClient.post<T>('/attendances/generate_qr_number', {
+  generateQRNumber: (class_id?: Id | null) =>
+    apiClient.post('/attendances/generate_qr_number', {
       class_id: class_id === undefined || class_id === '' ? null : class_id,
     }),
-  getStdAttListForOnlineClass: <T = unknown>(params?: OnlineClassAttendanceQuery) =>
-    apiClient.get<T>('/std_att_list_for_online_class_get_att', params),
+  getStdAttListForOnlineClass: (params?: OnlineClassAttendanceQuery) =>
+    apiClient.get('/std_att_list_for_online_class_get_att', params),
 };

@@ -6,5 +6,5 @@ import type { Id } from './paths';
 export type BasicPayrollQuery = { employee_id?: Id; month?: string; is_confirmed?: boolean };
 
 export const BasicPayrollApi = {
-  getBasicPayroll: <T = unknown>(params?: BasicPayrollQuery) => apiClient.get<T>('/basic-payrolls', params),
+  getBasicPayroll: (params?: BasicPayrollQuery) => apiClient.get('/basic-payrolls', params),
 };

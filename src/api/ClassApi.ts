@@ -23,11 +23,10 @@ export type ClassCompletionInput = { class_id: Id; status: string; completed_dat
 const COLLECTION = '/classes';
 
 export const ClassApi = {
-  getList: <T = unknown>(params?: ClassListQuery) => apiClient.get<T>(COLLECTION, params),
-  getDetail: <T = unknown>(id: Id) => apiClient.get<T>(recordPath(COLLECTION, id)),
-  create: <T = unknown>(data: ServerRecord) => apiClient.post<T>(COLLECTION, data),
-  update: <T = unknown>(id: Id, data: ClassUpdateInput) => apiClient.put<T>(recordPath(COLLECTION, id), data),
-  reply: <T = unknown>(data: StudentReplyInput) => apiClient.post<T>('/student-reply', data),
-  completedClass: <T = unknown>(data: ClassCompletionInput) =>
-    apiClient.post<T>('/change_class_status', data),
+  getList: (params?: ClassListQuery) => apiClient.get(COLLECTION, params),
+  getDetail: (id: Id) => apiClient.get(recordPath(COLLECTION, id)),
+  create: (data: ServerRecord) => apiClient.post(COLLECTION, data),
+  update: (id: Id, data: ClassUpdateInput) => apiClient.put(recordPath(COLLECTION, id), data),
+  reply: (data: StudentReplyInput) => apiClient.post('/student-reply', data),
+  completedClass: (data: ClassCompletionInput) => apiClient.post('/change_class_status', data),
 };

@@ -10,6 +10,5 @@ export type EmployeeAttendanceQuery = {
 };
 
 export const EmployeeAttendanceApi = {
-  getList: <T = unknown>(params?: EmployeeAttendanceQuery) =>
-    apiClient.get<T>('/employee-attendances', params),
+  getList: (params?: EmployeeAttendanceQuery) => apiClient.get('/employee-attendances', params),
 };

@@ -23,9 +23,8 @@ export type EnquiryInput = {
 const COLLECTION = '/enquiries';
 
 export const EnquiryApi = {
-  getList: <T = unknown>(params?: EnquiryListQuery) => apiClient.get<T>(COLLECTION, params),
-  create: <T = unknown>(data: EnquiryInput) => apiClient.post<T>(COLLECTION, data),
-  update: <T = unknown>(id: Id, data: EnquiryInput & { id: Id }) =>
-    apiClient.put<T>(recordPath(COLLECTION, id), data),
-  destroy: <T = unknown>(id: Id) => apiClient.delete<T>(recordPath(COLLECTION, id)),
+  getList: (params?: EnquiryListQuery) => apiClient.get(COLLECTION, params),
+  create: (data: EnquiryInput) => apiClient.post(COLLECTION, data),
+  update: (id: Id, data: EnquiryInput & { id: Id }) => apiClient.put(recordPath(COLLECTION, id), data),
+  destroy: (id: Id) => apiClient.delete(recordPath(COLLECTION, id)),
 };

@@ -12,9 +12,9 @@ export type EnquiryPayrollQuery = {
 
 export const EnquiryPayrollApi = {
   // unlike the other list calls, the query arrives wrapped in `params`
-  getEnquiryPayrollList: <T = unknown>({ params }: { params?: EnquiryPayrollQuery } = {}) =>
-    apiClient.get<T>('/enquiry-payrolls', params),
+  getEnquiryPayrollList: ({ params }: { params?: EnquiryPayrollQuery } = {}) =>
+    apiClient.get('/enquiry-payrolls', params),
   /** One page (`page` counts from 1): `data` and `last_page`. */
-  getEnqPayrollListByClass: <T = unknown>(params?: EnquiryPayrollQuery & { page?: number }) =>
-    apiClient.get<T>('/enquiry_payroll_list', params),
+  getEnqPayrollListByClass: (params?: EnquiryPayrollQuery & { page?: number }) =>
+    apiClient.get('/enquiry_payroll_list', params),
 };

@@ -8,7 +8,6 @@ export type EnrollmentListQuery = { student_id?: Id; status?: string; class_id?:
 export type RegistrationListQuery = { student?: string; class_id?: Id };
 
 export const EnrollmentApi = {
-  getList: <T = unknown>(params?: EnrollmentListQuery) => apiClient.get<T>('/enrollments', params),
-  getRegistrationList: <T = unknown>(params?: RegistrationListQuery) =>
-    apiClient.get<T>('/registration_list', params),
+  getList: (params?: EnrollmentListQuery) => apiClient.get('/enrollments', params),
+  getRegistrationList: (params?: RegistrationListQuery) => apiClient.get('/registration_list', params),
 };

@@ -21,9 +21,9 @@ export type ExamInput = {
 const COLLECTION = '/exams';
 
 export const ExamApi = {
-  getList: <T = unknown>(params?: ExamListQuery) => apiClient.get<T>(COLLECTION, params),
-  getDetail: <T = unknown>(id: Id) => apiClient.get<T>(recordPath(COLLECTION, id)),
-  create: <T = unknown>(data: ExamInput) => apiClient.post<T>(COLLECTION, data),
-  update: <T = unknown>(id: Id, data: ExamInput) => apiClient.put<T>(recordPath(COLLECTION, id), data),
-  destroy: <T = unknown>(id: Id) => apiClient.delete<T>(recordPath(COLLECTION, id)),
+  getList: (params?: ExamListQuery) => apiClient.get(COLLECTION, params),
+  getDetail: (id: Id) => apiClient.get(recordPath(COLLECTION, id)),
+  create: (data: ExamInput) => apiClient.post(COLLECTION, data),
+  update: (id: Id, data: ExamInput) => apiClient.put(recordPath(COLLECTION, id), data),
+  destroy: (id: Id) => apiClient.delete(recordPath(COLLECTION, id)),
 };

@@ -23,17 +23,15 @@ export type GradeInput = {
 const COLLECTION = '/student-grades';
 
 export const GradingApi = {
-  getGradingClassList: <T = unknown>(params?: GradingClassListQuery) =>
-    apiClient.get<T>('/grading_class_list', params),
-  getGradingStudentList: <T = unknown>(params?: { class_id?: Id }) =>
-    apiClient.get<T>('/grading_student_list', params),
+  getGradingClassList: (params?: GradingClassListQuery) => apiClient.get('/grading_class_list', params),
+  getGradingStudentList: (params?: { class_id?: Id }) => apiClient.get('/grading_student_list', params),
   /** The class's grading list as a spreadsheet; the token goes in the header. */
   downloadGradingSheet: (classId: Id) =>
     apiClient.download('/grading_student_list', { class_id: classId, download: 'excel' }),
-  getList: <T = unknown>(params?: { student_id?: Id }) => apiClient.get<T>(COLLECTION, params),
-  getDetail: <T = unknown>(id: Id) => apiClient.get<T>(recordPath(COLLECTION, id)),
-  create: <T = unknown>(data: GradeInput) => apiClient.post<T>(COLLECTION, data),
-  update: <T = unknown>(id: Id, data: GradeInput) => apiClient.put<T>(recordPath(COLLECTION, id), data),
-  getStudentAttendanceScore: <T = unknown>(params?: { student_id?: Id; class_id?: Id }) =>
-    apiClient.get<T>('/get-std-att-score', params),
+  getList: (params?: { student_id?: Id }) => apiClient.get(COLLECTION, params),
+  getDetail: (id: Id) => apiClient.get(recordPath(COLLECTION, id)),
+  create: (data: GradeInput) => apiClient.post(COLLECTION, data),
+  update: (id: Id, data: GradeInput) => apiClient.put(recordPath(COLLECTION, id), data),
+  getStudentAttendanceScore: (params?: { student_id?: Id; class_id?: Id }) =>
+    apiClient.get('/get-std-att-score', params),
 };

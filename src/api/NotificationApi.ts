@@ -8,7 +8,6 @@ export type NotificationListQuery = { receiver_user_id?: Id; is_read?: boolean }
 const COLLECTION = '/notifications';
 
 export const NotificationApi = {
-  getList: <T = unknown>(params?: NotificationListQuery) => apiClient.get<T>(COLLECTION, params),
-  update: <T = unknown>(id: Id, data: { is_read: boolean }) =>
-    apiClient.put<T>(recordPath(COLLECTION, id), data),
+  getList: (params?: NotificationListQuery) => apiClient.get(COLLECTION, params),
+  update: (id: Id, data: { is_read: boolean }) => apiClient.put(recordPath(COLLECTION, id), data),
 };

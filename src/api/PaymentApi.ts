@@ -3,7 +3,7 @@ import { apiClient } from '@/core/http';
 import type { Id } from './paths';
 
 export const PaymentApi = {
-  getList: <T = unknown>(params?: { student_id?: Id }) => apiClient.get<T>('/payments', params),
+  getList: (params?: { student_id?: Id }) => apiClient.get('/payments', params),
   /** The invoice's PDF, at the server's root; the token goes in the header. */
   downloadInvoice: (paymentId: Id) =>
     apiClient.download(

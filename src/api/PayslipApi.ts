@@ -5,8 +5,6 @@ import type { Id } from './paths';
 export type PayslipQuery = { employee_id?: Id };
 
 export const PayslipApi = {
-  getEmployeePayslip: <T = unknown>(params?: PayslipQuery) =>
-    apiClient.get<T>('/employee_payslip_list', params),
-  getReceptionPayslip: <T = unknown>(params?: PayslipQuery) =>
-    apiClient.get<T>('/reception_payslip_list', params),
+  getEmployeePayslip: (params?: PayslipQuery) => apiClient.get('/employee_payslip_list', params),
+  getReceptionPayslip: (params?: PayslipQuery) => apiClient.get('/reception_payslip_list', params),
 };

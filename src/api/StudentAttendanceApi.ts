@@ -21,11 +21,11 @@ export type StudentAttendanceInput = {
 };
 
 export const StudentAttendanceApi = {
-  getList: <T = unknown>(params?: StudentAttendanceQuery) => apiClient.get<T>('/student-attendances', params),
-  getStudentListForClass: <T = unknown>(params?: StudentClassAttendanceQuery) =>
-    apiClient.get<T>('/student_attendance_list_for_class', params),
-  getStudentListForOnlineClass: <T = unknown>(params?: OnlineClassAttendanceQuery) =>
-    apiClient.get<T>('/std_att_list_for_online_class_get_att', params),
-  updateStudentAttendance: <T = unknown>(data: StudentAttendanceInput) =>
-    apiClient.post<T>('/update_student_attendance', data),
+  getList: (params?: StudentAttendanceQuery) => apiClient.get('/student-attendances', params),
+  getStudentListForClass: (params?: StudentClassAttendanceQuery) =>
+    apiClient.get('/student_attendance_list_for_class', params),
+  getStudentListForOnlineClass: (params?: OnlineClassAttendanceQuery) =>
+    apiClient.get('/std_att_list_for_online_class_get_att', params),
+  updateStudentAttendance: (data: StudentAttendanceInput) =>
+    apiClient.post('/update_student_attendance', data),
 };

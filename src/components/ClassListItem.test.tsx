@@ -30,6 +30,22 @@ describe('ClassListItem', () => {
     expect(screen.getByText(' to ')).toBeOnTheScreen();
   });
 
+  it('draws members of another shape as empty text', () => {
+    renderKit(
+      <ClassListItem
+        data={{
+          level_type: 'General',
+          level: { name: { text: 'Level 2' } },
+          centre: { name: { id: 1 } },
+          days: 5,
+        }}
+      />,
+    );
+    expect(screen.getByText('F')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: ' ' })).toBeOnTheScreen();
+    expect(screen.queryByText(/object|Level 2/)).toBeNull();
+  });
+
   it('calls handleOnPressRow with the record and shows no menu by default', () => {
     const handleOnPressRow = jest.fn();
     renderKit(<ClassListItem data={CLASS} handleOnPressRow={handleOnPressRow} />);

@@ -5,19 +5,18 @@ import { ListItemWrapper } from './ListItemWrapper';
 import { Text } from './Text';
 import { ThreeDotMenu, type ThreeDotMenuOption } from './ThreeDotMenu';
 import { Colors, Fonts } from './theme';
-import { formatDate, formatTime, splitDays } from './utils';
+import {
+  classDateRangeOf,
+  classTimesOf,
+  classTitleOf,
+  nestedTextOf,
+  splitDays,
+  textOf,
+  type ServerRecord,
+} from './utils';
 
-/** The fields of a class record that its row reads. */
-export type ClassListRecord = {
-  level_type?: { type?: string | null } | null;
-  level?: { name?: string | null } | null;
-  centre?: { name?: string | null } | null;
-  days?: string | null;
-  from_time?: string | null;
-  to_time?: string | null;
-  start_date?: string | null;
-  end_date?: string | null;
-};
+/** A class record as the server sent it; the row reads each member through the readers. */
+export type ClassListRecord = ServerRecord;
 
 export type ReplyCounts = { yes: number; waiting: number; no: number };
 
@@ -56,7 +55,7 @@ export function ClassListItem<T extends ClassListRecord>({
   replyCounts = INITIAL_REPLY_COUNTS,
 }: ClassListItemProps<T>) {
   if (!data) return null;
-  const title = `${data.level_type?.type ?? ''} ${data.level?.name ?? ''}`;
+  const title = classTitleOf(data);
 
   const handleOnSelectMenu = (option: ThreeDotMenuOption) => {
     if (option.key) handleOnPressThreeDotMenuItem?.(option.key, data);
@@ -74,10 +73,10 @@ export function ClassListItem<T extends ClassListRecord>({
           <Icon name="board" size={20} style={styles.board} />
           <View style={styles.lines}>
             <Text style={styles.title}>{title}</Text>
-            <Text style={styles.centre}>{data.centre?.name ?? ''}</Text>
-            <Text>{`${formatTime(data.from_time)}-${formatTime(data.to_time)}`}</Text>
-            <Text>{splitDays(data.days)}</Text>
-            <Text>{`${formatDate(data.start_date)} to ${formatDate(data.end_date)}`}</Text>
+            <Text style={styles.centre}>{nestedTextOf(data, 'centre', 'name')}</Text>
+            <Text>{classTimesOf(data, '-')}</Text>
+            <Text>{splitDays(textOf(data.days))}</Text>
+            <Text>{classDateRangeOf(data)}</Text>
             {showReply ? (
               <View style={styles.badges}>
                 {REPLY_BADGES.map((badge) => (

@@ -35,7 +35,11 @@ describe('DatePicker field', () => {
 
 describe('DatePicker dialog', () => {
   const picked = new Date(2024, 5, 12);
-  const pick = (date: Date) => act(() => pickerProps().onValueChange({ nativeEvent: {} }, date));
+  const pick = (date: Date) => {
+    act(() => {
+      pickerProps().onValueChange({ nativeEvent: {} }, date);
+    });
+  };
 
   it.each(['ios', 'android'] as const)(
     'on %s opens on the value with the limits, 24-hour clock and en_GB locale',
@@ -90,7 +94,9 @@ describe('DatePicker dialog', () => {
     [
       'android',
       (): void => {
-        act(() => pickerProps().onDismiss());
+        act(() => {
+          pickerProps().onDismiss();
+        });
       },
     ],
     [

@@ -6,6 +6,7 @@ export { PasswordInput } from './PasswordInput';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { IconButton } from './IconButton';
+export { HeaderIconButton, useHeaderIconButton, useHeaderSearch } from './HeaderIconButton';
 export { UpdateButton } from './UpdateButton';
 export { SaveButton } from './SaveButton';
 export { CancelButton } from './CancelButton';
@@ -25,7 +26,15 @@ export { SelectorModal } from './SelectorModal';
 export { MultiSelector } from './MultiSelector';
 export { ThreeDotMenu } from './ThreeDotMenu';
 export type { ThreeDotMenuOption } from './ThreeDotMenu';
-export { EMPTY_SELECTOR_ITEM, isSameValue, hasSelectedValue, filterSelectorItems } from './selectorItem';
+export {
+  EMPTY_SELECTOR_ITEM,
+  isSameValue,
+  hasSelectedValue,
+  filterSelectorItems,
+  recordItemsOf,
+  recordItemOf,
+  chosenRecordOf,
+} from './selectorItem';
 export type { SelectorItem, SelectorValue } from './selectorItem';
 export { SnackbarMessage, SNACKBAR_DURATION_MS } from './SnackbarMessage';
 export type { SnackbarMessageRecord, SnackbarType } from './SnackbarMessage';

@@ -1,4 +1,12 @@
-import { filterSelectorItems, hasSelectedValue, isSameValue, type SelectorValue } from './selectorItem';
+import {
+  chosenRecordOf,
+  filterSelectorItems,
+  hasSelectedValue,
+  isSameValue,
+  recordItemOf,
+  recordItemsOf,
+  type SelectorValue,
+} from './selectorItem';
 
 describe('isSameValue', () => {
   it.each<[SelectorValue, SelectorValue, boolean]>([
@@ -52,5 +60,37 @@ describe('filterSelectorItems', () => {
     ['xyz', []],
   ])('search %p keeps %p in order', (search, expected) => {
     expect(labels(search)).toEqual(expected);
+  });
+});
+
+describe('selector entries of records', () => {
+  const levels = [
+    { id: 1, name: 'Starter' },
+    { id: '2', name: 'Level 1' },
+    { id: 0, name: 'Zero' },
+    { name: 'No id' },
+  ];
+
+  it('offers each record by its id and the named member, an id of another shape as none', () => {
+    expect(recordItemsOf([...levels, { id: { n: 3 }, name: 7 }], 'name')).toEqual([
+      { value: 1, label: 'Starter' },
+      { value: '2', label: 'Level 1' },
+      { value: 0, label: 'Zero' },
+      { value: undefined, label: 'No id' },
+      { value: undefined, label: '7' },
+    ]);
+    expect(recordItemOf(levels[1], 'name')).toEqual({ value: '2', label: 'Level 1' });
+    expect(recordItemOf(null, 'name')).toBeNull();
+  });
+
+  it.each<[SelectorValue, unknown]>([
+    ['1', levels[0]],
+    [2, levels[1]],
+    [0, levels[2]],
+    ['', null],
+    [null, null],
+    [9, null],
+  ])('finds the record the choice %p names', (value, record) => {
+    expect(chosenRecordOf(levels, { value })).toBe(record);
   });
 });

@@ -1,3 +1,5 @@
+import { idOf, textOf, type ServerRecord } from './utils';
+
 /** One entry of a selector list: a value and the text shown for it. */
 export type SelectorValue = string | number | boolean | null | undefined;
 
@@ -30,4 +32,18 @@ export function filterSelectorItems(items: readonly SelectorItem[], search: stri
   if (search === '') return [...items];
   const needle = search.toLowerCase();
   return items.filter((item) => (item.label ?? '').toLowerCase().includes(needle));
+}
+
+/** Selector entries of a list of records: value the record's id, label the named member. */
+export const recordItemsOf = (records: readonly ServerRecord[], member: string): SelectorItem[] =>
+  records.map((record) => ({ value: idOf(record), label: textOf(record[member]) }));
+
+/** The selector entry of a chosen record, or none. */
+export const recordItemOf = (record: ServerRecord | null | undefined, member: string): SelectorItem | null =>
+  record ? { value: idOf(record), label: textOf(record[member]) } : null;
+
+/** The record whose id a selector's choice names; none for a cleared choice. */
+export function chosenRecordOf<T extends ServerRecord>(records: readonly T[], item: SelectorItem): T | null {
+  if (item.value === '' || item.value == null) return null;
+  return records.find((record) => isSameValue(idOf(record), item.value)) ?? null;
 }

@@ -19,7 +19,7 @@ import {
   pickDate,
   requestsTo,
   signInTeacher,
-} from './teaching/exams/teachingTestRecords';
+} from './teaching/teachingTestRecords';
 import { UpdateExamScreen } from './teaching/exams/UpdateExamScreen';
 import { CreateGradingScreen } from './teaching/grading/CreateGradingScreen';
 import { ReplyForm } from './teaching/replies/ReplyForm';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { join } from 'path';
 
-import { DATE_PATTERNS, formatDate, formatTime, getMonths } from './dates';
+import { DATE_PATTERNS, formatDate, formatTime, getMonths, todayText, toServerDate } from './dates';
 
 // 3 June 2024, 14:05:09 local time
 const MOMENT = new Date(2024, 5, 3, 14, 5, 9);
@@ -152,5 +152,20 @@ describe('getMonths', () => {
 
   it.each(['June 2024', '2024-13', '2024-6-1'])('gives no periods for the unreadable month %p', (month) => {
     expect(getMonths(3, month)).toStrictEqual([]);
+  });
+});
+
+describe('the server day texts', () => {
+  it.each([
+    [MOMENT, '2024-06-03'],
+    ['2024-06-03', '2024-06-03'],
+    ['2024-02-30', ''],
+    [null, ''],
+  ])('sends %p as %p', (value, text) => {
+    expect(toServerDate(value)).toBe(text);
+  });
+
+  it("gives today's day on the device clock, just before midnight too", () => {
+    expect(todayText(new Date(2024, 5, 3, 23, 59, 59))).toBe('2024-06-03');
   });
 });

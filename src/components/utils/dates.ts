@@ -62,6 +62,12 @@ export function formatTime(value: string | number | null | undefined, pattern?: 
   return english(time).format(pattern || DATE_PATTERNS.DISPLAY_TIME);
 }
 
+/** A date as the server's "YYYY-MM-DD"; "" for an absent or unreadable value. */
+export const toServerDate = (value: ConfigType): string => formatDate(value, DATE_PATTERNS.SERVER_DATE);
+
+/** Today on the device's clock (or the day of `now`), as "YYYY-MM-DD" in local time. */
+export const todayText = (now: Date = new Date()): string => dayjs(now).format(DATE_PATTERNS.SERVER_DATE);
+
 /**
  * The given month ("YYYY-MM", the current month when absent) and `count` earlier months, newest
  * first; a count of 0 or none means 3. An unreadable month gives no periods.

@@ -1,5 +1,8 @@
 import {
   capitaliseWords,
+  classDateRangeOf,
+  classTimesOf,
+  classTitleOf,
   EXAM_TYPES,
   getClassLabel,
   getTeacherName,
@@ -88,12 +91,50 @@ describe('getClassLabel', () => {
       '-M-W-F-9:00-10:30-03.06.2024-T1-(School)',
     ],
     ['a bare record', {}, '------()'],
+    // members of another shape read as empty text instead of breaking the label
+    [
+      'a record of another shape',
+      { ...CLASS, way: 7, teacher: 'T1', level_type: { short_name: { code: 'GC' } }, days: 135 },
+      'L1--9:00-10:30-03.06.2024--(7)',
+    ],
   ])('labels %s', (_case, classRecord, expected) => {
     expect(getClassLabel(classRecord)).toBe(expected);
   });
 
   it.each([null, undefined])('gives no label for %p', (classRecord) => {
     expect(getClassLabel(classRecord)).toBeUndefined();
+  });
+});
+
+describe('the class lines', () => {
+  it.each([
+    [
+      'a full class',
+      {
+        level_type: { type: 'General English' },
+        level: { name: 'Level 1' },
+        from_time: '09:00:00',
+        to_time: '10:30:00',
+        start_date: '2024-06-03',
+        end_date: '2024-08-30',
+      },
+      ['General English Level 1', '9:00 - 10:30', '03.06.2024 to 30.08.2024'],
+    ],
+    ['a bare record', {}, [' ', ' - ', ' to ']],
+    [
+      'members of another shape',
+      { level_type: 'General', level: { name: 1 }, from_time: 900 },
+      [' 1', ' - ', ' to '],
+    ],
+    ['no record', null, [' ', ' - ', ' to ']],
+  ])('reads %s', (_case, classRecord, lines) => {
+    expect([classTitleOf(classRecord), classTimesOf(classRecord), classDateRangeOf(classRecord)]).toEqual(
+      lines,
+    );
+  });
+
+  it('puts the given text between the times', () => {
+    expect(classTimesOf({ from_time: '09:00', to_time: '10:30' }, ' to ')).toBe('9:00 to 10:30');
   });
 });
 

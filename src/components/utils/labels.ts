@@ -1,6 +1,6 @@
 import { formatDate, formatTime } from './dates';
 import { splitDays } from './days';
-import { textOf, type ServerRecord } from './records';
+import { nestedTextOf, recordOf, textOf, type ServerRecord } from './records';
 
 /** The exam types a teacher can schedule. */
 export const EXAM_TYPES: { value: string; label: string }[] = [
@@ -11,17 +11,20 @@ export const EXAM_TYPES: { value: string; label: string }[] = [
 
 type Named = { name?: string | null; short_name?: string | null } | null | undefined;
 
-/** The fields of a class record that its long label reads. */
-export type LabelledClass = {
-  level_type?: { short_name?: string | null } | null;
-  level?: { short_name?: string | null } | null;
-  days?: string | number | null;
-  from_time?: string | null;
-  to_time?: string | null;
-  start_date?: string | null;
-  teacher?: Named;
-  way?: string | null;
-};
+/** A class's one-line name: its course type, one space, its level ("General English Level 1"). */
+export function classTitleOf(classRecord: ServerRecord | null | undefined): string {
+  return `${nestedTextOf(classRecord, 'level_type', 'type')} ${nestedTextOf(classRecord, 'level', 'name')}`;
+}
+
+/** A class's lesson times, "9:00 - 10:30", with the given text between them. */
+export function classTimesOf(classRecord: ServerRecord | null | undefined, between = ' - '): string {
+  return `${formatTime(textOf(classRecord?.from_time))}${between}${formatTime(textOf(classRecord?.to_time))}`;
+}
+
+/** A class's first and last day, "03.06.2024 to 30.08.2024". */
+export function classDateRangeOf(classRecord: ServerRecord | null | undefined): string {
+  return `${formatDate(textOf(classRecord?.start_date))} to ${formatDate(textOf(classRecord?.end_date))}`;
+}
 
 const capitalise = (piece: string) => piece.charAt(0).toUpperCase() + piece.slice(1);
 
@@ -52,17 +55,18 @@ export function staffNameOf(employee: ServerRecord | undefined): string {
 }
 
 /** The long one-line label of a class, e.g. "GCL1-M-W-F-9:00-10:30-03.06.2024-T1-(School)". */
-export function getClassLabel(classRecord: LabelledClass | null | undefined): string | undefined {
+export function getClassLabel(classRecord: ServerRecord | null | undefined): string | undefined {
   if (!classRecord) return undefined;
-  const { teacher, way } = classRecord;
-  const teacherName = teacher?.short_name || teacher?.name || '';
+  const teacher = recordOf(classRecord.teacher);
+  const teacherName = textOf(teacher?.short_name) || textOf(teacher?.name);
+  const way = textOf(classRecord.way);
   const wayText = way ? way.charAt(0).toUpperCase() + way.slice(1).toLowerCase() : '';
   return [
-    `${classRecord.level_type?.short_name ?? ''}${classRecord.level?.short_name ?? ''}`,
-    splitDays(classRecord.days),
-    formatTime(classRecord.from_time),
-    formatTime(classRecord.to_time),
-    formatDate(classRecord.start_date),
+    `${nestedTextOf(classRecord, 'level_type', 'short_name')}${nestedTextOf(classRecord, 'level', 'short_name')}`,
+    splitDays(textOf(classRecord.days)),
+    formatTime(textOf(classRecord.from_time)),
+    formatTime(textOf(classRecord.to_time)),
+    formatDate(textOf(classRecord.start_date)),
     teacherName,
     `(${wayText})`,
   ].join('-');

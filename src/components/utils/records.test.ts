@@ -1,4 +1,4 @@
-import { hasId, recordOf, textOf, textOrDash } from './records';
+import { hasId, idOf, nestedTextOf, recordListOf, recordOf, recordsOf, textOf, textOrDash } from './records';
 
 describe('textOrDash', () => {
   it.each([
@@ -61,4 +61,38 @@ describe('recordOf', () => {
       expect(recordOf(value)).toBeUndefined();
     },
   );
+});
+
+describe('the list and id readers', () => {
+  const centre = { id: 3, name: 'Kamayut' };
+
+  it.each([
+    ['a list', [centre, null, 'x', [centre], { id: 4 }], [centre, { id: 4 }], [centre, { id: 4 }]],
+    ['an empty list', [], [], []],
+    ['a record', centre, [], undefined],
+    ['nothing', null, [], undefined],
+  ])('reads %s: records %p, or a list %p', (_case, body, records, list) => {
+    expect(recordsOf(body)).toEqual(records);
+    expect(recordListOf(body)).toEqual(list);
+  });
+
+  it.each([
+    [{ id: 7 }, 7],
+    [{ id: '7' }, '7'],
+    [{ id: '' }, undefined],
+    [{ id: { value: 7 } }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('takes the id of %p as %p', (record, id) => {
+    expect(idOf(record)).toBe(id);
+  });
+
+  it.each([
+    [{ centre }, 'Kamayut'],
+    [{ centre: { name: { text: 'x' } } }, ''],
+    [{ centre: 'Kamayut' }, ''],
+    [undefined, ''],
+  ])("reads the centre's name of %p as %p", (record, name) => {
+    expect(nestedTextOf(record, 'centre', 'name')).toBe(name);
+  });
 });

@@ -1,4 +1,5 @@
 import { ANDROID_BUILD_NUMBER, IOS_BUILD_NUMBER } from '@/core/config';
+import { recordOf } from '@/components/utils';
 
 // A number, or a text of digits, counts; anything else never asks for an update.
 function readBuildNumber(value: unknown): number | null {
@@ -13,8 +14,8 @@ function readBuildNumber(value: unknown): number | null {
  * and iOS are never asked to update.
  */
 export function isUpdateRequired(published: unknown, platform: string): boolean {
-  if (typeof published !== 'object' || published === null) return false;
-  const record = published as Record<string, unknown>;
+  const record = recordOf(published);
+  if (!record) return false;
   const [publishedNumber, builtIn] =
     platform === 'android'
       ? [readBuildNumber(record.android_build_number), ANDROID_BUILD_NUMBER]

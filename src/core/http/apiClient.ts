@@ -78,7 +78,7 @@ function toRequest(url: string, init: RequestInit): Request {
 }
 
 /** One request and its whole answer, body included (a file's bytes when `asFile`). */
-async function exchange<T>(url: string, init: RequestInit, asFile = false): Promise<ApiResponse<T>> {
+async function exchange(url: string, init: RequestInit, asFile = false): Promise<ApiResponse> {
   const request = toRequest(url, init);
   let response: Response;
   try {
@@ -94,27 +94,27 @@ async function exchange<T>(url: string, init: RequestInit, asFile = false): Prom
   }
   // a file's bytes are whatever it holds; any other answer must be JSON
   const data = asFile ? await response.blob() : await readSuccessBody(response);
-  return { status: response.status, data: data as T };
+  return { status: response.status, data };
 }
 
-async function send<T>(
+async function send(
   method: string,
   path: string,
   params?: QueryParams,
   body?: unknown,
-): Promise<ApiResponse<T>> {
+): Promise<ApiResponse> {
   const { url, init } = await prepare(method, path, params, body);
   // a server that never answers, or never finishes its answer, must not hold a screen for ever
-  return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange<T>(url, { ...init, signal }));
+  return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange(url, { ...init, signal }));
 }
 
-async function request<T>(
+async function request(
   method: string,
   path: string,
   params?: QueryParams,
   body?: unknown,
-): Promise<ApiResponse<T>> {
-  return withFailureStep(() => send<T>(method, path, params, body));
+): Promise<ApiResponse> {
+  return withFailureStep(() => send(method, path, params, body));
 }
 
 /** A file the server makes (a PDF, a spreadsheet), fetched with the token in the header, never in the address. */
@@ -122,14 +122,17 @@ async function download(
   path: string,
   params: QueryParams | undefined,
   { fromRoot = false, accept = '*/*' }: DownloadOptions = {},
-): Promise<ApiResponse<Blob>> {
+): Promise<FileResponse> {
   return withFailureStep(async () => {
     const { url, init } = await prepare('GET', path, params, undefined, fromRoot, accept);
-    return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange<Blob>(url, { ...init, signal }, true));
+    const answer = await withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) =>
+      exchange(url, { ...init, signal }, true),
+    );
+    return { status: answer.status, data: answer.data as Blob };
   });
 }
 
-async function withFailureStep<T>(run: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+async function withFailureStep<Result>(run: () => Promise<Result>): Promise<Result> {
   try {
     return await run();
   } catch (failure) {
@@ -146,13 +149,17 @@ async function withFailureStep<T>(run: () => Promise<ApiResponse<T>>): Promise<A
   }
 }
 
+// every answer's body is `unknown`: the screens read it through the record readers, never on trust
 export const apiClient = {
-  get: <T = unknown>(path: string, params?: QueryParams) => request<T>('GET', path, params),
-  post: <T = unknown>(path: string, body?: unknown) => request<T>('POST', path, undefined, body),
-  put: <T = unknown>(path: string, body: unknown) => request<T>('PUT', path, undefined, body),
-  delete: <T = unknown>(path: string) => request<T>('DELETE', path),
+  get: (path: string, params?: QueryParams) => request('GET', path, params),
+  post: (path: string, body?: unknown) => request('POST', path, undefined, body),
+  put: (path: string, body: unknown) => request('PUT', path, undefined, body),
+  delete: (path: string) => request('DELETE', path),
   download,
 };
+
+/** A downloaded file: its bytes as the server sent them. */
+export type FileResponse = { status: number; data: Blob };
 
 type DownloadOptions = {
   /** The address hangs off the server's root rather than "/api". */

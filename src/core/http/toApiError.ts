@@ -1,4 +1,5 @@
 import { HttpErrorAnswer, HttpNoAnswer, HttpUnreadableAnswer } from './httpFailures';
+import { recordOf } from '@/components/utils';
 import type { ApiError } from './types';
 
 /** The general failure text, shown for an answer that cannot be read. */
@@ -6,10 +7,10 @@ export const UNREADABLE_ANSWER_MESSAGE = 'Processing is fail!.';
 
 /** True for a record shaped like `ApiError`. */
 export function isApiError(failure: unknown): failure is ApiError {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const { code, message } = failure as Record<string, unknown>;
+  const record = recordOf(failure);
+  if (!record || !('response' in record)) return false;
+  const { code, message } = record;
   return (
-    'response' in failure &&
     typeof message === 'string' &&
     (typeof code === 'number' ||
       code === 'network_error' ||

@@ -5,7 +5,7 @@ export type { ServerRecord } from '@/components/utils';
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 /** What a successful request completes with: the status and the parsed JSON body. */
-export type ApiResponse<T = unknown> = { status: number; data: T };
+export type ApiResponse = { status: number; data: unknown };
 
 /** The one record every failed request fails with. */
 export type ApiError = {

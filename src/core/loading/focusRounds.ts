@@ -172,7 +172,7 @@ export function useFocusRounds<Inputs extends readonly unknown[]>({
 
   const start = useCallback(() => {
     isActive.current = true;
-    reload();
+    void reload();
     return () => {
       isActive.current = false;
     };

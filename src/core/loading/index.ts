@@ -6,3 +6,4 @@ export {
   type PagedFocusLoad,
   type PagedFocusLoadOptions,
 } from './usePagedFocusLoad';
+export { usePatchedList, usePatchedValue } from './usePatchedList';

@@ -42,7 +42,7 @@ export type PagedFocusLoad<Item> = {
   /** Pull-to-refresh: starts over from the first page. */
   handleOnRefresh: () => Promise<void>;
   /** The list's end was reached: loads the next page, unless there is none or a page is on its way. */
-  handleOnEndReached: () => void;
+  handleOnEndReached: () => Promise<void>;
 };
 
 /**

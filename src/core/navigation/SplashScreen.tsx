@@ -13,7 +13,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     let isMounted = true;
-    loadInitial().then((decision) => {
+    void loadInitial().then((decision) => {
       if (!isMounted) return;
       if (decision.kind === 'update') setIsUpdateRequired(true);
       else if (decision.kind === 'routed') replace(decision.route);

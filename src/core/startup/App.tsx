@@ -23,7 +23,7 @@ export function App() {
   const isSplashReleased = useRef(false);
 
   useEffect(() => {
-    takeUrlSettling().finally(() => setIsSettlingUrl(false));
+    void takeUrlSettling().finally(() => setIsSettlingUrl(false));
   }, []);
 
   const handleOnLayout = useCallback(() => {

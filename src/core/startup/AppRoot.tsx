@@ -23,7 +23,7 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
     isSignedIn()
       .then((signedIn) => (signedIn ? preloadFirstTab() : undefined))
       .catch(() => undefined);
-    takeStartDecision().then((next) => {
+    void takeStartDecision().then((next) => {
       if (isMounted) setDecision(next);
     });
     return () => {

@@ -9,15 +9,16 @@ export const KeyValueStorage = {
     return 'Successfully stored as securely.';
   },
 
-  /** Callers that name `T` vouch for the stored shape; by default read it as `unknown` and narrow. */
-  async getData<T = unknown>(key: string): Promise<T | null> {
+  /** The stored value, or null for none; callers narrow it, as they do a server's answer. */
+  async getData(key: string): Promise<unknown> {
     const text = await secureStore.getItem(key);
     if (text === null) return null;
-    if (text === '') return text as T;
+    if (text === '') return text;
     try {
-      return JSON.parse(text) as T;
+      const parsed: unknown = JSON.parse(text);
+      return parsed;
     } catch {
-      return text as T;
+      return text;
     }
   },
 

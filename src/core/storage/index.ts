@@ -2,7 +2,9 @@ export { KeyValueStorage } from './KeyValueStorage';
 export { getApiBaseUrl } from './getApiBaseUrl';
 export {
   clearUserRecord,
+  employeeRecordIdOf,
   isSignedIn,
+  ownEmployeeIdOf,
   parseLoginAnswer,
   readUserRecord,
   saveUserRecord,

@@ -1,6 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore } from './secureStore.types';
+import { recordOf } from '@/components/utils';
 
 // One keychain/keystore entry holds about 2 KB safely; a user record with its nested
 // student or employee can be larger, so long values are split into chunks. Chunks are
@@ -21,7 +22,7 @@ function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
   const result = (pending.get(key) ?? Promise.resolve()).then(() => operation());
   const settled = result.catch(() => undefined);
   pending.set(key, settled);
-  settled.then(() => {
+  void settled.then(() => {
     if (pending.get(key) === settled) pending.delete(key);
   });
   return result;
@@ -30,9 +31,9 @@ function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
 function readManifest(text: string | null): Manifest | null {
   if (text === null) return null;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null) return null;
-    const { generation, count } = parsed as Record<string, unknown>;
+    const parsed = recordOf(JSON.parse(text));
+    if (!parsed) return null;
+    const { generation, count } = parsed;
     if (typeof generation !== 'string' || typeof count !== 'number') return null;
     // a long value has at least one chunk; any other count cannot name the chunks
     if (!Number.isInteger(count) || count < 1) return null;

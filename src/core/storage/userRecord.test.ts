@@ -1,7 +1,15 @@
 import { nativeFakes } from '@/test/nativeFakes';
 
 import { KeyValueStorage } from './KeyValueStorage';
-import { clearUserRecord, isSignedIn, parseLoginAnswer, readUserRecord, saveUserRecord } from './userRecord';
+import {
+  clearUserRecord,
+  employeeRecordIdOf,
+  isSignedIn,
+  ownEmployeeIdOf,
+  parseLoginAnswer,
+  readUserRecord,
+  saveUserRecord,
+} from './userRecord';
 
 const USER = { id: 7, name: 'Aye', user_role: 'student', student_id: 12, student: { student_code: 'ST-12' } };
 
@@ -78,5 +86,24 @@ describe('the stored user record', () => {
 
   it('clearing when nobody is signed in is no failure', async () => {
     await expect(clearUserRecord()).resolves.toBeUndefined();
+  });
+});
+
+describe("the signed-in employee's ids", () => {
+  // the own id falls back to employee_id; an enquiry's creator is only ever the employee record's id
+  it.each([
+    ['an employee record and an employee_id', { employee: { id: 31 }, employee_id: 30 }, 31, 31],
+    ['an employee_id alone', { employee: null, employee_id: 30 }, 30, undefined],
+    ['an employee record without a usable id', { employee: { id: '' }, employee_id: '30' }, '30', undefined],
+    ['neither', { employee_id: null }, undefined, undefined],
+  ])('reads %s', (_case, members, own, creator) => {
+    const user = { token: 't', ...members };
+    expect(ownEmployeeIdOf(user)).toBe(own);
+    expect(employeeRecordIdOf(user)).toBe(creator);
+  });
+
+  it('reads nobody signed in as no id', () => {
+    expect(ownEmployeeIdOf(null)).toBeUndefined();
+    expect(employeeRecordIdOf(null)).toBeUndefined();
   });
 });

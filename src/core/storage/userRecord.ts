@@ -1,6 +1,6 @@
 // The signed-in user record, stored encrypted under `user`. Everything that asks who is signed in,
 // or reads the token, comes here, so a record reads the same way in every place.
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { hasId, idOf, recordOf, textOf, type ServerRecord } from '@/components/utils';
 
 import { isSendableBearerToken } from './bearerToken';
 import { KeyValueStorage } from './KeyValueStorage';
@@ -42,6 +42,20 @@ export function parseLoginAnswer(body: unknown): UserRecord {
   if (tokenText === null) throw new TypeError('No token in the answer.');
   return { ...user, token: tokenText };
 }
+
+/**
+ * The signed-in employee's own id, which teachers' lists and an employee's check-ins name: the id
+ * of the employee record the user record carries, or its `employee_id` when that is all it has.
+ */
+export function ownEmployeeIdOf(user: UserRecord | null | undefined): string | number | undefined {
+  const recordId = idOf(recordOf(user?.employee));
+  if (recordId !== undefined) return recordId;
+  return hasId(user?.employee_id) ? user.employee_id : undefined;
+}
+
+/** The id of the employee record the user record carries, and only that: who created an enquiry. */
+export const employeeRecordIdOf = (user: UserRecord | null | undefined): string | number | undefined =>
+  idOf(recordOf(user?.employee));
 
 /** A stored value as a user record; anything without a usable token means nobody is signed in. */
 function userRecordOf(stored: unknown): UserRecord | null {

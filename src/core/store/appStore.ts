@@ -1,13 +1,15 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { CenterListSlice } from './CenterListSlice';
 import { ExamFilterSlice } from './ExamFilterSlice';
 import { GradingStudentListSlice } from './GradingStudentListSlice';
-import { LevelListSlice } from './LevelListSlice';
-import { LevelTypeListSlice } from './LevelTypeListSlice';
 import { MyClassGradingFilterSlice } from './MyClassGradingFilterSlice';
 import { OtherClassGradingFilterSlice } from './OtherClassGradingFilterSlice';
-import { ReceptionistListSlice } from './ReceptionistListSlice';
+import {
+  CenterListSlice,
+  LevelListSlice,
+  LevelTypeListSlice,
+  ReceptionistListSlice,
+} from './referenceListSlices';
 import { RegistrationFilterSlice } from './RegistrationFilterSlice';
 import { RouteSlice } from './RouteSlice';
 

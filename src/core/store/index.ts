@@ -4,13 +4,16 @@ export * from './types';
 
 export { RouteSlice, setActiveRouteName, type RouteState } from './RouteSlice';
 export {
+  CenterListSlice,
+  LevelListSlice,
+  LevelTypeListSlice,
   ReceptionistListSlice,
+  setCenterList,
+  setLevelList,
+  setLevelTypeList,
   setReceptionistList,
-  type ReceptionistListState,
-} from './ReceptionistListSlice';
-export { CenterListSlice, setCenterList, type CenterListState } from './CenterListSlice';
-export { LevelTypeListSlice, setLevelTypeList, type LevelTypeListState } from './LevelTypeListSlice';
-export { LevelListSlice, setLevelList, type LevelListState } from './LevelListSlice';
+  type ReferenceListState,
+} from './referenceListSlices';
 export { ExamFilterSlice } from './ExamFilterSlice';
 export { MyClassGradingFilterSlice } from './MyClassGradingFilterSlice';
 export { OtherClassGradingFilterSlice } from './OtherClassGradingFilterSlice';
@@ -23,9 +26,6 @@ export {
 export { EMPTY_GRADING_FILTER, type GradingFilterState } from './gradingFilter';
 
 export { useUser } from './useUser';
-export { useReceptionList } from './useReceptionList';
-export { useCenterList } from './useCenterList';
-export { useLevelTypeList } from './useLevelTypeList';
-export { useLevelList } from './useLevelList';
+export { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
 export { useClassList, type ClassList, type ClassListOptions } from './useClassList';
 export type { ReferenceList } from './useReferenceList';

@@ -5,14 +5,8 @@ import { Provider } from 'react-redux';
 import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
 
 import { createAppStore, type AppStore, type RootState } from './appStore';
-import { setCenterList } from './CenterListSlice';
-import { setLevelList } from './LevelListSlice';
-import { setLevelTypeList } from './LevelTypeListSlice';
-import { setReceptionistList } from './ReceptionistListSlice';
-import { useCenterList } from './useCenterList';
-import { useLevelList } from './useLevelList';
-import { useLevelTypeList } from './useLevelTypeList';
-import { useReceptionList } from './useReceptionList';
+import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
+import { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
 
 jest.mock('@/api', () => ({
   EmployeeApi: { getList: jest.fn() },
@@ -48,7 +42,7 @@ const SOURCES = [
     request: EmployeeApi.getList as jest.Mock,
     expectedArgs: [{ position_name: 'Receptionist' }],
     fill: setReceptionistList,
-    select: (state: RootState) => state.ReceptionistListSlice.receptionistList,
+    select: (state: RootState) => state.ReceptionistListSlice.list,
     answer: [
       { id: 2, name: 'Su Su' },
       { id: 1, name: 'Aye Aye' },
@@ -64,7 +58,7 @@ const SOURCES = [
     request: CentreApi.getList as jest.Mock,
     expectedArgs: [],
     fill: setCenterList,
-    select: (state: RootState) => state.CenterListSlice.centerList,
+    select: (state: RootState) => state.CenterListSlice.list,
     answer: [{ id: 1, name: 'Downtown' }],
     stored: [{ id: 1, name: 'Downtown' }],
   },
@@ -74,7 +68,7 @@ const SOURCES = [
     request: LevelTypeApi.getList as jest.Mock,
     expectedArgs: [],
     fill: setLevelTypeList,
-    select: (state: RootState) => state.LevelTypeListSlice.levelTypelList,
+    select: (state: RootState) => state.LevelTypeListSlice.list,
     answer: [
       { id: 1, type: 'kids' },
       { id: 2, type: 'IELTS' },
@@ -90,7 +84,7 @@ const SOURCES = [
     request: LevelApi.getList as jest.Mock,
     expectedArgs: [],
     fill: setLevelList,
-    select: (state: RootState) => state.LevelListSlice.levelList,
+    select: (state: RootState) => state.LevelListSlice.list,
     answer: [
       { id: 1, name: 'Level 2' },
       { id: 2, name: 'Level 10' },

@@ -1,6 +1,5 @@
 import { createAppStore } from './appStore';
-import { setLevelList } from './LevelListSlice';
-import { setLevelTypeList } from './LevelTypeListSlice';
+import { setLevelList, setLevelTypeList } from './referenceListSlices';
 
 describe('setLevelTypeList', () => {
   it('stores the course types sorted by type, by character code', () => {
@@ -13,7 +12,7 @@ describe('setLevelTypeList', () => {
     ];
     store.dispatch(setLevelTypeList(incoming));
     // upper case sorts before lower case
-    expect(store.getState().LevelTypeListSlice.levelTypelList.map((record) => record.type)).toEqual([
+    expect(store.getState().LevelTypeListSlice.list.map((record) => record.type)).toEqual([
       'General English',
       'IELTS',
       'business',
@@ -40,7 +39,7 @@ describe('setLevelList', () => {
   ])('stores %p as %p', (names, expected) => {
     const store = createAppStore();
     store.dispatch(setLevelList(names.map((name, index) => ({ id: index, name }))));
-    expect(store.getState().LevelListSlice.levelList.map((record) => record.name)).toEqual(expected);
+    expect(store.getState().LevelListSlice.list.map((record) => record.name)).toEqual(expected);
   });
 
   it('puts a level without a name first instead of failing', () => {
@@ -49,7 +48,7 @@ describe('setLevelList', () => {
     expect(
       store
         .getState()
-        .LevelListSlice.levelList.map((record) => record.id)
+        .LevelListSlice.list.map((record) => record.id)
         .slice(2),
     ).toEqual([1]);
   });

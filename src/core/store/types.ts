@@ -1,7 +1,8 @@
 import type { ServerRecord } from '@/components/utils';
 
-export type ReceptionistRecord = ServerRecord & { id?: number | string; name?: string };
-export type CentreRecord = ServerRecord & { id?: number | string; name?: string };
-export type LevelTypeRecord = ServerRecord & { id?: number | string; type?: string };
-export type LevelRecord = ServerRecord & { id?: number | string; name?: string };
-export type ClassRecord = ServerRecord & { id?: number | string };
+// The reference lists' records as the server sent them: every member is read through the readers.
+export type ReceptionistRecord = ServerRecord;
+export type CentreRecord = ServerRecord;
+export type LevelTypeRecord = ServerRecord;
+export type LevelRecord = ServerRecord;
+export type ClassRecord = ServerRecord;

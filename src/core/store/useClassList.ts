@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ClassApi, type ClassListQuery } from '@/api';
 import { toApiError, type ApiError } from '@/core/http';
+import { recordsOf } from '@/components/utils';
 
 import type { ClassRecord } from './types';
 
@@ -41,7 +42,7 @@ export function useClassList({ params, shouldCallApi = true, key }: ClassListOpt
         if (!isCurrent) return;
         setAnswer({
           generation,
-          data: Array.isArray(response.data) ? (response.data as ClassRecord[]) : [],
+          data: recordsOf(response.data),
           error: null,
         });
       })

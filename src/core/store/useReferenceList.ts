@@ -2,27 +2,24 @@ import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 
 import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
+import { recordsOf, type ServerRecord } from '@/components/utils';
 
 import type { RootState } from './appStore';
 import { useAppDispatch, useAppSelector } from './hooks';
 
-export type ReferenceList<T> = { data: T[]; loading: boolean; error: ApiError | null };
+export type ReferenceList = { data: ServerRecord[]; loading: boolean; error: ApiError | null };
 
-type ReferenceListSource<T> = {
-  selectList: (state: RootState) => T[];
-  requestList: () => Promise<ApiResponse<unknown>>;
-  storeList: PayloadActionCreator<T[]>;
+type ReferenceListSource = {
+  selectList: (state: RootState) => ServerRecord[];
+  requestList: () => Promise<ApiResponse>;
+  storeList: PayloadActionCreator<ServerRecord[]>;
 };
 
 /**
  * Serves the list already in the store at once and refreshes it with one request per opening.
  * Only an empty list shows as loading; a failure keeps the previous list and reports `error`.
  */
-export function useReferenceList<T>({
-  selectList,
-  requestList,
-  storeList,
-}: ReferenceListSource<T>): ReferenceList<T> {
+export function useReferenceList({ selectList, requestList, storeList }: ReferenceListSource): ReferenceList {
   const dispatch = useAppDispatch();
   const data = useAppSelector(selectList);
   const [loading, setLoading] = useState(() => data.length === 0);
@@ -33,7 +30,7 @@ export function useReferenceList<T>({
     requestList()
       .then((response) => {
         // a body that is not a list stores an empty list instead of crashing the selectors
-        dispatch(storeList(Array.isArray(response.data) ? (response.data as T[]) : []));
+        dispatch(storeList(recordsOf(response.data)));
       })
       .catch((failure: unknown) => {
         if (isMounted) setError(toApiError(failure));

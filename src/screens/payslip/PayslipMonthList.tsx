@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
-import type { ApiResponse } from '@/core/http';
+import { hasId, recordsOf, type ServerRecord, textOf } from '@/components/utils';
+import { type ApiResponse } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
 
@@ -13,7 +13,7 @@ import type { TableRowProps } from './TableRow';
 
 type PayslipMonthListProps = {
   /** The payslip months of one employee. */
-  loadMonths: (params: { employee_id: string | number }) => Promise<ApiResponse<unknown>>;
+  loadMonths: (params: { employee_id: string | number }) => Promise<ApiResponse>;
   rowsOf: (payslip: ServerRecord) => TableRowProps[];
   handleOnPressMonth: (month: string) => void;
 };
@@ -26,9 +26,7 @@ export function PayslipMonthList({ loadMonths, rowsOf, handleOnPressMonth }: Pay
     async (employee_id: string | number) => {
       const response = await loadMonths({ employee_id });
       // a body that is not a list shows the empty view instead of breaking the screen
-      return Array.isArray(response.data)
-        ? response.data.map(recordOf).filter((payslip): payslip is ServerRecord => payslip !== undefined)
-        : [];
+      return recordsOf(response.data);
     },
     [loadMonths],
   );

@@ -1,15 +1,12 @@
 import dayjs from 'dayjs';
 
 import { BasicPayrollApi, EnquiryPayrollApi } from '@/api';
-import { DATE_PATTERNS, recordOf, type ServerRecord } from '@/components/utils';
+import { DATE_PATTERNS, recordsOf, type ServerRecord } from '@/components/utils';
 
-import { toAmount } from './groupBy';
+import { groupBy, toAmount } from './groupBy';
 
 /** The payroll lines of one month: the basic lines and the enquiry payroll lines, as received. */
 export type MonthLines = { basicLines: ServerRecord[]; enquiryLines: ServerRecord[] };
-
-const recordsOf = (body: unknown): ServerRecord[] =>
-  Array.isArray(body) ? body.map(recordOf).filter((line): line is ServerRecord => line !== undefined) : [];
 
 /** The first and last day of a "YYYY-MM" month, as the enquiry payroll calls take them. */
 export function monthRange(month: string): { from_date: string; to_date: string } {
@@ -34,8 +31,22 @@ export const linesOfType = (lines: readonly ServerRecord[], type: string) =>
   lines.filter((line) => line.payroll_calculation_type === type);
 
 /** The sum of one member over the given records. */
-export const sumOf = (records: readonly object[], member: string) =>
-  records.reduce((sum, record) => sum + toAmount((record as Record<string, unknown>)[member]), 0);
+export const sumOf = (records: readonly ServerRecord[], member: string) =>
+  records.reduce((sum, record) => sum + toAmount(record[member]), 0);
+
+/** The basic earnings and deductions of a month: the totals of its addition and subtraction lines. */
+export function basicTotalsOf(basicLines: readonly ServerRecord[]) {
+  return {
+    earnings: sumOf(linesOfType(basicLines, 'addition'), 'total'),
+    deductions: sumOf(linesOfType(basicLines, 'subtraction'), 'total'),
+  };
+}
+
+/** The enquiry payroll lines of one kind ("bonus", "voucher", ...) grouped, and the groups' total. */
+export function groupedTotalOf(enquiryLines: readonly ServerRecord[], kind: string) {
+  const groups = groupBy(enquiryLines, kind);
+  return { groups, total: sumOf(groups, 'totalAmount') };
+}
 
 /**
  * What a ring of `count` parts draws: the series when it adds up to more than 0, otherwise equal

@@ -1,12 +1,10 @@
-import { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback } from 'react';
 
 import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
 
 import { loadMonthLines, type MonthLines } from './payslipFigures';
-
-type HeaderNavigation = { setOptions: (options: { headerRight?: () => ReactNode }) => void };
 
 /**
  * One month's payslip of the signed-in employee, built from the month's confirmed lines when the
@@ -26,11 +24,4 @@ export function usePayslipOfMonth<Payslip>(month: string, build: (lines: MonthLi
     onFailure: 'alert',
   });
   return { data, isWaiting: status === 'waiting' || status === 'loading', isRefreshing, handleOnRefresh };
-}
-
-/** Puts `button` on the right of the stack header while `isShown`, and takes it away otherwise. */
-export function useHeaderButton(navigation: HeaderNavigation, isShown: boolean, button: () => ReactNode) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: isShown ? button : undefined });
-  }, [navigation, isShown, button]);
 }

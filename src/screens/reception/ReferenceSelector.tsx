@@ -1,7 +1,5 @@
-import { Selector } from '@/components';
+import { chosenRecordOf, recordItemOf, recordItemsOf, Selector } from '@/components';
 import type { ServerRecord } from '@/components/utils';
-
-import { findChosen, itemOf, itemsOf } from './referenceItems';
 
 type ReferenceSelectorProps<T extends ServerRecord> = {
   label: string;
@@ -26,9 +24,9 @@ export function ReferenceSelector<T extends ServerRecord>({
     <Selector
       label={label}
       placeholder={placeholder}
-      items={itemsOf(records, member)}
-      selectedItem={itemOf(chosen, member)}
-      handleOnSelect={(item) => handleOnChoose(findChosen(records, item))}
+      items={recordItemsOf(records, member)}
+      selectedItem={recordItemOf(chosen, member)}
+      handleOnSelect={(item) => handleOnChoose(chosenRecordOf(records, item))}
     />
   );
 }

@@ -4,8 +4,7 @@ import type { ServerRecord } from '@/components/utils';
 import { useFocusLoad, type FailureRule, type LoadStatus } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
-
-import { recordsOf } from './studentRecords';
+import { recordsOf } from '@/components/utils';
 
 type StudentListOptions = {
   /** Asks for the signed-in student's list; the body is read as a list of records. */

@@ -1,8 +1,7 @@
 import { ClassApi } from '@/api';
 import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
-
-import { recordsOf, type TeacherClass } from './teacherRecords';
+import { recordsOf } from '@/components/utils';
 
 export type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' | 'online' };
 
@@ -15,12 +14,12 @@ export type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' |
 export function useTeacherClassList({ status, way }: TeacherClassQuery) {
   const user = useUser();
   const loaded = useFocusLoad({
-    inputs: [user?.employee_id as number | string | undefined],
+    inputs: [user?.employee_id],
     checksConnection: true,
     onFailure: 'empty',
     load: async (teacherId) => {
       const response = await ClassApi.getList({ teacher_id: teacherId, status, way });
-      return recordsOf<TeacherClass>(response.data);
+      return recordsOf(response.data);
     },
   });
   return { ...loaded, showsLoading: user === null || loaded.status === 'loading' };

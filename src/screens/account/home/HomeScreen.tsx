@@ -46,7 +46,7 @@ export function HomeScreen() {
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    registerForPushNotificationsAsync();
+    void registerForPushNotificationsAsync();
   }, []);
 
   const handleOnPressBell = useCallback(() => navigation.navigate('NotificationListScreen'), [navigation]);

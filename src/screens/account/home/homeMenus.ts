@@ -21,14 +21,14 @@ export type HomeMenu = {
 // the first tile of a menu stands out in the school's red
 const HIGHLIGHTED = { backgroundColor: Colors.appColorRed500, labelColor: Colors.appColorWhite } as const;
 
-export const PAGE_ADMIN_MENUS: readonly HomeMenu[] = [
+const PAGE_ADMIN_MENUS: readonly HomeMenu[] = [
   { picture: 'enquiry', label: 'Enquiry', route: 'EnquiryListScreen', ...HIGHLIGHTED },
   { picture: 'payroll', label: 'Payslip', route: 'RecPayslipListScreen', params: { title: 'Payslip' } },
   { picture: 'timetable', label: 'Timetable', route: 'TimetableListScreen' },
   { picture: 'registration', label: 'Registration', route: 'RegistrationScreen' },
 ];
 
-export const TEACHER_MENUS: readonly HomeMenu[] = [
+const TEACHER_MENUS: readonly HomeMenu[] = [
   {
     picture: 'classes',
     label: 'Classes',
@@ -43,7 +43,7 @@ export const TEACHER_MENUS: readonly HomeMenu[] = [
   { picture: 'grading', label: 'Grading', route: 'GradingClassListScreen', params: { title: 'Grading' } },
 ];
 
-export const STUDENT_MENUS: readonly HomeMenu[] = [
+const STUDENT_MENUS: readonly HomeMenu[] = [
   { picture: 'logo', pictureSize: 70, label: 'QOVA', route: 'QOVAScreen', ...HIGHLIGHTED },
   { picture: 'classroom', label: 'Classroom', route: 'StudentCourseHistoryScreen' },
   { picture: 'timesheet', label: 'Timesheet', route: 'StudentTimeSheetListScreen' },
@@ -52,7 +52,7 @@ export const STUDENT_MENUS: readonly HomeMenu[] = [
   { picture: 'wallet', label: 'Wallet', route: 'ComingSoonScreen', params: { title: 'Wallet' } },
 ];
 
-export const RECEPTION_MENUS: readonly HomeMenu[] = [
+const RECEPTION_MENUS: readonly HomeMenu[] = [
   { picture: 'payroll', label: 'Payslip', route: 'RecPayslipListScreen', params: { title: 'Payslip' } },
 ];
 

@@ -39,7 +39,7 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
 
   useEffect(() => {
     isMounted.current = true;
-    checkCurrentApiSever().then((url) => {
+    void checkCurrentApiSever().then((url) => {
       if (isMounted.current && url !== null) setCurrentUrl(url);
     });
     return () => {

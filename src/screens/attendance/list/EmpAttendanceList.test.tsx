@@ -49,7 +49,9 @@ const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
 
 /** Confirms a range in the picker, as its calendar would. */
 function chooseRange(startDate: string, endDate: string) {
-  act(() => screen.UNSAFE_getByType(DateRangePicker).props.handleOnConfirm({ startDate, endDate }));
+  act(() => {
+    screen.UNSAFE_getByType(DateRangePicker).props.handleOnConfirm({ startDate, endDate });
+  });
 }
 
 describe('the own attendance list', () => {

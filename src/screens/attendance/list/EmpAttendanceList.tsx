@@ -5,14 +5,14 @@ import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import { EmployeeAttendanceApi, StudentAttendanceApi } from '@/api';
 import { DateRangePicker, type DateRangeResult, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, overlayDelayMs, recordOf } from '@/components/utils';
+import { hasId, overlayDelayMs, todayText } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
+import { ownEmployeeIdOf } from '@/core/storage';
 
-import { todayText } from '../todayText';
 import { AttendanceDayCard } from './AttendanceDayCard';
 import { isRangeAllowed, MAX_RANGE_DAYS } from './attendanceRange';
 import { attendanceTitle } from './attendanceTitle';
@@ -20,19 +20,13 @@ import { groupAttendance, type DayGroup } from './groupAttendance';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AttendanceListScreen'>;
 
-/** The employee the list is for: the record's employee, or its employee id when that is all it has. */
-function employeeIdOf(user: UserRecord) {
-  const id = recordOf(user.employee)?.id;
-  return hasId(id) ? id : (user.employee_id ?? undefined);
-}
-
 /** The signed-in user's check-ins from `fromDate` to `toDate`, grouped; undefined keeps what is shown. */
 async function loadAttendance(user: UserRecord, fromDate: string, toDate: string) {
   const range = { from_date: fromDate, to_date: toDate, type: 'present' };
   const response =
     user.user_role === 'student'
       ? await StudentAttendanceApi.getList({ student_id: user.student_id ?? undefined, ...range })
-      : await EmployeeAttendanceApi.getList({ employee_id: employeeIdOf(user), ...range });
+      : await EmployeeAttendanceApi.getList({ employee_id: ownEmployeeIdOf(user), ...range });
   return Array.isArray(response.data) ? groupAttendance(response.data) : undefined;
 }
 

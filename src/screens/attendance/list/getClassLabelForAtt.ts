@@ -1,6 +1,4 @@
-import { formatDate, formatTime, recordOf, splitDays, textOf } from '@/components/utils';
-
-import { classTitle } from '../classTitle';
+import { classTitleOf, formatDate, formatTime, recordOf, splitDays, textOf } from '@/components/utils';
 
 function capitaliseFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -16,7 +14,7 @@ export function getClassLabelForAtt(classRecord: unknown): string | undefined {
   const teacher = recordOf(record.teacher);
   const teacherName = textOf(teacher?.short_name) || textOf(teacher?.name);
   return [
-    classTitle(record),
+    classTitleOf(record),
     `-${splitDays(textOf(record.days))}`,
     `-${formatTime(textOf(record.from_time))}`,
     `-${formatTime(textOf(record.to_time))}`,

@@ -7,7 +7,7 @@ import { Colors } from '@/components/theme';
 import { navigate, type BottomTabParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
 
-import { MyQrScreen as QrCodeView } from '../qrCode/MyQrScreen';
+import { QrCodeView } from './qrCode/QrCodeView';
 import { StudentQRList } from './StudentQRList';
 import { TeacherQRList } from './TeacherQRList';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
+import { classTitleOf } from '@/components/utils';
 
-import { classTitle } from '../classTitle';
-import { MyQrScreen as QrCodeView } from '../qrCode/MyQrScreen';
+import { QrCodeView } from './qrCode/QrCodeView';
 
 type OpenCodeViewProps = { classRecord: ServerRecord; handleOnClose: () => void };
 
@@ -18,7 +18,7 @@ export function OpenCodeView({ classRecord, handleOnClose }: OpenCodeViewProps) 
           <Icon name="back" size={30} color={Colors.appColorBlack} />
         </Button>
         <Text style={styles.title} numberOfLines={1}>
-          {classTitle(classRecord)}
+          {classTitleOf(classRecord)}
         </Text>
         {/* as wide as the back button, so the title stays centred */}
         <View style={styles.back} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatDate, formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
+import { classTimesOf, formatDate, recordOf, type ServerRecord, splitDays, textOf } from '@/components/utils';
 
 /** The lines of one class card, already formatted. */
 export type QRClassRowLines = {
@@ -27,7 +27,7 @@ export function classRowLines(
   return {
     title,
     centre: textOf(recordOf(centre)?.name),
-    time: `${formatTime(textOf(classRecord?.from_time))} - ${formatTime(textOf(classRecord?.to_time))}`,
+    time: classTimesOf(classRecord),
     days: splitDays(textOf(classRecord?.days)),
     period: `${formatDate(textOf(classRecord?.start_date))}${periodJoin}${formatDate(textOf(classRecord?.end_date))}`,
   };

@@ -1,10 +1,8 @@
 import { EnrollmentApi } from '@/api';
-import { recordOf, type ServerRecord } from '@/components/utils';
+import { classTitleOf, recordOf, type ServerRecord, todayText } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 
-import { classTitle } from '../classTitle';
-import { todayText } from '../todayText';
 import { QrClassList } from './QrClassList';
 import { classRowLines } from './QRClassRow';
 import { classOfEnrollment, enrollmentsMeetingToday, type TodayEntry } from './todaysClasses';
@@ -16,7 +14,7 @@ async function getEnrollmentList(studentId: string | number): Promise<TodayEntry
 }
 
 const linesOfEnrollment = (enrollment: ServerRecord) =>
-  classRowLines(classTitle(enrollment), enrollment.centre, recordOf(enrollment.class), ' - ');
+  classRowLines(classTitleOf(enrollment), enrollment.centre, recordOf(enrollment.class), ' - ');
 
 /** The classes a student can show a code for today, looked up each time the tab is shown. */
 export function StudentQRList({ user }: { user: UserRecord }) {

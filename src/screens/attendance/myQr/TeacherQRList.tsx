@@ -1,10 +1,8 @@
 import { ClassApi } from '@/api';
-import type { ServerRecord } from '@/components/utils';
+import { classTitleOf, type ServerRecord, todayText } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 
-import { classTitle } from '../classTitle';
-import { todayText } from '../todayText';
 import { QrClassList } from './QrClassList';
 import { classRowLines } from './QRClassRow';
 import { classesMeetingToday, type TodayEntry } from './todaysClasses';
@@ -17,7 +15,7 @@ async function getClassList(employeeId: string | number): Promise<TodayEntry[]> 
 
 // the teacher's cards write the period with " -" between its days
 const linesOfClass = (classRecord: ServerRecord) =>
-  classRowLines(classTitle(classRecord), classRecord.centre, classRecord, ' -');
+  classRowLines(classTitleOf(classRecord), classRecord.centre, classRecord, ' -');
 
 const chosenClassOf = (classRecord: ServerRecord) => classRecord;
 

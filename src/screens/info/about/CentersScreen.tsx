@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CentreApi } from '@/api';
 import { Icon, Loading, Text } from '@/components';
 import { Colors } from '@/components/theme';
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { recordListOf, type ServerRecord, textOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 
 // a body that is not a list keeps the centres shown
 async function loadCentres(): Promise<ServerRecord[] | undefined> {
   const response = await CentreApi.getList();
-  if (!Array.isArray(response.data)) return undefined;
-  return response.data.map(recordOf).filter((centre): centre is ServerRecord => centre !== undefined);
+  return recordListOf(response.data);
 }
 
 /** The school's centres with their addresses, loaded each time the screen is shown. */

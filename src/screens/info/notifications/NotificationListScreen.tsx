@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { NotificationApi } from '@/api';
 import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { hasId, recordListOf, recordOf, type ServerRecord, textOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import { useSubmit } from '@/core/saving';
 import type { UserRecord } from '@/core/storage';
@@ -17,8 +17,7 @@ import { NotificationRow } from './NotificationRow';
 // a body that is not a list keeps the list as it is; a failure is not reported either
 async function getNotiList(user: UserRecord): Promise<ServerRecord[] | undefined> {
   const response = await NotificationApi.getList({ receiver_user_id: user.id });
-  if (!Array.isArray(response.data)) return undefined;
-  return response.data.map(recordOf).filter((record): record is ServerRecord => record !== undefined);
+  return recordListOf(response.data);
 }
 
 /** The signed-in user's notifications; touching one opens it and marks it read. */

@@ -5,7 +5,6 @@ import * as webViewModule from 'react-native-webview';
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ComingSoonScreen } from '../comingSoon/ComingSoonScreen';
 import { WebViewScreen } from './WebViewScreen';
 
 const { WebView } = webViewModule;
@@ -31,15 +30,21 @@ describe('the web page screen', () => {
       domStorageEnabled: true,
       cacheEnabled: true,
     });
-    act(() => page().props.onLoadStart());
+    act(() => {
+      page().props.onLoadStart();
+    });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    act(() => page().props.onLoadEnd());
+    act(() => {
+      page().props.onLoadEnd();
+    });
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('gives way to a retry view when the page fails, and loads it again on a touch', () => {
     renderScreen(WebViewScreen, { params: { sourceUrl: 'https://example.org' } });
-    act(() => page().props.onError());
+    act(() => {
+      page().props.onError();
+    });
     expect(screen.getByText('Connection failed please try again!')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(screen.queryByText('Connection failed please try again!')).toBeNull();
@@ -56,24 +61,15 @@ describe('the web page screen', () => {
     renderScreen(WebViewScreen, { params: { sourceUrl: 'https://example.org' } });
     // the newest listener hears the press first, and the next one only when it declines
     const back = () => [...listeners].reverse().some((listener) => listener({} as never) === true);
-    act(() => page().props.onNavigationStateChange({ canGoBack: true }));
+    act(() => {
+      page().props.onNavigationStateChange({ canGoBack: true });
+    });
     expect(back()).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(1);
-    act(() => page().props.onNavigationStateChange({ canGoBack: false }));
+    act(() => {
+      page().props.onNavigationStateChange({ canGoBack: false });
+    });
     expect(back()).toBe(false);
     expect(goBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the coming-soon screen', () => {
-  it('is titled with the feature it stands for', () => {
-    renderScreen(ComingSoonScreen, { params: { title: 'Wallet' } });
-    expect(_navigationRef.getCurrentOptions()).toMatchObject({ title: 'Wallet' });
-    expect(screen.getByText('Still Developing')).toBeOnTheScreen();
-  });
-
-  it('keeps "Coming Soon" without a title', () => {
-    renderScreen(ComingSoonScreen);
-    expect(_navigationRef.getCurrentOptions()).toMatchObject({ title: 'Coming Soon' });
   });
 });

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
 import { Loading } from '@/components';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSaveHeaderButton } from '../useSaveHeaderButton';
 
 import { linesOfType } from '../payslipFigures';
 import { deductionsLegend, earningsLegend, enquiryLegend } from '../payslipLegend';
@@ -10,8 +10,7 @@ import { BasicLineRows, DeductionsSection, GroupRows } from '../PayslipLines';
 import { PayslipPage } from '../PayslipPage';
 import { PayslipSection } from '../PayslipSection';
 import { PayslipSummaryCard } from '../PayslipSummaryCard';
-import { SaveHeaderButton } from '../SaveHeaderButton';
-import { useHeaderButton, usePayslipOfMonth } from '../usePayslipOfMonth';
+import { usePayslipOfMonth } from '../usePayslipOfMonth';
 import { usePayslipSaving } from '../usePayslipSaving';
 import { buildEmployeePayslip, EMPTY_EMPLOYEE_PAYSLIP } from './employeePayslip';
 
@@ -22,8 +21,7 @@ export function EmployeePayslipDetailScreen({ navigation, route }: Props) {
   const month = route.params?.month ?? '';
   const { data, isWaiting } = usePayslipOfMonth(month, buildEmployeePayslip);
   const { captureArea, isSaving, onSaveImage, snackbarProps } = usePayslipSaving(`payslip-${month}`);
-  const saveButton = useCallback(() => <SaveHeaderButton onPress={onSaveImage} />, [onSaveImage]);
-  useHeaderButton(navigation, !isWaiting, saveButton);
+  useSaveHeaderButton(navigation, !isWaiting, onSaveImage);
 
   if (isWaiting) return <Loading />;
 

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '@/components/utils';
 
-import { groupBy, type BonusGroup } from '../groupBy';
-import { linesOfType, sumOf, type MonthLines } from '../payslipFigures';
+import { type BonusGroup } from '../groupBy';
+import { basicTotalsOf, groupedTotalOf, type MonthLines } from '../payslipFigures';
 
 /** An employee's payslip of one month, rebuilt from its confirmed payroll lines. */
 export type EmployeePayslip = {
@@ -28,10 +28,8 @@ export const EMPTY_EMPLOYEE_PAYSLIP: EmployeePayslip = {
 
 /** Earnings and deductions from the basic lines, the bonus from the grouped "bonus" lines. */
 export function buildEmployeePayslip({ basicLines, enquiryLines }: MonthLines): EmployeePayslip {
-  const TotalBasicEarnings = sumOf(linesOfType(basicLines, 'addition'), 'total');
-  const TotalDeductions = sumOf(linesOfType(basicLines, 'subtraction'), 'total');
-  const enqBonusRes = groupBy(enquiryLines, 'bonus');
-  const TotalEnquiryBonus = sumOf(enqBonusRes, 'totalAmount');
+  const { earnings: TotalBasicEarnings, deductions: TotalDeductions } = basicTotalsOf(basicLines);
+  const { groups: enqBonusRes, total: TotalEnquiryBonus } = groupedTotalOf(enquiryLines, 'bonus');
   return {
     basicPayrollRes: basicLines,
     enqBonusRes,

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { EnquiryPayrollApi } from '@/api';
 import { Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { hasId, recordOf, recordsOf, type ServerRecord, textOf } from '@/components/utils';
 import { usePagedFocusLoad, type Page } from '@/core/loading';
 import type { RecPayslipTabScreenProps } from '@/core/navigation';
 import { useUser } from '@/core/store';
@@ -28,7 +28,7 @@ async function getPayslipList(
   if (!body || !Array.isArray(body.data)) return undefined;
   const lastPage = Number(body.last_page);
   return {
-    items: body.data.map(recordOf).filter((line): line is ServerRecord => line !== undefined),
+    items: recordsOf(body.data),
     // without a readable last page there is nothing more to ask for
     lastPage: Number.isFinite(lastPage) ? lastPage : page,
   };

@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
-
 import { Loading, RefreshControl } from '@/components';
 import { Colors } from '@/components/theme';
 import type { RecPayslipTabScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { useSaveHeaderButton } from '../useSaveHeaderButton';
 
 import { linesOfType } from '../payslipFigures';
 import { deductionsLegend, earningsLegend, enquiryLegend } from '../payslipLegend';
@@ -11,8 +10,7 @@ import { BasicLineRows, DeductionsSection, GroupRows } from '../PayslipLines';
 import { PayslipPage } from '../PayslipPage';
 import { PayslipSection } from '../PayslipSection';
 import { PayslipSummaryCard } from '../PayslipSummaryCard';
-import { SaveHeaderButton } from '../SaveHeaderButton';
-import { useHeaderButton, usePayslipOfMonth } from '../usePayslipOfMonth';
+import { usePayslipOfMonth } from '../usePayslipOfMonth';
 import { usePayslipSaving } from '../usePayslipSaving';
 import { buildRecPayslip, initialPayslip } from './recPayslip';
 
@@ -24,9 +22,8 @@ export function RecPayslipSummaryScreen({
   const { data, isWaiting, isRefreshing, handleOnRefresh } = usePayslipOfMonth(month, buildRecPayslip);
   const activeRouteName = useAppSelector((state) => state.RouteSlice.activeRouteName);
   const { captureArea, isSaving, onSaveImage, snackbarProps } = usePayslipSaving(`payslip-${month}`);
-  const saveButton = useCallback(() => <SaveHeaderButton onPress={onSaveImage} />, [onSaveImage]);
   // the stack header is shared with the "By Class" tab, which has no button
-  useHeaderButton(navigation, !isWaiting && activeRouteName === 'RecPayslipSummaryScreen', saveButton);
+  useSaveHeaderButton(navigation, !isWaiting && activeRouteName === 'RecPayslipSummaryScreen', onSaveImage);
 
   if (isWaiting) return <Loading />;
 

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '@/components/utils';
 
-import { groupBy, type BonusGroup } from '../groupBy';
-import { linesOfType, sumOf, type MonthLines } from '../payslipFigures';
+import { type BonusGroup } from '../groupBy';
+import { basicTotalsOf, groupedTotalOf, type MonthLines } from '../payslipFigures';
 
 /** A receptionist's payslip of one month, with the enquiry, voucher and bonus shares. */
 export type RecPayslip = {
@@ -35,14 +35,10 @@ export const initialPayslip: RecPayslip = {
 };
 
 export function buildRecPayslip({ basicLines, enquiryLines }: MonthLines): RecPayslip {
-  const totalEarnings = sumOf(linesOfType(basicLines, 'addition'), 'total');
-  const totalDeductions = sumOf(linesOfType(basicLines, 'subtraction'), 'total');
-  const enqRes = groupBy(enquiryLines, 'enquiry');
-  const vrRes = groupBy(enquiryLines, 'voucher');
-  const bonusRes = groupBy(enquiryLines, 'bonus');
-  const totalEnquiry = sumOf(enqRes, 'totalAmount');
-  const totalVoucher = sumOf(vrRes, 'totalAmount');
-  const totalBonus = sumOf(bonusRes, 'totalAmount');
+  const { earnings: totalEarnings, deductions: totalDeductions } = basicTotalsOf(basicLines);
+  const { groups: enqRes, total: totalEnquiry } = groupedTotalOf(enquiryLines, 'enquiry');
+  const { groups: vrRes, total: totalVoucher } = groupedTotalOf(enquiryLines, 'voucher');
+  const { groups: bonusRes, total: totalBonus } = groupedTotalOf(enquiryLines, 'bonus');
   return {
     basicPayrollRes: basicLines,
     enqRes,

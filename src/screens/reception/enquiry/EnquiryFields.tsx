@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import type { Id } from '@/api';
 import {
   CancelButton,
+  chosenRecordOf,
   hasSelectedValue,
   isSameValue,
+  recordItemOf,
+  recordItemsOf,
+  type SelectorItem,
   SelectorModal,
   TextInput,
-  type SelectorItem,
 } from '@/components';
-import { textOf } from '@/components/utils';
+import { idOf, textOf } from '@/components/utils';
 import type { ReceptionistRecord } from '@/core/store';
 
 /** What both enquiry forms edit. */
@@ -50,7 +53,7 @@ export function EnquiryFields({
   submitButton,
   handleOnClose,
 }: EnquiryFieldsProps) {
-  const chosen = receptionists.find((entry) => isSameValue(entry.id, values.receptionistId));
+  const chosen = receptionists.find((entry) => isSameValue(idOf(entry), values.receptionistId));
   return (
     <>
       <TextInput
@@ -70,12 +73,11 @@ export function EnquiryFields({
         title="Choose Receptionist"
         label="Receptionist"
         placeholder={receptionistPlaceholder}
-        items={receptionists.map((entry) => ({ value: entry.id, label: textOf(entry.name) }))}
-        selectedItem={chosen ? { value: chosen.id, label: textOf(chosen.name) } : null}
-        handleOnSelect={(item) => {
-          const picked = receptionists.find((entry) => isSameValue(entry.id, item.value));
-          handleOnChange({ receptionistId: picked?.id ?? null });
-        }}
+        items={recordItemsOf(receptionists, 'name')}
+        selectedItem={recordItemOf(chosen, 'name')}
+        handleOnSelect={(item) =>
+          handleOnChange({ receptionistId: idOf(chosenRecordOf(receptionists, item)) ?? null })
+        }
       />
       <SelectorModal
         title="Calculated On"

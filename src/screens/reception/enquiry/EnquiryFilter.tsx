@@ -2,16 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  chosenRecordOf,
   DatePicker,
   FormSheet,
-  isSameValue,
   Loading,
+  recordItemOf,
+  recordItemsOf,
   type SelectorItem,
   SelectorModal,
   SnackbarMessage,
   useSnackbar,
 } from '@/components';
-import { textOf } from '@/components/utils';
 import { useReceptionList, type ReceptionistRecord } from '@/core/store';
 
 import { SearchButton } from '../SearchButton';
@@ -31,7 +32,7 @@ type EnquiryFilterProps = EnquiryFilterValues & {
 const RANGE_TOO_LONG = 'Date range သည် ရက်၃၀ ထက် ကျော်လို့မရပါ။';
 
 export const receptionistItem = (receptionist: ReceptionistRecord | null | undefined): SelectorItem | null =>
-  receptionist ? { value: receptionist.id, label: textOf(receptionist.name) } : null;
+  recordItemOf(receptionist, 'name');
 
 /** The enquiry list's filter: a date range of at most 30 days and a receptionist. */
 export function EnquiryFilter({ handleOnClose, handleOnSearch, ...initial }: EnquiryFilterProps) {
@@ -51,7 +52,7 @@ export function EnquiryFilter({ handleOnClose, handleOnSearch, ...initial }: Enq
     else showFailure(RANGE_TOO_LONG);
   };
   const handleOnSelectReceptionist = (item: SelectorItem) =>
-    setReceptionist(receptionists.data.find((candidate) => isSameValue(candidate.id, item.value)) ?? null);
+    setReceptionist(chosenRecordOf(receptionists.data, item));
 
   return (
     <FormSheet
@@ -85,7 +86,7 @@ export function EnquiryFilter({ handleOnClose, handleOnSearch, ...initial }: Enq
             title="Choose Receptionist"
             label="Receptionist"
             placeholder="please choolse receptionist"
-            items={receptionists.data.map((entry) => ({ value: entry.id, label: textOf(entry.name) }))}
+            items={recordItemsOf(receptionists.data, 'name')}
             selectedItem={receptionistItem(receptionist)}
             handleOnSelect={handleOnSelectReceptionist}
           />

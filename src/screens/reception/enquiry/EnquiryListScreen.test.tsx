@@ -328,7 +328,9 @@ describe('EnquiryListScreen', () => {
   describe('the filter', () => {
     const pickDate = (field: 'From' | 'To', date: Date) => {
       fireEvent.press(screen.getByRole('button', { name: field }));
-      act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ nativeEvent: {} }, date));
+      act(() => {
+        screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ nativeEvent: {} }, date);
+      });
     };
 
     it('refuses a range of more than 30 days and searches with the range and the receptionist', async () => {

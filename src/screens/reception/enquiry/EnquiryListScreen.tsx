@@ -11,20 +11,20 @@ import {
   RefreshControl,
   TabHeader,
   ThereIsNoData,
+  useHeaderSearch,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { DATE_PATTERNS, formatDate, hasId, recordOf } from '@/components/utils';
-import { useFocusLoad } from '@/core/loading';
+import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf, recordsOf } from '@/components/utils';
+import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
+import { employeeRecordIdOf } from '@/core/storage';
 
-import { useFilterButton } from '../useFilterButton';
 import { AddNewEnquiry } from './create/AddNewEnquiry';
 import { EnquiryFilter, type EnquiryFilterValues } from './EnquiryFilter';
 import { EnquiryListItem } from './EnquiryListItem';
 import { isRegistered, type Enquiry } from './enquiryRecord';
 import { AddNewEnquiry as UpdateEnquiry } from './update/AddNewEnquiry';
-import { employeeIdOf } from './useFormMessage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnquiryListScreen'>;
 
@@ -34,18 +34,17 @@ const keyOf = (enquiry: Enquiry, index: number) =>
 const isSameFilter = (a: EnquiryFilterValues, b: EnquiryFilterValues) =>
   formatDate(a.fromDate) === formatDate(b.fromDate) &&
   formatDate(a.toDate) === formatDate(b.toDate) &&
-  isSameValue(a.receptionist?.id as Id | undefined, b.receptionist?.id as Id | undefined);
+  isSameValue(idOf(a.receptionist), idOf(b.receptionist));
 
 async function loadEnquiries(employeeId: Id, filter: EnquiryFilterValues): Promise<Enquiry[]> {
-  const receptionistId = filter.receptionist?.id;
   const response = await EnquiryApi.getList({
     created_employee_id: employeeId,
     from_date: formatDate(filter.fromDate, DATE_PATTERNS.SERVER_DATE),
     to_date: formatDate(filter.toDate, DATE_PATTERNS.SERVER_DATE),
-    represented_receptionist_employee_id: hasId(receptionistId) ? receptionistId : undefined,
+    represented_receptionist_employee_id: idOf(filter.receptionist),
   });
   // entries that are not records are left out rather than drawn as broken rows
-  return Array.isArray(response.data) ? response.data.filter((entry) => recordOf(entry) !== undefined) : [];
+  return recordsOf(response.data);
 }
 
 export function EnquiryListScreen({ navigation }: Props) {
@@ -58,12 +57,9 @@ export function EnquiryListScreen({ navigation }: Props) {
   const [selected, setSelected] = useState<Enquiry | null>(null);
   const [isNewShown, setIsNewShown] = useState(false);
   const [isUpdateShown, setIsUpdateShown] = useState(false);
-  const [isFilterShown, setIsFilterShown] = useState(false);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter');
 
-  // the screen patches its copy after a save; each load replaces it
-  const [enquiries, setEnquiries] = useState<Enquiry[]>([]);
-  const employeeId = employeeIdOf(user);
-  const employeeKey: Id | null = hasId(employeeId) ? employeeId : null;
+  const employeeKey = employeeRecordIdOf(user) ?? null;
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: loadEnquiries,
     inputs: [employeeKey, filter],
@@ -71,11 +67,8 @@ export function EnquiryListScreen({ navigation }: Props) {
     // both tabs then show as empty
     onFailure: 'alertAndEmpty',
   });
-  const [loaded, setLoaded] = useState(data);
-  if (loaded !== data) {
-    setLoaded(data);
-    setEnquiries(data ?? []);
-  }
+  // the screen patches its copy after a save; each load replaces it
+  const [enquiries, patchEnquiries] = usePatchedList(data);
 
   const groups = useMemo(
     () => [enquiries.filter((entry) => !isRegistered(entry)), enquiries.filter(isRegistered)],
@@ -86,29 +79,35 @@ export function EnquiryListScreen({ navigation }: Props) {
     [groups],
   );
 
-  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useFilterButton(navigation, handleOnShowFilter);
-
-  const handleOnSearch = useCallback((next: EnquiryFilterValues) => {
-    // the same criteria again keep the list as it is
-    setFilter((current) => (isSameFilter(current, next) ? current : next));
-    setIsFilterShown(false);
-  }, []);
+  const handleOnSearch = useCallback(
+    (next: EnquiryFilterValues) => {
+      // the same criteria again keep the list as it is
+      setFilter((current) => (isSameFilter(current, next) ? current : next));
+      hideFilter();
+    },
+    [hideFilter],
+  );
   const handleOnEdit = useCallback((enquiry: Enquiry) => {
     setSelected(enquiry);
     setIsUpdateShown(true);
   }, []);
-  const handleOnCreateSuccess = useCallback((created: unknown) => {
-    const record = recordOf(created);
-    if (record) setEnquiries((shown) => [...shown, record]);
-  }, []);
-  const handleOnUpdateSuccess = useCallback((updated: unknown) => {
-    const record = recordOf(updated);
-    if (!record || !hasId(record.id)) return;
-    setEnquiries((shown) =>
-      shown.map((entry) => (isSameValue(entry.id as Id, record.id as Id) ? record : entry)),
-    );
-  }, []);
+  const handleOnCreateSuccess = useCallback(
+    (created: unknown) => {
+      const record = recordOf(created);
+      if (record) patchEnquiries((shown) => [...shown, record]);
+    },
+    [patchEnquiries],
+  );
+  const handleOnUpdateSuccess = useCallback(
+    (updated: unknown) => {
+      const record = recordOf(updated);
+      if (!record || !hasId(record.id)) return;
+      patchEnquiries((shown) =>
+        shown.map((entry) => (isSameValue(idOf(entry), idOf(record)) ? record : entry)),
+      );
+    },
+    [patchEnquiries],
+  );
 
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 
@@ -158,11 +157,7 @@ export function EnquiryListScreen({ navigation }: Props) {
         />
       ) : null}
       {isFilterShown ? (
-        <EnquiryFilter
-          {...filter}
-          handleOnClose={() => setIsFilterShown(false)}
-          handleOnSearch={handleOnSearch}
-        />
+        <EnquiryFilter {...filter} handleOnClose={hideFilter} handleOnSearch={handleOnSearch} />
       ) : null}
     </View>
   );

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 
 import { useSnackbar } from '@/components';
-import type { ServerRecord } from '@/components/utils';
-import { recordOf } from '@/components/utils';
 
 /**
  * A form's message bar: the form closes once a success message goes away, by itself or by "OK".
@@ -20,6 +18,3 @@ export function useFormMessage(handleOnClose: () => void) {
   }, [snackbarProps, hide, handleOnClose, isSuccess]);
   return { showSuccess, showFailure, snackbarProps: closingProps };
 }
-
-/** The signed-in employee's id, when the user record has an employee. */
-export const employeeIdOf = (user: ServerRecord | null) => recordOf(user?.employee)?.id;

@@ -12,7 +12,7 @@ import {
   SelectorModal,
   TextInput,
 } from '@/components';
-import { getClassLabel, hasId, type LabelledClass } from '@/components/utils';
+import { getClassLabel, idOf } from '@/components/utils';
 import {
   RegistrationFilterSlice,
   useAppDispatch,
@@ -38,8 +38,6 @@ type RegistrationFilterProps = {
   handleOnSearch: (query: RegistrationQuery) => void;
 };
 
-const idOf = (record: { id?: unknown } | null) => (record && hasId(record.id) ? record.id : undefined);
-
 /** Looks registrations up (its fields start from the last search's criteria) by a student's name, code or phone, or by a class. */
 export function RegistrationFilter({ handleOnClose, handleOnSearch }: RegistrationFilterProps) {
   const dispatch = useAppDispatch();
@@ -47,7 +45,7 @@ export function RegistrationFilter({ handleOnClose, handleOnSearch }: Registrati
   const [centre, setCentre] = useState<CentreRecord | null>(saved._center);
   const [levelType, setLevelType] = useState<LevelTypeRecord | null>(saved._type);
   const [level, setLevel] = useState<LevelRecord | null>(saved._level);
-  const [classId, setClassId] = useState<unknown>(saved._class?.id);
+  const [classId, setClassId] = useState<SelectorItem['value']>(idOf(saved._class));
   const [searchText, setSearchText] = useState(saved._searchText ?? '');
   const centres = useCenterList();
   const levelTypes = useLevelTypeList();
@@ -61,11 +59,12 @@ export function RegistrationFilter({ handleOnClose, handleOnSearch }: Registrati
   });
   const classList = classes.data ?? [];
   const classItem = (entry: ClassRecord): SelectorItem => ({
-    value: entry.id as SelectorItem['value'],
-    label: getClassLabel(entry as LabelledClass) ?? '',
+    value: idOf(entry),
+    label: getClassLabel(entry) ?? '',
   });
   // a class chosen earlier counts only while the current list holds it
-  const chosenClass = classList.find((entry) => isSameValue(entry.id as Id, classId as Id)) ?? null;
+  const chosenClass = classList.find((entry) => isSameValue(idOf(entry), classId)) ?? null;
+  const chosenClassId = idOf(chosenClass);
   const isLoading = centres.loading || levelTypes.loading || levels.loading;
 
   const handleOnPressSearch = () => {
@@ -81,7 +80,7 @@ export function RegistrationFilter({ handleOnClose, handleOnSearch }: Registrati
     handleOnClose();
     // a search text wins over a chosen class
     if (searchText !== '') handleOnSearch({ kind: 'student', value: searchText });
-    else if (chosenClass && hasId(chosenClass.id)) handleOnSearch({ kind: 'class', value: chosenClass.id });
+    else if (chosenClassId !== undefined) handleOnSearch({ kind: 'class', value: chosenClassId });
   };
 
   return (

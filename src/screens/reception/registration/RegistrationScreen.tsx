@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EnrollmentApi } from '@/api';
-import { Loading, NetworkFail, RefreshControl, ThereIsNoData } from '@/components';
+import { Loading, NetworkFail, RefreshControl, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { RegistrationFilterSlice, useAppDispatch, useAppSelector } from '@/core/store';
 
-import { useFilterButton } from '../useFilterButton';
 import { getRegistrationTableData, type RegistrationRow } from './getRegistrationTableData';
 import { RegistrationFilter, type RegistrationQuery } from './RegistrationFilter';
 import { RegistrationListItem } from './RegistrationListItem';
@@ -37,7 +36,7 @@ export function RegistrationScreen({ navigation }: Props) {
     ({ RegistrationFilterSlice: saved }) => saved._class !== null || Boolean(saved._searchText),
   );
   // the sheet is open when the screen opens
-  const [isFilterShown, setIsFilterShown] = useState(true);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter', true);
   const [query, setQuery] = useState<RegistrationQuery | null>(null);
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: getRegistrationList,
@@ -48,8 +47,6 @@ export function RegistrationScreen({ navigation }: Props) {
     onFailure: 'alert',
   });
 
-  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useFilterButton(navigation, handleOnShowFilter);
   // the criteria are forgotten however the screen is left: header back, system back or gesture
   useEffect(
     () =>
@@ -58,7 +55,7 @@ export function RegistrationScreen({ navigation }: Props) {
       }),
     [navigation, dispatch],
   );
-  const handleOnClose = useCallback(() => setIsFilterShown(false), []);
+  const handleOnClose = hideFilter;
 
   if (status === 'loading') return <Loading />;
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;

@@ -1,4 +1,4 @@
-import { formatCurrency, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { formatCurrency, recordOf, recordsOf, type ServerRecord, textOf } from '@/components/utils';
 
 /** One registration as its row shows it. */
 export type RegistrationRow = {
@@ -22,7 +22,8 @@ const GRADE_PARTS = ['speaking', 'writing', 'study', 'attendance', 'homework'] a
 // a blank keeps the two uniform lists line by line side by side
 const BLANK = ' ';
 
-const recordsOf = (value: unknown): ServerRecord[] =>
+// a member that is no record stays as a blank entry, so the lists keep their lines
+const entriesOf = (value: unknown): ServerRecord[] =>
   Array.isArray(value) ? value.map((entry) => recordOf(entry) ?? {}) : [];
 
 function scoreOf(value: unknown): number {
@@ -49,8 +50,8 @@ function uniformFeeOf(payment: ServerRecord | undefined): string {
 function toRow(registration: ServerRecord): RegistrationRow {
   const student = recordOf(registration.student);
   const invoice = recordOf(registration.enrollment_invoice);
-  const payments = recordsOf(invoice?.enrollment_payments);
-  const uniforms = recordsOf(registration.stationary_invoices).map((uniform) => recordOf(uniform.payment));
+  const payments = entriesOf(invoice?.enrollment_payments);
+  const uniforms = entriesOf(registration.stationary_invoices).map((uniform) => recordOf(uniform.payment));
   const dueAmount = invoice?.due_amount;
   return {
     name: textOf(student?.name),
@@ -62,7 +63,7 @@ function toRow(registration: ServerRecord): RegistrationRow {
       level_type: registration.level_type,
     },
     centerDetail: recordOf(registration.centre),
-    represented_to_arr: recordsOf(registration.enquiry_list).map((enquiry) =>
+    represented_to_arr: entriesOf(registration.enquiry_list).map((enquiry) =>
       textOf(recordOf(enquiry.represented_receptionist)?.name),
     ),
     contact_no: textOf(student?.mobile),
@@ -82,9 +83,5 @@ function toRow(registration: ServerRecord): RegistrationRow {
  * blanks where members are missing; a body that is no list gives no rows.
  */
 export function getRegistrationTableData(body: unknown): RegistrationRow[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((entry) => {
-    const registration = recordOf(entry);
-    return registration ? [toRow(registration)] : [];
-  });
+  return recordsOf(body).map(toRow);
 }

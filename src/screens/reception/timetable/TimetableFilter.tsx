@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormSheet, Loading, SelectorModal } from '@/components';
+import { chosenRecordOf, FormSheet, Loading, recordItemOf, recordItemsOf, SelectorModal } from '@/components';
 import {
   useCenterList,
   useLevelList,
@@ -11,7 +11,6 @@ import {
   type LevelTypeRecord,
 } from '@/core/store';
 
-import { findChosen, itemOf, itemsOf } from '../referenceItems';
 import { ReferenceSelector } from '../ReferenceSelector';
 import { SearchButton } from '../SearchButton';
 
@@ -64,9 +63,9 @@ export function TimetableFilter({ visible, handleOnClose, handleOnSearch }: Time
             showClearButton
             label="Level"
             placeholder="Please choose level"
-            items={itemsOf(levels.data, 'name')}
-            selectedItem={itemOf(level, 'name')}
-            handleOnSelect={(item) => setLevel(findChosen(levels.data, item))}
+            items={recordItemsOf(levels.data, 'name')}
+            selectedItem={recordItemOf(level, 'name')}
+            handleOnSelect={(item) => setLevel(chosenRecordOf(levels.data, item))}
           />
           <View style={styles.actions}>
             <SearchButton disabled={!centre || !level || !levelType} onPress={handleOnPressSearch} />

@@ -4,21 +4,28 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, ListItemWrapper, Text } from '@/components';
 import type { ClassRecord } from '@/core/store';
 import { Colors, Fonts } from '@/components/theme';
-import { formatDate, formatTime, recordOf, splitDays, textOf } from '@/components/utils';
+import {
+  classDateRangeOf,
+  classTimesOf,
+  classTitleOf,
+  recordOf,
+  splitDays,
+  textOf,
+} from '@/components/utils';
 
 /** One class of the timetable; rows only show. */
 export const TimetableListItem = memo(function TimetableListItem({ timetable }: { timetable: ClassRecord }) {
   const teacher = recordOf(timetable.teacher);
-  const title = `${textOf(recordOf(timetable.level_type)?.type)} ${textOf(recordOf(timetable.level)?.name)}`;
+  const title = classTitleOf(timetable);
   return (
     <ListItemWrapper style={styles.row}>
       <Icon name="calendar" size={22} color={Colors.appColorPrimary500} />
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
         <Text>{splitDays(textOf(timetable.days))}</Text>
-        <Text>{`${formatTime(textOf(timetable.from_time))} - ${formatTime(textOf(timetable.to_time))}`}</Text>
+        <Text>{classTimesOf(timetable)}</Text>
         <Text>{textOf(recordOf(timetable.centre)?.name)}</Text>
-        <Text>{`${formatDate(textOf(timetable.start_date))} to ${formatDate(textOf(timetable.end_date))}`}</Text>
+        <Text>{classDateRangeOf(timetable)}</Text>
       </View>
       <Text style={styles.teacher}>{`${textOf(teacher?.name)}(${textOf(teacher?.short_name)})`}</Text>
     </ListItemWrapper>

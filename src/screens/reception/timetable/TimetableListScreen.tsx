@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ClassApi } from '@/api';
-import { Loading, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf } from '@/components/utils';
+import { hasId, recordsOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import type { ClassRecord } from '@/core/store';
 
-import { useFilterButton } from '../useFilterButton';
 import { TimetableFilter, type TimetableQuery } from './TimetableFilter';
 import { TimetableListItem } from './TimetableListItem';
 
@@ -26,22 +25,20 @@ async function searchTimetableList({ centre, level, levelType }: TimetableQuery)
     level_id: idOf(level),
     level_type_id: idOf(levelType),
   });
-  return Array.isArray(response.data) ? response.data.filter((entry) => recordOf(entry) !== undefined) : [];
+  return recordsOf(response.data);
 }
 
 const keyOf = (timetable: ClassRecord, index: number) =>
   hasId(timetable.id) ? String(timetable.id) : `no-id-${index}`;
 
 export function TimetableListScreen({ navigation }: Props) {
-  const [isFilterShown, setIsFilterShown] = useState(false);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter');
   // no search until the filter gives one
   const [query, setQuery] = useState<TimetableQuery | null>(null);
   // the earlier list stays; the alert says this search did not get through
   const { data, status } = useFocusLoad({ load: searchTimetableList, inputs: [query], onFailure: 'alert' });
 
-  const handleOnShowFilter = useCallback(() => setIsFilterShown(true), []);
-  useFilterButton(navigation, handleOnShowFilter);
-  const handleOnClose = useCallback(() => setIsFilterShown(false), []);
+  const handleOnClose = hideFilter;
 
   let content;
   if (status === 'loading') content = <Loading />;

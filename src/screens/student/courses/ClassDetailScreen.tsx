@@ -4,13 +4,21 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { Loading } from '@/components';
-import { formatDate, formatTime, hasId, recordOf, splitDays, textOf } from '@/components/utils';
+import {
+  classTimesOf,
+  classTitleOf,
+  formatDate,
+  hasId,
+  nestedTextOf,
+  recordOf,
+  splitDays,
+  textOf,
+} from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
-import { courseTitleOf, nestedTextOf } from '../studentRecords';
 import { useRecordAgain } from '../useRecordAgain';
 import { readClassAgain } from './classAgain';
 import { timetableMarks } from './timetableMarks';
@@ -37,8 +45,8 @@ export function ClassDetailScreen({ navigation, route }: Props) {
       <ClassInfoCard
         lines={{
           centre: nestedTextOf(timetable, 'centre', 'name'),
-          course: courseTitleOf(timetable),
-          time: `${formatTime(textOf(timetable.from_time))} - ${formatTime(textOf(timetable.to_time))}`,
+          course: classTitleOf(timetable),
+          time: classTimesOf(timetable),
           days: splitDays(textOf(timetable.days), true),
           teacher: `Ls. ${nestedTextOf(timetable, 'teacher', 'short_name')}`,
           dates: `${formatDate(startDate)} to ${formatDate(textOf(timetable.end_date))}`,

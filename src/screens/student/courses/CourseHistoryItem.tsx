@@ -3,28 +3,31 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatDate, formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
+import {
+  classDateRangeOf,
+  classTimesOf,
+  classTitleOf,
+  nestedTextOf,
+  recordOf,
+  splitDays,
+  textOf,
+} from '@/components/utils';
+import { type EnrollmentRowProps } from '../studentRecords';
 
-import { courseTitleOf, nestedTextOf } from '../studentRecords';
 import { TeacherTag } from '../TeacherTag';
 
 // the course running now
 const CURRENT_COURSE_COLOR = '#8CD9AE';
 
-type CourseHistoryItemProps = {
-  enrollment: ServerRecord;
-  handleOnPressRow: (enrollment: ServerRecord) => void;
-};
-
 /** One enrollment of the student: the course, where, and, once it has a class, when. */
 export const CourseHistoryItem = memo(function CourseHistoryItem({
   enrollment,
   handleOnPressRow,
-}: CourseHistoryItemProps) {
+}: EnrollmentRowProps) {
   const classRecord = recordOf(enrollment.class);
   const teacher = recordOf(classRecord?.teacher);
   const isCurrent = enrollment.status === 'active' && classRecord?.status === 'open';
-  const title = courseTitleOf(enrollment);
+  const title = classTitleOf(enrollment);
 
   return (
     <ListItemWrapper style={[styles.row, isCurrent && styles.current]}>
@@ -44,11 +47,9 @@ export const CourseHistoryItem = memo(function CourseHistoryItem({
           <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
           {classRecord ? (
             <>
-              <Text>{`${formatTime(textOf(classRecord.from_time))}-${formatTime(textOf(classRecord.to_time))}`}</Text>
+              <Text>{classTimesOf(classRecord, '-')}</Text>
               <Text>{splitDays(textOf(classRecord.days), true)}</Text>
-              <Text>
-                {`${formatDate(textOf(classRecord.start_date))} to ${formatDate(textOf(classRecord.end_date))}`}
-              </Text>
+              <Text>{classDateRangeOf(classRecord)}</Text>
             </>
           ) : null}
         </View>

@@ -1,8 +1,6 @@
 import { ClassApi, EnrollmentApi, type Id } from '@/api';
-import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { hasId, recordOf, recordsOf, type ServerRecord } from '@/components/utils';
 import type { UserRecord } from '@/core/storage';
-
-import { recordsOf } from '../studentRecords';
 
 /** The class of an enrollment as its detail shows it: the course, level and centre the student enrolled in. */
 export function timetableOfEnrollment(enrollment: ServerRecord): ServerRecord | null {

@@ -3,9 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatDate, formatTime, recordOf, textOf, type ServerRecord } from '@/components/utils';
-
-import { courseTitleOf } from '../studentRecords';
+import {
+  classTitleOf,
+  formatDate,
+  formatTime,
+  recordOf,
+  type ServerRecord,
+  textOf,
+} from '@/components/utils';
 
 /** One exam of the student's classes, numbered from 1. */
 export const ExamItem = memo(function ExamItem({ exam, index }: { exam: ServerRecord; index: number }) {
@@ -13,7 +18,7 @@ export const ExamItem = memo(function ExamItem({ exam, index }: { exam: ServerRe
     <ListItemWrapper style={styles.row}>
       <Text style={styles.number}>{`${index + 1}.`}</Text>
       <View style={styles.lines}>
-        <Text style={styles.course}>{courseTitleOf(recordOf(exam.class))}</Text>
+        <Text style={styles.course}>{classTitleOf(recordOf(exam.class))}</Text>
         <Text>{formatDate(textOf(exam.date))}</Text>
         <Text>{`${formatTime(textOf(exam.start_time))} - ${formatTime(textOf(exam.end_time))}`}</Text>
         <Text style={styles.type}>{textOf(exam.exam_type)}</Text>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { recordOf, type ServerRecord } from '@/components/utils';
+import { classTitleOf, recordOf, type ServerRecord } from '@/components/utils';
 
-import { courseTitleOf } from '../studentRecords';
 import { GRADE_SCORES, gradeTotalTextOf, scoreTextOf } from './gradeScores';
 
 /** One grade: the class, its five scores and their total. */
@@ -14,7 +13,7 @@ export const GradingItem = memo(function GradingItem({ grade }: { grade: ServerR
     <ListItemWrapper style={styles.row}>
       <Icon name="grading-score" size={28} color={Colors.appColorPrimary500} style={styles.icon} />
       <View style={styles.lines}>
-        <Text style={styles.course}>{courseTitleOf(recordOf(grade.class))}</Text>
+        <Text style={styles.course}>{classTitleOf(recordOf(grade.class))}</Text>
         {GRADE_SCORES.map(({ field, label }) => (
           <Text key={field}>{`${label}${scoreTextOf(grade, field)}`}</Text>
         ))}

@@ -1,6 +1,11 @@
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
-
-import { courseTitleOf, nestedTextOf, recordsOf } from '../studentRecords';
+import {
+  classTitleOf,
+  nestedTextOf,
+  recordOf,
+  recordsOf,
+  type ServerRecord,
+  textOf,
+} from '@/components/utils';
 
 /** What the invoice sheet shows beside the payment's own members; "" where nothing is known. */
 export type InvoiceDetails = {
@@ -40,12 +45,12 @@ export function deriveInvoiceDetails(payment: ServerRecord | null | undefined): 
   if (payment.payment_for === 'stationary') {
     const enrollment = recordOf(recordOf(payment.stationary_invoice)?.enrollment);
     if (!enrollment) return NO_DETAILS;
-    return { courseName: courseTitleOf(enrollment), ...detailsOf(enrollment) };
+    return { courseName: classTitleOf(enrollment), ...detailsOf(enrollment) };
   }
   const enrollments = recordsOf(recordOf(payment.enrollment_invoice)?.enrollments);
   if (enrollments.length === 0) return NO_DETAILS;
   return {
-    courseName: enrollments.map((enrollment) => `${courseTitleOf(enrollment)}, `).join(''),
+    courseName: enrollments.map((enrollment) => `${classTitleOf(enrollment)}, `).join(''),
     ...detailsOf(enrollments[0]),
   };
 }

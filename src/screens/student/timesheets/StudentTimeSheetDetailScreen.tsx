@@ -4,7 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StudentAttendanceApi } from '@/api';
 import { Loading, NetworkFail, RefreshControl, Text } from '@/components';
 import { Colors } from '@/components/theme';
-import { formatTime, hasId, recordOf, splitDays, textOf } from '@/components/utils';
+import {
+  classTimesOf,
+  classTitleOf,
+  hasId,
+  nestedTextOf,
+  recordOf,
+  splitDays,
+  textOf,
+} from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
@@ -12,7 +20,6 @@ import { useUser } from '@/core/store';
 import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
-import { courseTitleOf, nestedTextOf } from '../studentRecords';
 import { useRecordAgain } from '../useRecordAgain';
 import { AttendanceLegend } from './AttendanceLegend';
 import { attendanceListOf, attendanceMarks } from './attendanceMarks';
@@ -76,8 +83,8 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
       <ClassInfoCard
         lines={{
           centre: nestedTextOf(enrollment, 'centre', 'name'),
-          course: courseTitleOf(enrollment),
-          time: `${formatTime(textOf(classRecord?.from_time))} to ${formatTime(textOf(classRecord?.to_time))}`,
+          course: classTitleOf(enrollment),
+          time: classTimesOf(classRecord, ' to '),
           days: splitDays(textOf(classRecord?.days), true),
           teacher: `Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`,
           dates: classDatesOf(classRecord),

@@ -3,24 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
+import { classTimesOf, classTitleOf, nestedTextOf, recordOf, splitDays, textOf } from '@/components/utils';
+import { type EnrollmentRowProps } from '../studentRecords';
 
-import { courseTitleOf, nestedTextOf } from '../studentRecords';
 import { TeacherTag } from '../TeacherTag';
 import { classDatesOf } from './classDates';
-
-type TimeSheetListItemProps = {
-  enrollment: ServerRecord;
-  handleOnPressRow: (enrollment: ServerRecord) => void;
-};
 
 /** One course the student attends now; touching it opens its timesheet. */
 export const TimeSheetListItem = memo(function TimeSheetListItem({
   enrollment,
   handleOnPressRow,
-}: TimeSheetListItemProps) {
+}: EnrollmentRowProps) {
   const classRecord = recordOf(enrollment.class);
-  const title = courseTitleOf(enrollment);
+  const title = classTitleOf(enrollment);
 
   return (
     <Pressable
@@ -34,7 +29,7 @@ export const TimeSheetListItem = memo(function TimeSheetListItem({
         <Text style={styles.title}>{title}</Text>
         <TeacherTag text={`Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`} />
         <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
-        <Text>{`${formatTime(textOf(classRecord?.from_time))} - ${formatTime(textOf(classRecord?.to_time))}`}</Text>
+        <Text>{classTimesOf(classRecord)}</Text>
         <Text>{splitDays(textOf(classRecord?.days), true)}</Text>
         <Text>{classDatesOf(classRecord)}</Text>
       </View>

@@ -1,8 +1,6 @@
 import { EnrollmentApi, type Id } from '@/api';
-import { hasId, type ServerRecord } from '@/components/utils';
+import { hasId, recordsOf, type ServerRecord } from '@/components/utils';
 import type { UserRecord } from '@/core/storage';
-
-import { recordsOf } from '../studentRecords';
 
 /** One of the student's current enrollments read again by its id (there is no call for one alone); null when gone. */
 export async function readEnrollmentAgain(user: UserRecord, enrollmentId: Id): Promise<ServerRecord | null> {

@@ -15,29 +15,27 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { textOf } from '@/components/utils';
+import { classTitleOf, idOf, textOf, todayText } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { useFocusLoad } from '@/core/loading';
+import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
 
-import { classTitleOf } from '../teacherRecords';
-import { usePatchedList } from '../usePatchedList';
-import { AttendanceListItemComp } from './AttendanceListItemComp';
 import {
   attendanceDelayMs,
+  type AttendanceRow,
   attendanceRowsOf,
+  type AttendanceStatus,
   attendanceUpdateOf,
   filterAttendanceRows,
   isChangeWanted,
   lessonDayOf,
   statusOptionsFor,
   timetableDateItems,
-  todayText,
   withChangedStatus,
-  type AttendanceRow,
-  type AttendanceStatus,
 } from './attendanceRules';
+
+import { AttendanceListItemComp } from './AttendanceListItemComp';
 import { UpdateLeaveRemarkForm } from './UpdateLeaveRemarkForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GettingStdAttScreen'>;
@@ -67,7 +65,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
 
   const { data, status, isConnected, reload, handleOnRefresh, isRefreshing } = useFocusLoad({
     load: loadRows,
-    inputs: [classDetail?.id, chosenValue],
+    inputs: [idOf(classDetail), chosenValue],
     checksConnection: true,
   });
   const [loadedRows, patchRows] = usePatchedList(data?.rows);

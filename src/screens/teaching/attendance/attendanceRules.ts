@@ -64,9 +64,6 @@ export const isChangeWanted = (current: unknown, chosen: string) => chosen === '
 /** The wait between closing one overlay and the next step: 600 ms on iOS, 300 ms elsewhere. */
 export const attendanceDelayMs = () => (Platform.OS === 'ios' ? 600 : 300);
 
-/** Today in the server's date pattern, in local time. */
-export const todayText = (now: Date = new Date()) => dayjs(now).format(DATE_PATTERNS.SERVER_DATE);
-
 /** A lesson date's day in the server pattern; "" when it cannot be read. */
 export const lessonDayOf = (value: string) => formatDate(value, DATE_PATTERNS.SERVER_DATE);
 

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SnackbarMessage, useSnackbar } from '@/components';
-import { recordOf } from '@/components/utils';
+import { idOf, recordOf } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
+import { usePatchedList } from '@/core/loading';
+import { isSameId, type TeacherClass } from '../teacherRecords';
 
 import { TeacherClassList } from '../TeacherClassList';
-import { isSameId, type TeacherClass } from '../teacherRecords';
-import { usePatchedList } from '../usePatchedList';
 import { useTeacherClassList } from '../useTeacherClassList';
 import { AddAssistantTeacherForm } from './AddAssistantTeacherForm';
 import { CompletedDateForm } from './CompletedDateForm';
@@ -35,7 +35,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
 
   const handleOnPressRow = useCallback(
     (classRecord: TeacherClass) =>
-      navigation.navigate('ClassDetailScreen', { classId: classRecord.id ?? '', timetable: classRecord }),
+      navigation.navigate('ClassDetailScreen', { classId: idOf(classRecord) ?? '', timetable: classRecord }),
     [navigation],
   );
   const handleOnPressThreeDotMenuItem = useCallback(
@@ -52,7 +52,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
   const handleOnCloseForm = useCallback(() => setOpenForm(null), []);
   const handleOnReplySuccess = useCallback(
     (saved: unknown) => {
-      const record = recordOf(saved) as TeacherClass | undefined;
+      const record = recordOf(saved);
       if (record) patchClasses((list) => withSavedClass(list, record));
       showSuccess('Successfully saved.');
     },

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { ClassApi, EmployeeApi } from '@/api';
 import { CancelButton, Loading, MultiSelector, SaveButton, type SelectorItem } from '@/components';
-import { hasId } from '@/components/utils';
+import { hasId, recordsOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import { useSubmit } from '@/core/saving';
 
 import { FormSheet, formSheetStyles } from '@/components';
-import { recordsOf, type TeacherClass } from '../teacherRecords';
+import { type TeacherClass } from '../teacherRecords';
 import {
   assistantsOf,
   joinAssistantIds,
@@ -26,7 +26,7 @@ type AddAssistantTeacherFormProps = {
   handleOnReplyFailure: () => void;
 };
 
-const loadTeachers = async () => recordsOf<TeacherRecord>((await EmployeeApi.getTeacherList()).data);
+const loadTeachers = async () => recordsOf((await EmployeeApi.getTeacherList()).data);
 
 /** Names a class's assistant teachers. */
 export function AddAssistantTeacherForm({

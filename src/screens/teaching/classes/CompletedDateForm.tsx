@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import { ClassApi } from '@/api';
 import { CancelButton, DatePicker, SaveButton, TextInput, FormSheet, formSheetStyles } from '@/components';
-import { DATE_PATTERNS, formatDate } from '@/components/utils';
+import { classTitleOf, DATE_PATTERNS, formatDate, textOf, todayText, toServerDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 
-import { classTitleOf, type TeacherClass } from '../teacherRecords';
+import { type TeacherClass } from '../teacherRecords';
+
 import { ConfirmModal } from './ConfirmModal';
 
 type CompletedDateFormProps = {
@@ -16,13 +17,11 @@ type CompletedDateFormProps = {
   handleOnSuccess: () => void;
 };
 
-const serverDate = (value: string | Date | null | undefined) => formatDate(value, DATE_PATTERNS.SERVER_DATE);
-
 /** Marks a class completed on a chosen date, after a confirmation. */
 export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: CompletedDateFormProps) {
   // a class without an end date starts from today
   const [completedDate, setCompletedDate] = useState(
-    () => serverDate(data.end_date) || formatDate(new Date(), DATE_PATTERNS.SERVER_DATE),
+    () => toServerDate(textOf(data.end_date)) || todayText(),
   );
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const classId = Number(data.id);
@@ -74,14 +73,19 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
       <DatePicker
         label="Start Date"
         disabled
-        date={serverDate(data.start_date)}
+        date={toServerDate(textOf(data.start_date))}
         style={formSheetStyles.field}
       />
-      <DatePicker label="End Date" disabled date={serverDate(data.end_date)} style={formSheetStyles.field} />
+      <DatePicker
+        label="End Date"
+        disabled
+        date={toServerDate(textOf(data.end_date))}
+        style={formSheetStyles.field}
+      />
       <DatePicker
         label="Completed Date"
         date={completedDate}
-        handleOnSelectedDate={(picked) => setCompletedDate(serverDate(picked))}
+        handleOnSelectedDate={(picked) => setCompletedDate(toServerDate(picked))}
         style={formSheetStyles.field}
       />
       <View style={formSheetStyles.actions}>

@@ -1,5 +1,5 @@
 import type { SelectorItem } from '@/components';
-import { getTeacherName, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { getTeacherName, recordsOf, type ServerRecord, textOf } from '@/components/utils';
 
 import { isSameId } from '../teacherRecords';
 
@@ -16,8 +16,7 @@ export function teacherItem(teacher: TeacherRecord): SelectorItem {
 
 /** The class's assistants as it lists them; none when the member is absent or not a list. */
 export function assistantsOf(classRecord: ServerRecord): TeacherRecord[] {
-  const assistants = classRecord.assistant_teachers;
-  return Array.isArray(assistants) ? assistants.filter((member) => recordOf(member) !== undefined) : [];
+  return recordsOf(classRecord.assistant_teachers);
 }
 
 /** The teachers of the chosen items, in the items' order; an item without a teacher is dropped. */

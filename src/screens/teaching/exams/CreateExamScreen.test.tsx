@@ -4,8 +4,6 @@ import { Alert } from 'react-native';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
-
-import { CreateExamScreen } from './CreateExamScreen';
 import {
   answerReferenceLists,
   choose,
@@ -14,7 +12,9 @@ import {
   pickDate,
   requestsTo,
   signInTeacher,
-} from './teachingTestRecords';
+} from '../teachingTestRecords';
+
+import { CreateExamScreen } from './CreateExamScreen';
 
 const OTHER_CLASS = {
   ...CLASS,

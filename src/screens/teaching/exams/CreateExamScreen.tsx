@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ClassApi, ExamApi } from '@/api';
 import {
   CancelButton,
+  chosenRecordOf,
   LoadingModal,
   NetworkFail,
   SaveButton,
@@ -14,15 +15,16 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, textOf } from '@/components/utils';
+import { idOf, nestedTextOf, recordsOf, toServerDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
 import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
+import { ownEmployeeIdOf } from '@/core/storage';
+import { buildExamBody, classChoiceLabel } from './examRecords';
+import { type ClassSearch, ClassSearchFields, useClassSearch } from '../ClassSearchFields';
 
-import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
-import { buildExamBody, classChoiceLabel, recordOfChoice, toServerDate } from './examRecords';
 import { EMPTY_SCHEDULE, examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
@@ -30,26 +32,29 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
 const PLACEHOLDERS = { type: 'Please choose type', level: 'Please choose level' };
 const EMPTY_SEARCH: ClassSearch = { type: null, level: null, startDate: null };
 
-const loadClasses = async (query: Parameters<typeof ClassApi.getList>[0]) => {
-  const response = await ClassApi.getList(query);
-  return Array.isArray(response.data) ? (response.data as ClassRecord[]) : [];
-};
+const loadClasses = async (query: Parameters<typeof ClassApi.getList>[0]) =>
+  recordsOf((await ClassApi.getList(query)).data);
 
 /** A new exam for one of the teacher's classes, found by course type, level and start date. */
 export function CreateExamScreen({ navigation }: Props) {
   const user = useUser();
   const levelTypes = useLevelTypeList();
   const levels = useLevelList();
-  const [search, setSearch] = useState(EMPTY_SEARCH);
+  const [search, setSearch, changeSearch] = useClassSearch(EMPTY_SEARCH);
   const [chosenClass, setChosenClass] = useState<ClassRecord | null>(null);
   const [schedule, setSchedule] = useState<ExamSchedule>(EMPTY_SCHEDULE);
   const [isOffline, setIsOffline] = useState(false);
   const { snackbarProps, showSuccess } = useSnackbar();
-  const employee = recordOf(user?.employee);
-  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+  const teacherId = ownEmployeeIdOf(user);
 
   const classes = useFocusLoad({
-    inputs: [user?.employee_id, teacherId, search.type?.id, search.level?.id, toServerDate(search.startDate)],
+    inputs: [
+      user?.employee_id,
+      teacherId,
+      idOf(search.type),
+      idOf(search.level),
+      toServerDate(search.startDate),
+    ],
     // a failed load offers no classes rather than those of an earlier search, without a message
     onFailure: 'empty',
     load: (_employeeId, teacher_id, level_type_id, level_id, start_date) => {
@@ -58,7 +63,7 @@ export function CreateExamScreen({ navigation }: Props) {
     },
   });
   const classChoices = classes.data ?? [];
-  const body = buildExamBody({ classId: chosenClass?.id, ...schedule });
+  const body = buildExamBody({ classId: idOf(chosenClass), ...schedule });
 
   const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
     setSchedule((current) => ({ ...current, ...change }));
@@ -90,12 +95,12 @@ export function CreateExamScreen({ navigation }: Props) {
           label="Teacher Name"
           accessibilityLabel="Teacher Name"
           editable={false}
-          value={textOf(employee?.short_name)}
+          value={nestedTextOf(user, 'employee', 'short_name')}
           style={examFieldStyles.field}
         />
         <ClassSearchFields
           search={search}
-          handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
+          handleOnChange={changeSearch}
           levelTypes={levelTypes.data}
           levels={levels.data}
           placeholders={PLACEHOLDERS}
@@ -105,9 +110,11 @@ export function CreateExamScreen({ navigation }: Props) {
           label="Class"
           title="Classes"
           placeholder="please choose class"
-          items={classChoices.map((entry) => ({ value: entry.id, label: classChoiceLabel(entry) }))}
-          selectedItem={chosenClass ? { value: chosenClass.id, label: classChoiceLabel(chosenClass) } : null}
-          handleOnSelect={(item) => setChosenClass(recordOfChoice(classChoices, item))}
+          items={classChoices.map((entry) => ({ value: idOf(entry), label: classChoiceLabel(entry) }))}
+          selectedItem={
+            chosenClass ? { value: idOf(chosenClass), label: classChoiceLabel(chosenClass) } : null
+          }
+          handleOnSelect={(item) => setChosenClass(chosenRecordOf(classChoices, item))}
           style={examFieldStyles.field}
         />
         <ExamScheduleFields schedule={schedule} handleOnChange={handleOnChangeSchedule} />

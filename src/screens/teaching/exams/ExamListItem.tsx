@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { ListItemWrapper, Text, ThreeDotMenu, type ThreeDotMenuOption } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import {
+  classTimesOf,
+  classTitleOf,
   formatDate,
   formatTime,
   recordOf,
+  type ServerRecord,
   splitDays,
   textOf,
   underScoreToComma,
-  type ServerRecord,
 } from '@/components/utils';
-
-import { classTitleOf } from './examRecords';
 
 const ROW_MENU: readonly ThreeDotMenuOption[] = [
   { label: 'Update', key: 'update' },
@@ -38,7 +38,7 @@ export const ExamListItem = memo(function ExamListItem({
   handleOnPressDelete,
 }: ExamListItemProps) {
   const classRecord = recordOf(data.class);
-  const classTimes = `${formatTime(textOf(classRecord?.from_time))} - ${formatTime(textOf(classRecord?.to_time))}`;
+  const classTimes = classTimesOf(classRecord);
   const examTimes = `${formatTime(textOf(data.start_time))} - ${formatTime(textOf(data.end_time))}`;
 
   const handleOnSelect = (option: ThreeDotMenuOption) => {

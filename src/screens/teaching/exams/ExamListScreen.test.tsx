@@ -6,20 +6,20 @@ import { createAppStore } from '@/core/store';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
-
-import { ExamListScreen } from './ExamListScreen';
 import {
   answerReferenceLists,
   choose,
   CLASS,
   lastQueryOf,
-  LEVELS,
   LEVEL_TYPES,
+  LEVELS,
   pickDate,
   requestsTo,
   SEARCH,
   signInTeacher,
-} from './teachingTestRecords';
+} from '../teachingTestRecords';
+
+import { ExamListScreen } from './ExamListScreen';
 
 const EXAMS = [
   {

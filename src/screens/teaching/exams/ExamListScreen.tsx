@@ -13,26 +13,25 @@ import {
   SnackbarMessage,
   ThereIsNoAnySearch,
   ThereIsNoData,
+  useHeaderSearch,
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { hasId, idOf, recordsOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
 import { useAppSelector, useUser } from '@/core/store';
+import { ownEmployeeIdOf } from '@/core/storage';
 
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
-import { HeaderSearchButton } from './HeaderSearchButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 
-const loadExams = async (query: Parameters<typeof ExamApi.getList>[0]) => {
-  const response = await ExamApi.getList(query);
-  return Array.isArray(response.data) ? (response.data as ServerRecord[]) : [];
-};
+const loadExams = async (query: Parameters<typeof ExamApi.getList>[0]) =>
+  recordsOf((await ExamApi.getList(query)).data);
 
 const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(exam.id) : `row-${index}`);
 
@@ -40,15 +39,14 @@ const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(ex
 export function ExamListScreen({ navigation }: Props) {
   const user = useUser();
   const form = useAppSelector((state) => state.ExamFilterSlice);
-  const [isFilterShown, setIsFilterShown] = useState(false);
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search exams');
   const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
   const { snackbarProps, showSuccess } = useSnackbar();
-  const employee = recordOf(user?.employee);
-  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+  const teacherId = ownEmployeeIdOf(user);
 
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    inputs: [user?.employee_id, teacherId, form.level?.id, form.type?.id, form.startDate],
+    inputs: [user?.employee_id, teacherId, idOf(form.level), idOf(form.type), form.startDate],
     checksConnection: true,
     loadsOn: 'everyFocus',
     // a failed load shows no exams rather than those of an earlier search, without a message
@@ -61,14 +59,7 @@ export function ExamListScreen({ navigation }: Props) {
     [data, deletedIds],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Exam',
-      headerRight: () => (
-        <HeaderSearchButton accessibilityLabel="Search exams" onPress={() => setIsFilterShown(true)} />
-      ),
-    });
-  }, [navigation]);
+  useLayoutEffect(() => navigation.setOptions({ title: 'Exam' }), [navigation]);
 
   const handleOnPressUpdate = useCallback(
     (exam: ServerRecord) => navigation.navigate('UpdateExamScreen', { data: exam }),
@@ -119,12 +110,7 @@ export function ExamListScreen({ navigation }: Props) {
     <View style={styles.screen}>
       {renderContent()}
       <AddFloatingButton onPress={() => navigation.navigate('CreateExamScreen')} style={styles.add} />
-      {isFilterShown ? (
-        <Filter
-          handleOnSearch={() => setIsFilterShown(false)}
-          handleOnClose={() => setIsFilterShown(false)}
-        />
-      ) : null}
+      {isFilterShown ? <Filter handleOnSearch={hideFilter} handleOnClose={hideFilter} /> : null}
       {examToDelete ? (
         <DeleteConfirmation handleOnPressConfirm={deletion.submit} handleOnClose={handleOnCloseDelete} />
       ) : null}

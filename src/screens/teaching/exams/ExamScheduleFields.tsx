@@ -30,9 +30,7 @@ export function ExamScheduleFields({ schedule, handleOnChange }: ExamScheduleFie
         placeholder="Please choose type"
         items={EXAM_TYPES}
         selectedItem={examTypeItem(schedule.examType)}
-        handleOnSelect={(item) =>
-          handleOnChange({ examType: examTypeItem(item.value)?.value as string | null })
-        }
+        handleOnSelect={(item) => handleOnChange({ examType: examTypeItem(item.value)?.value ?? null })}
         style={styles.field}
       />
       <DatePicker

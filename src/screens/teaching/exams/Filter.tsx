@@ -1,6 +1,5 @@
 import { ExamFilterSlice, useAppDispatch, useAppSelector, type GradingFilterState } from '@/core/store';
-
-import { ClassSearchSheet } from './ClassSearchSheet';
+import { ClassSearchSheet } from '../ClassSearchSheet';
 
 type FilterProps = {
   /** Called once the form is stored. */

@@ -5,8 +5,8 @@ import { SNACKBAR_DURATION_MS } from '@/components';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { choose, CLASS, openAbove, pickDate, requestsTo, signInTeacher } from '../teachingTestRecords';
 
-import { CLASS, choose, openAbove, pickDate, requestsTo, signInTeacher } from './teachingTestRecords';
 import { UpdateExamScreen } from './UpdateExamScreen';
 
 const EXAM = {

@@ -32,14 +32,14 @@ export function UpdateExamScreen({ navigation, route }: Props) {
   const examClass = recordOf(exam.class);
   const user = useUser();
   const [schedule, setSchedule] = useState<ExamSchedule>(() => ({
-    examType: (examTypeItem(exam.exam_type)?.value as string | undefined) ?? null,
+    examType: examTypeItem(exam.exam_type)?.value ?? null,
     date: textOrNull(exam.date),
     startTime: textOrNull(exam.start_time),
     endTime: textOrNull(exam.end_time),
   }));
   const [isOffline, setIsOffline] = useState(false);
   const { snackbarProps, showSuccess, hide } = useSnackbar();
-  const body = buildExamBody({ classId: exam.class_id, ...schedule });
+  const body = buildExamBody({ classId: hasId(exam.class_id) ? exam.class_id : undefined, ...schedule });
   const isComplete = schedule.examType !== null && body !== null;
 
   const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>

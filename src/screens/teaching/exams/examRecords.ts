@@ -1,17 +1,18 @@
 import dayjs from 'dayjs';
 
 import type { ExamInput, Id } from '@/api';
-import { isSameValue, type DateValue, type SelectorItem } from '@/components';
+import type { DateValue } from '@/components';
 import {
+  classTimesOf,
   DATE_PATTERNS,
   EXAM_TYPES,
-  formatDate,
   formatTime,
   hasId,
   recordOf,
+  type ServerRecord,
   splitDays,
   textOf,
-  type ServerRecord,
+  toServerDate,
 } from '@/components/utils';
 
 /** A class in the exam forms' class choice: times, days and teacher. */
@@ -20,35 +21,16 @@ export function classChoiceLabel(classRecord: ServerRecord | undefined): string 
   const teacher = recordOf(classRecord.teacher);
   const shortName = textOf(teacher?.short_name);
   return (
-    `${formatTime(textOf(classRecord.from_time))}-${formatTime(textOf(classRecord.to_time))}, ` +
+    `${classTimesOf(classRecord, '-')}, ` +
     `${splitDays(textOf(classRecord.days))}, ${textOf(teacher?.name)}` +
     (shortName ? `(${shortName})` : '')
   );
 }
 
-/** The course type and level of a class, as one line. */
-export function classTitleOf(classRecord: ServerRecord | undefined): string {
-  const type = textOf(recordOf(classRecord?.level_type)?.type);
-  const level = textOf(recordOf(classRecord?.level)?.name);
-  return `${type} ${level}`;
-}
-
 /** The `EXAM_TYPES` entry of a value, or null for none or an unknown one. */
-export function examTypeItem(value: unknown): SelectorItem | null {
+export function examTypeItem(value: unknown): (typeof EXAM_TYPES)[number] | null {
   return EXAM_TYPES.find((entry) => entry.value === value) ?? null;
 }
-
-/** The record whose `id` is the chosen value; none when the choice was cleared. */
-export function recordOfChoice<T extends { id?: unknown }>(
-  records: readonly T[],
-  item: SelectorItem,
-): T | null {
-  if (item.value === '' || item.value == null) return null;
-  return records.find((record) => isSameValue(record.id as SelectorItem['value'], item.value)) ?? null;
-}
-
-/** A picked date as the server's "YYYY-MM-DD". */
-export const toServerDate = (value: DateValue): string => formatDate(value, DATE_PATTERNS.SERVER_DATE);
 
 /** A picked time, or a time text as the server sends it, as "HH:mm"; "" when unreadable. */
 export function toServerTime(value: DateValue): string {
@@ -68,7 +50,7 @@ export function endsAfterStart(startTime: DateValue, endTime: DateValue): boolea
 }
 
 export type ExamEntries = {
-  classId: unknown;
+  classId: Id | undefined;
   examType: string | null;
   date: DateValue;
   startTime: DateValue;
@@ -91,5 +73,5 @@ export function buildExamBody({
   };
   if (!hasId(classId) || Object.values(body).some((value) => value === '')) return null;
   if (!endsAfterStart(startTime, endTime)) return null;
-  return { ...body, class_id: classId as Id };
+  return { ...body, class_id: classId };
 }

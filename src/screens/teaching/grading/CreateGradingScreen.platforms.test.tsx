@@ -5,8 +5,8 @@ import { SNACKBAR_DURATION_MS } from '@/components';
 import { Colors } from '@/components/theme';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { CLASS, openAbove, requestsTo, signInTeacher } from '../teachingTestRecords';
 
-import { CLASS, openAbove, requestsTo, signInTeacher } from '../exams/teachingTestRecords';
 import { CreateGradingScreen } from './CreateGradingScreen';
 
 const STUDENT = { id: 101, name: 'Mg Mg', student_code: 'ST-101' };

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
@@ -18,7 +17,7 @@ import {
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { formatScoreTotal, hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { useFocusLoad } from '@/core/loading';
+import { useFocusLoad, usePatchedValue } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
 import { setRefreshingKey, useAppDispatch } from '@/core/store';
@@ -69,7 +68,6 @@ export function CreateGradingScreen({ navigation, route }: Props) {
   const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
   const studentId = hasId(student?.id) ? student.id : undefined;
   const dispatch = useAppDispatch();
-  const [entry, setEntry] = useState(EMPTY_ENTRY);
   const { snackbar, snackbarProps, showSuccess, showFailure: showSaveFailure, hide } = useSnackbar();
 
   const loaded = useFocusLoad({
@@ -79,12 +77,8 @@ export function CreateGradingScreen({ navigation, route }: Props) {
     onFailure: stdGradingId === undefined ? 'alert' : 'keep',
     load: loadEntry,
   });
-  // what was loaded becomes the entries once; typing changes only the entries
-  const [shownLoad, setShownLoad] = useState(loaded.data);
-  if (loaded.data !== shownLoad) {
-    setShownLoad(loaded.data);
-    if (loaded.data) setEntry(loaded.data);
-  }
+  // what was loaded becomes the entries; typing changes only the entries
+  const [entry, setEntry] = usePatchedValue(loaded.data, EMPTY_ENTRY);
 
   const { scores, examStatus } = entry;
   const total = formatScoreTotal(sumScoreTexts(scores));

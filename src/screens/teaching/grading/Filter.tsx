@@ -4,8 +4,7 @@ import {
   useAppDispatch,
   type GradingFilterState,
 } from '@/core/store';
-
-import { ClassSearchSheet } from '../exams/ClassSearchSheet';
+import { ClassSearchSheet } from '../ClassSearchSheet';
 
 type FilterProps = GradingFilterState & {
   /** The line under the header. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatDate, formatTime, recordOf, splitDays, textOf, type ServerRecord } from '@/components/utils';
+import { classTimesOf, formatDate, recordOf, type ServerRecord, splitDays, textOf } from '@/components/utils';
 
 type GradingListItemProps = {
   data: ServerRecord;
@@ -22,7 +22,7 @@ export const GradingListItem = memo(function GradingListItem({
   const title = classRecord
     ? `${textOf(recordOf(classRecord.level_type)?.type)}${textOf(recordOf(classRecord.level)?.name)}`
     : '';
-  const times = `${formatTime(textOf(classRecord?.from_time))} - ${formatTime(textOf(classRecord?.to_time))}`;
+  const times = classTimesOf(classRecord);
 
   return (
     <Pressable

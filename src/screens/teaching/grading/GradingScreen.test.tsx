@@ -4,19 +4,19 @@ import { Colors } from '@/components/theme';
 import { createAppStore } from '@/core/store';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
-
 import {
   answerReferenceLists,
   choose,
   CLASS,
   lastQueryOf,
-  LEVELS,
   LEVEL_TYPES,
+  LEVELS,
   pickDate,
   requestsTo,
   SEARCH,
   signInTeacher,
-} from '../exams/teachingTestRecords';
+} from '../teachingTestRecords';
+
 import { GradingScreen } from './GradingScreen';
 
 const ENTRIES = [

@@ -5,8 +5,8 @@ import { Colors } from '@/components/theme';
 import { setRefreshingKey } from '@/core/store';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { CLASS, requestsTo, signInTeacher } from '../teachingTestRecords';
 
-import { CLASS, requestsTo, signInTeacher } from '../exams/teachingTestRecords';
 import { downloadGradingSheet } from './gradingSheet';
 import { GradingStudentListScreen } from './GradingStudentListScreen';
 

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { GradingApi } from '@/api';
 import { Icon, IconButton, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, type ServerRecord } from '@/components/utils';
+import { hasId, recordOf, recordsOf, type ServerRecord } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -38,7 +38,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
     onFailure: 'alert',
     load: async (class_id) => {
       const response = await GradingApi.getGradingStudentList({ class_id });
-      return Array.isArray(response.data) ? (response.data as ServerRecord[]) : [];
+      return recordsOf(response.data);
     },
   });
 

@@ -1,16 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GradingApi } from '@/api';
-import { Loading, RefreshControl, ThereIsNoAnySearch, ThereIsNoData } from '@/components';
+import { Loading, RefreshControl, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { hasId, idOf, recordOf, recordsOf, textOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector, useUser } from '@/core/store';
+import { ownEmployeeIdOf } from '@/core/storage';
 
-import { HeaderSearchButton } from '../exams/HeaderSearchButton';
 import { Filter } from './Filter';
 import { GradingListItem } from './GradingListItem';
 
@@ -19,7 +19,7 @@ type MyClassGradingProps = {
 };
 
 const keyOf = (entry: ServerRecord, index: number) => {
-  const classId = recordOf(entry.class)?.id;
+  const classId = idOf(recordOf(entry.class));
   return hasId(classId) ? String(classId) : `row-${index}`;
 };
 
@@ -27,13 +27,12 @@ const keyOf = (entry: ServerRecord, index: number) => {
 export function MyClassGrading({ navigation }: MyClassGradingProps) {
   const user = useUser();
   const form = useAppSelector((state) => state.MyClassGradingFilterSlice);
-  const [isFilterShown, setIsFilterShown] = useState(false);
-  const employee = recordOf(user?.employee);
-  const teacherId = hasId(employee?.id) ? employee.id : user?.employee_id;
+  const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search classes');
+  const teacherId = ownEmployeeIdOf(user);
 
   // also on every return from a class, so its graded count follows the grades just saved
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
-    inputs: [teacherId, form.type?.id, form.level?.id, form.startDate],
+    inputs: [teacherId, idOf(form.type), idOf(form.level), form.startDate],
     loadsOn: 'everyFocus',
     load: async (teacher_id, level_type_id, level_id, start_date) => {
       const response = await GradingApi.getGradingClassList({
@@ -43,17 +42,9 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
         level_id,
         start_date,
       });
-      return Array.isArray(response.data) ? (response.data as ServerRecord[]) : [];
+      return recordsOf(response.data);
     },
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSearchButton accessibilityLabel="Search classes" onPress={() => setIsFilterShown(true)} />
-      ),
-    });
-  }, [navigation]);
 
   const handleOnPressRow = useCallback(
     (entry: ServerRecord) => {
@@ -96,7 +87,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
           type={form.type}
           startDate={form.startDate}
           filterType="my_class_grading"
-          handleOnClose={() => setIsFilterShown(false)}
+          handleOnClose={hideFilter}
         />
       ) : null}
     </View>

@@ -13,11 +13,11 @@ import {
 } from '@/components';
 import { Colors } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
-import { useFocusLoad } from '@/core/loading';
+import { useFocusLoad, usePatchedList } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { classTitleOf, idOf, recordsOf } from '@/components/utils';
+import { isSameId } from '../teacherRecords';
 
-import { classTitleOf, isSameId, recordsOf } from '../teacherRecords';
-import { usePatchedList } from '../usePatchedList';
 import { ReplyForm } from './ReplyForm';
 import { ReplyRow } from './ReplyRow';
 
@@ -36,7 +36,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
   // the rows shown stay, under the "Error" message
   const { data, status, isConnected, reload } = useFocusLoad({
     load: loadEnrollments,
-    inputs: [timetable?.id],
+    inputs: [idOf(timetable)],
     checksConnection: true,
     onFailure: () => showFailure('Error'),
   });

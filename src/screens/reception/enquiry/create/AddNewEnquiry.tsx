@@ -7,10 +7,11 @@ import { showAlert } from '@/core/alert';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 import { useReceptionList, useUser } from '@/core/store';
+import { employeeRecordIdOf } from '@/core/storage';
+import { useFormMessage } from '../useFormMessage';
 
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
 import { enquiryMonthItems, formatCreatedAt, toServerMonth, type Enquiry } from '../enquiryRecord';
-import { employeeIdOf, useFormMessage } from '../useFormMessage';
 
 type AddNewEnquiryProps = {
   handleOnClose: () => void;
@@ -44,7 +45,7 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
   const user = useUser();
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
-  const employeeId = employeeIdOf(user);
+  const employeeId = employeeRecordIdOf(user);
   const canSave = isFilled(values) && hasId(employeeId) && monthLabel !== '';
 
   const saveData = async () => {

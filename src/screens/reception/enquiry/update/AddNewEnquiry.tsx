@@ -13,10 +13,11 @@ import { hasId, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 import { useReceptionList, useUser } from '@/core/store';
+import { employeeRecordIdOf } from '@/core/storage';
+import { useFormMessage } from '../useFormMessage';
 
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
 import { enquiryMonthItems, toMonthLabel, toServerMonth, type Enquiry } from '../enquiryRecord';
-import { employeeIdOf, useFormMessage } from '../useFormMessage';
 
 type AddNewEnquiryProps = {
   enquiry: Enquiry;
@@ -42,7 +43,7 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
   const user = useUser();
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
-  const employeeId = employeeIdOf(user);
+  const employeeId = employeeRecordIdOf(user);
 
   const save = useSubmit(async () => {
     if (!isFilled(values) || !hasId(employeeId) || !hasId(enquiry.id)) return;

@@ -1,6 +1,4 @@
-import { textOf, type ServerRecord } from '@/components/utils';
-
-import { classTitle } from '../classTitle';
+import { classTitleOf, recordOf, type ServerRecord, textOf } from '@/components/utils';
 
 /**
  * What the school's scanner reads: the QR number, "|", the user's name, and for a class "|" with
@@ -9,12 +7,11 @@ import { classTitle } from '../classTitle';
 export function qrText(qrNumber: string | null, userName: unknown, classRecord?: ServerRecord): string {
   if (qrNumber === null) return '';
   const personal = `${qrNumber}|${textOf(userName)}`;
-  return classRecord ? `${personal}|${classTitle(classRecord)}` : personal;
+  return classRecord ? `${personal}|${classTitleOf(classRecord)}` : personal;
 }
 
 /** The number of a QR answer, as text; null when the answer carries none. */
 export function qrNumberOf(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const number = textOf((body as ServerRecord).qr_number).trim();
+  const number = textOf(recordOf(body)?.qr_number).trim();
   return number === '' ? null : number;
 }

@@ -1,13 +1,29 @@
+import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DatePicker, Selector, SelectorModal, type DateValue } from '@/components';
-import { textOf } from '@/components/utils';
+import {
+  chosenRecordOf,
+  DatePicker,
+  type DateValue,
+  recordItemOf,
+  recordItemsOf,
+  Selector,
+  SelectorModal,
+} from '@/components';
 import type { LevelRecord, LevelTypeRecord } from '@/core/store';
-
-import { recordOfChoice } from './examRecords';
 
 /** What classes are searched by: a course type, a level and the earliest start date. */
 export type ClassSearch = { type: LevelTypeRecord | null; level: LevelRecord | null; startDate: DateValue };
+
+/** The search's entries, and the step that takes one field's change into them. */
+export function useClassSearch(initial: ClassSearch) {
+  const [search, setSearch] = useState(initial);
+  const changeSearch = useCallback(
+    (change: Partial<ClassSearch>) => setSearch((current) => ({ ...current, ...change })),
+    [],
+  );
+  return [search, setSearch, changeSearch] as const;
+}
 
 type ClassSearchFieldsProps = {
   search: ClassSearch;
@@ -33,18 +49,18 @@ export function ClassSearchFields({
       <Selector
         label="Type"
         placeholder={placeholders.type}
-        items={levelTypes.map((entry) => ({ value: entry.id, label: textOf(entry.type) }))}
-        selectedItem={type ? { value: type.id, label: textOf(type.type) } : null}
-        handleOnSelect={(item) => handleOnChange({ type: recordOfChoice(levelTypes, item) })}
+        items={recordItemsOf(levelTypes, 'type')}
+        selectedItem={recordItemOf(type, 'type')}
+        handleOnSelect={(item) => handleOnChange({ type: chosenRecordOf(levelTypes, item) })}
         style={fieldStyle}
       />
       <SelectorModal
         label="Level"
         title="Level"
         placeholder={placeholders.level}
-        items={levels.map((entry) => ({ value: entry.id, label: textOf(entry.name) }))}
-        selectedItem={level ? { value: level.id, label: textOf(level.name) } : null}
-        handleOnSelect={(item) => handleOnChange({ level: recordOfChoice(levels, item) })}
+        items={recordItemsOf(levels, 'name')}
+        selectedItem={recordItemOf(level, 'name')}
+        handleOnSelect={(item) => handleOnChange({ level: chosenRecordOf(levels, item) })}
         showClearButton
         style={fieldStyle}
       />

@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CancelButton, FormSheet, formSheetStyles, Loading } from '@/components';
 import { Colors } from '@/components/theme';
 import { useLevelList, useLevelTypeList, type GradingFilterState } from '@/core/store';
+import { toServerDate } from '@/components/utils';
 
-import { ClassSearchFields, type ClassSearch } from './ClassSearchFields';
-import { toServerDate } from './examRecords';
+import { ClassSearchFields, useClassSearch } from './ClassSearchFields';
 
 const PLACEHOLDERS = { type: 'please choose type', level: 'please choose level' };
 
@@ -23,7 +22,7 @@ type ClassSearchSheetProps = {
 export function ClassSearchSheet({ title, initial, handleOnSearch, handleOnClose }: ClassSearchSheetProps) {
   const levelTypes = useLevelTypeList();
   const levels = useLevelList();
-  const [search, setSearch] = useState<ClassSearch>(initial);
+  const [search, , changeSearch] = useClassSearch(initial);
   const { type, level } = search;
   const startDate = toServerDate(search.startDate);
   const canSearch = type !== null && level !== null && startDate !== '';
@@ -39,7 +38,7 @@ export function ClassSearchSheet({ title, initial, handleOnSearch, handleOnClose
       ) : (
         <ClassSearchFields
           search={search}
-          handleOnChange={(change) => setSearch((current) => ({ ...current, ...change }))}
+          handleOnChange={changeSearch}
           levelTypes={levelTypes.data}
           levels={levels.data}
           placeholders={PLACEHOLDERS}

@@ -21,13 +21,13 @@ class MissingQrNumber extends Error {}
 
 type IssuedNumber = { qrNumber: string; arrivedAt: number };
 
-type MyQrScreenProps = {
+type QrCodeViewProps = {
   /** The class the code is for; without one the code is the user's own. */
   _class?: ServerRecord;
 };
 
 /** One QR code for the school's scanner, shown for its lifetime, then covered until refreshed. */
-export function MyQrScreen({ _class }: MyQrScreenProps) {
+export function QrCodeView({ _class }: QrCodeViewProps) {
   const user = useUser();
   const { width } = useWindowDimensions();
   const [failureMessage, setFailureMessage] = useState<string | null>(null);
@@ -59,7 +59,7 @@ export function MyQrScreen({ _class }: MyQrScreenProps) {
   const refreshQR = useCallback(() => {
     setFailureMessage(null);
     halt();
-    reload();
+    void reload();
   }, [halt, reload]);
 
   // the first round counts as loading from the start, so the offline box cannot flash up before the check

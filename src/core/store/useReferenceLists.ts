@@ -1,0 +1,39 @@
+import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
+
+import type { RootState } from './appStore';
+import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
+import { useReferenceList } from './useReferenceList';
+
+// each list is cached in the store and refreshed on every opening of a screen that uses it
+
+const selectReceptionists = (state: RootState) => state.ReceptionistListSlice.list;
+const requestReceptionists = () => EmployeeApi.getList({ position_name: 'Receptionist' });
+/** The receptionists. */
+export const useReceptionList = () =>
+  useReferenceList({
+    selectList: selectReceptionists,
+    requestList: requestReceptionists,
+    storeList: setReceptionistList,
+  });
+
+const selectCentres = (state: RootState) => state.CenterListSlice.list;
+const requestCentres = () => CentreApi.getList();
+/** The centres. */
+export const useCenterList = () =>
+  useReferenceList({ selectList: selectCentres, requestList: requestCentres, storeList: setCenterList });
+
+const selectLevelTypes = (state: RootState) => state.LevelTypeListSlice.list;
+const requestLevelTypes = () => LevelTypeApi.getList();
+/** The course types sorted by `type`. */
+export const useLevelTypeList = () =>
+  useReferenceList({
+    selectList: selectLevelTypes,
+    requestList: requestLevelTypes,
+    storeList: setLevelTypeList,
+  });
+
+const selectLevels = (state: RootState) => state.LevelListSlice.list;
+const requestLevels = () => LevelApi.getList();
+/** The levels sorted by `name`. */
+export const useLevelList = () =>
+  useReferenceList({ selectList: selectLevels, requestList: requestLevels, storeList: setLevelList });
