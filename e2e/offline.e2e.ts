@@ -1,7 +1,7 @@
 // The offline shell of the web build: every screen's code is fetched in the background once the
 // first screen has drawn, the offline worker precaches the export, and code that still cannot load
 // shows the screen's offline view in place of the screen, never the app's error page.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot } from './harness';
@@ -29,6 +29,17 @@ function watchCode(page: Page) {
       }
     },
   };
+}
+
+/** Waits until what a screen shows has stopped moving (a sheet sliding in, a screen pushed). */
+async function untilAtRest(target: Locator): Promise<void> {
+  let before = await target.boundingBox();
+  for (let frame = 0; frame < 100; frame += 1) {
+    await target.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const now = await target.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) return;
+    before = now;
+  }
 }
 
 async function expectNoErrorPage(page: Page): Promise<void> {
@@ -71,6 +82,12 @@ describe('offline, after a start online', () => {
         throw error;
       });
     await expectNoErrorPage(page);
+    await untilAtRest(view.filter({ visible: true }).first());
+    if (reachedBy === 'tile') {
+      // the back arrow is a glyph of the icon font loaded at start, not a picture fetched when first drawn
+      const back = page.getByRole('button', { name: 'Home', exact: true });
+      expect((await back.innerText()).trim()).not.toBe('');
+    }
     await screenshot(page, `offline-${role}-${name}`);
     await expectNoSeriousA11yViolations(page);
   });

@@ -3,6 +3,8 @@ import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { Icon } from '@/components/Icon';
+
 import { TABS } from './BottomTabNavigator';
 import { STACK_ROUTES } from './routes';
 
@@ -22,6 +24,12 @@ export function previousTitle(state: NavigationState<ParamListBase>, routeKey: s
   }
   return TITLES.get(previous.name) || undefined;
 }
+
+// the icon font is loaded at start-up; the navigator's own arrow is a picture fetched when first drawn,
+// which a screen first opened offline never gets
+const drawBackArrow = ({ tintColor }: { tintColor: string }) => (
+  <Icon name="back" size={24} color={tintColor} />
+);
 
 /**
  * In the browser the header's back button is read out as the screen it returns to, or "Back"; the
@@ -45,6 +53,7 @@ export function backButtonOptions(
           accessibilityLabel={name}
           tintColor={tintColor}
           displayMode="minimal"
+          backImage={drawBackArrow}
           onPress={navigation.goBack}
         />
       );
