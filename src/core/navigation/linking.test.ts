@@ -100,7 +100,11 @@ describe('createLinking', () => {
     ['StudentTimeSheetDetailScreen', { enrollmentId: 'a/b', class: { id: 'a/b' } }, '/timesheets/a%2Fb'],
     ['EmployeePayslipDetailScreen', { month: '2024-06' }, '/payslips/2024-06'],
     ['ComingSoonScreen', { title: 'Wallet', showThreeDot: true }, '/coming-soon/Wallet'],
-    ['GettingStdAttScreen', { classId: 12, classDetail: { id: 12, way: 'online' } }, '/student-attendance/12'],
+    [
+      'GettingStdAttScreen',
+      { classId: 12, classDetail: { id: 12, way: 'online' } },
+      '/student-attendance/12',
+    ],
     ['UpdateExamScreen', { examId: 5, data: { id: 5, exam_type: 'writing' } }, '/exams/update/5'],
   ] as const)('puts only the id or month of %s in the address', (name, params, path) => {
     const linking = createLinking('BottomTabNavigator');

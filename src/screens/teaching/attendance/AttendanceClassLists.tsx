@@ -14,7 +14,11 @@ const ONLINE = { status: 'open', way: 'online' } as const;
 
 function useOpenAttendance(navigation: ListProps['navigation']) {
   return useCallback(
-    (classRecord: TeacherClass) => navigation.navigate('GettingStdAttScreen', { classId: idOf(classRecord) ?? '', classDetail: classRecord }),
+    (classRecord: TeacherClass) =>
+      navigation.navigate('GettingStdAttScreen', {
+        classId: idOf(classRecord) ?? '',
+        classDetail: classRecord,
+      }),
     [navigation],
   );
 }

@@ -328,7 +328,8 @@ describe('GettingStdAttScreen', () => {
 
   describe('after a reload, with only the class id in the address', () => {
     const reloadAttendance = () => renderScreen(GettingStdAttScreen, { params: { classId: '31' } });
-    const classReads = () => fakeFetch.calls.filter((call) => new URL(call.url).pathname === '/api/classes/31');
+    const classReads = () =>
+      fakeFetch.calls.filter((call) => new URL(call.url).pathname === '/api/classes/31');
 
     it('opened from a list, asks for no class', async () => {
       renderAttendance();
