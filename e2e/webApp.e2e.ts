@@ -196,16 +196,57 @@ describe('the browser build as a web app', () => {
     await expect(button(page, 'Home').isVisible()).resolves.toBe(true);
   });
 
+  it('a reload keeps the exam form with its values and attendance taking with its class', async () => {
+    const { page } = run;
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+    const login = await loginThroughApi(run.system.baseUrl, 'teacher');
+    const employeeId = String(login.user.employee_id);
+    const { body: exams } = await apiRequest<Json[]>(run.system.baseUrl, `/exams?teacher_id=${employeeId}`, {
+      token: login.token,
+    });
+    const exam = exams[0];
+    const [year, month, day] = String(exam.date).split('-');
+    const classLine = async () =>
+      page.getByLabel('Class', { exact: true }).filter({ visible: true }).inputValue();
+
+    // the exam form: read again by its id, so its values stay
+    await page.goto(`${run.system.baseUrl}/exams/update/${String(exam.id)}`);
+    await shown(page, `${day}/${month}/${year}`).waitFor();
+    const line = await classLine();
+    expect(line).not.toBe('');
+    await page.reload();
+    await shown(page, `${day}/${month}/${year}`).waitFor();
+    await expect(classLine()).resolves.toBe(line);
+    await shown(page, 'Exam').waitFor();
+    await settle(page);
+    await screenshot(page, 'web-reload-exam-update');
+    await expectNoSeriousA11yViolations(page);
+
+    // attendance taking: the class is read again, and its title with it
+    const { body: classes } = await apiRequest<Json[]>(
+      run.system.baseUrl,
+      `/classes?teacher_id=${employeeId}&status=open&way=school`,
+      { token: login.token },
+    );
+    const taught = classes[0];
+    const title = `${(taught.level_type as Json | null)?.type ?? ''} ${(taught.level as Json | null)?.name ?? ''}`;
+    await page.goto(`${run.system.baseUrl}/student-attendance/${String(taught.id)}`);
+    await shown(page, `${title} (SCHOOL)`).waitFor();
+    await page.reload();
+    await shown(page, `${title} (SCHOOL)`).waitFor();
+    await page.getByRole('button', { name: 'please choose timetable date. ' }).waitFor();
+    await settle(page);
+    await screenshot(page, 'web-reload-attendance');
+    await expectNoSeriousA11yViolations(page);
+  });
+
   it('a page the app cannot draw again after a reload returns to its list, not Home', async () => {
     const { page } = run;
     await signIn(page, run.system.baseUrl, accountOf('teacher'));
-    await button(page, 'Attendance').click();
-    await page.getByText('My Classes').filter({ visible: true }).first().waitFor();
-    const listAddress = new URL(page.url()).pathname;
-    await page.goto(`${run.system.baseUrl}/student-attendance`);
+    await page.goto(`${run.system.baseUrl}/teacher-reply`);
     await page.getByText('My Classes').filter({ visible: true }).first().waitFor();
     await settle(page);
-    expect(new URL(page.url()).pathname).toBe(listAddress);
+    expect(new URL(page.url()).pathname).toBe('/teacher-reply/classes');
     expect(await page.getByText(GREETING).count()).toBe(0);
   });
 

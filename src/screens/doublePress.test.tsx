@@ -112,7 +112,7 @@ const FORMS: [string, FormCase][] = [
           start_time: '09:00',
           end_time: '10:00',
         };
-        renderScreen(UpdateExamScreen, { params: { data: exam } });
+        renderScreen(UpdateExamScreen, { params: { examId: exam.id, data: exam } });
         await screen.findByDisplayValue('AA');
       },
       button: 'Update',

@@ -31,15 +31,17 @@ describe('stateForPath', () => {
       ['BottomTabNavigator', 'RecPayslipTopTabNavigator', '> RecPayslipByClassScreen'],
     ],
     ['/coming-soon/Wallet', true, ['BottomTabNavigator', 'ComingSoonScreen']],
+    ['/student-attendance/12', true, ['BottomTabNavigator', 'GettingStdAttScreen']],
+    ['/exams/update/5', true, ['BottomTabNavigator', 'UpdateExamScreen']],
     // screens drawn from records the API cannot give again land on the list they came from
-    ['/student-attendance', true, ['BottomTabNavigator', 'TeacherAttClassListScreen']],
     ['/teacher-reply', true, ['BottomTabNavigator', 'TeacherReplyListScreen']],
-    ['/exams/update', true, ['BottomTabNavigator', 'TeacherExamScreen']],
     ['/grading/students/12', true, ['BottomTabNavigator', 'GradingStudentListScreen']],
     ['/grading/entry', true, ['BottomTabNavigator', 'GradingClassListScreen']],
     ['/web-view', true, undefined],
     // a detail address without its id is no place to land
     ['/class-detail', true, undefined],
+    ['/student-attendance', true, undefined],
+    ['/exams/update', true, undefined],
     // signed in, the login page is no place to land
     ['/login', true, undefined],
     ['/no-such-page', true, undefined],
@@ -98,6 +100,12 @@ describe('createLinking', () => {
     ['StudentTimeSheetDetailScreen', { enrollmentId: 'a/b', class: { id: 'a/b' } }, '/timesheets/a%2Fb'],
     ['EmployeePayslipDetailScreen', { month: '2024-06' }, '/payslips/2024-06'],
     ['ComingSoonScreen', { title: 'Wallet', showThreeDot: true }, '/coming-soon/Wallet'],
+    [
+      'GettingStdAttScreen',
+      { classId: 12, classDetail: { id: 12, way: 'online' } },
+      '/student-attendance/12',
+    ],
+    ['UpdateExamScreen', { examId: 5, data: { id: 5, exam_type: 'writing' } }, '/exams/update/5'],
   ] as const)('puts only the id or month of %s in the address', (name, params, path) => {
     const linking = createLinking('BottomTabNavigator');
     const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };

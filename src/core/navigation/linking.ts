@@ -20,8 +20,6 @@ type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
 const PARENT_OF_RECORD_ROUTE: Record<Exclude<RequiredParamRoute, AddressedRoute>, RootRouteName | null> = {
   WebViewScreen: null,
   TeacherReplyScreen: 'TeacherReplyListScreen',
-  GettingStdAttScreen: 'TeacherAttClassListScreen',
-  UpdateExamScreen: 'TeacherExamScreen',
   CreateGradingScreen: 'GradingClassListScreen',
   DownloadExampleScreen: null,
 };
@@ -32,13 +30,17 @@ type AddressedRoute =
   | 'StudentTimeSheetDetailScreen'
   | 'EmployeePayslipDetailScreen'
   | 'RecPayslipTopTabNavigator'
-  | 'GradingStudentListScreen';
+  | 'GradingStudentListScreen'
+  | 'GettingStdAttScreen'
+  | 'UpdateExamScreen';
 const ADDRESS_MEMBER: Record<AddressedRoute, string> = {
   ClassDetailScreen: 'classId',
   StudentTimeSheetDetailScreen: 'enrollmentId',
   EmployeePayslipDetailScreen: 'month',
   RecPayslipTopTabNavigator: 'month',
   GradingStudentListScreen: 'classId',
+  GettingStdAttScreen: 'classId',
+  UpdateExamScreen: 'examId',
 };
 
 /** The browser path of every route but the gate screen. */
@@ -58,10 +60,10 @@ const PATHS: PathConfigMap<Routes> = {
   TeacherReplyScreen: 'teacher-reply',
   TeacherReplyListScreen: 'teacher-reply/classes',
   TeacherAttClassListScreen: 'student-attendance/classes',
-  GettingStdAttScreen: 'student-attendance',
+  GettingStdAttScreen: 'student-attendance/:classId',
   TeacherExamScreen: 'exams',
   CreateExamScreen: 'exams/new',
-  UpdateExamScreen: 'exams/update',
+  UpdateExamScreen: 'exams/update/:examId',
   GradingClassListScreen: 'grading',
   GradingStudentListScreen: 'grading/students/:classId',
   CreateGradingScreen: 'grading/entry',

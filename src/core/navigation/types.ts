@@ -37,10 +37,12 @@ export type RootStackParamList = {
   TeacherReplyScreen: { timetable: ClassRecord };
   TeacherReplyListScreen: MenuParams;
   TeacherAttClassListScreen: MenuParams;
-  GettingStdAttScreen: { classDetail: ClassRecord };
+  /** The address carries `classId`; the class rides along in memory and is read again after a reload. */
+  GettingStdAttScreen: { classId: Id; classDetail?: ClassRecord };
   TeacherExamScreen: MenuParams;
   CreateExamScreen: MenuParams;
-  UpdateExamScreen: { data: ServerRecord };
+  /** The address carries `examId`; the exam rides along in memory and is read again after a reload. */
+  UpdateExamScreen: { examId: Id; data?: ServerRecord };
   GradingClassListScreen: MenuParams;
   /** The address carries `classId`, all the list needs to load again. */
   GradingStudentListScreen: { classId: Id; class?: ClassRecord };

@@ -14,12 +14,12 @@ import {
   splitDays,
   textOf,
 } from '@/components/utils';
+import { useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
-import { useRecordAgain } from '../useRecordAgain';
 import { readClassAgain } from './classAgain';
 import { timetableMarks } from './timetableMarks';
 
@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ClassDetailScreen'>;
 /** Where and when a class meets, who teaches it, and its lesson days on a calendar. */
 export function ClassDetailScreen({ navigation, route }: Props) {
   const classId = route.params?.classId;
-  const shown = useRecordAgain({
+  const { record: shown } = useRecordAgain({
     given: recordOf(route.params?.timetable),
     read: (user) => (hasId(classId) ? readClassAgain(user, classId) : Promise.resolve(null)),
     handleOnLost: (user) =>

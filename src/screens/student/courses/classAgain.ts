@@ -1,5 +1,6 @@
 import { ClassApi, EnrollmentApi, type Id } from '@/api';
 import { hasId, recordOf, recordsOf, type ServerRecord } from '@/components/utils';
+import { recordOfAnswer } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 
 /** The class of an enrollment as its detail shows it: the course, level and centre the student enrolled in. */
@@ -26,5 +27,5 @@ export async function readClassAgain(user: UserRecord, classId: Id): Promise<Ser
     );
     return enrollment ? timetableOfEnrollment(enrollment) : null;
   }
-  return recordOf((await ClassApi.getDetail(classId)).data) ?? null;
+  return recordOfAnswer(ClassApi.getDetail(classId));
 }

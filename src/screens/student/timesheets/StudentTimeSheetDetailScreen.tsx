@@ -13,14 +13,13 @@ import {
   splitDays,
   textOf,
 } from '@/components/utils';
-import { useFocusLoad } from '@/core/loading';
+import { useFocusLoad, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
 
 import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
-import { useRecordAgain } from '../useRecordAgain';
 import { AttendanceLegend } from './AttendanceLegend';
 import { attendanceListOf, attendanceMarks } from './attendanceMarks';
 import { classDatesOf } from './classDates';
@@ -42,7 +41,7 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
   const user = useUser();
   useTimesheetTitle(navigation, user);
   const enrollmentId = route.params?.enrollmentId;
-  const enrollment = useRecordAgain({
+  const { record: enrollment } = useRecordAgain({
     given: recordOf(route.params?.class),
     read: (reader) =>
       hasId(enrollmentId) ? readEnrollmentAgain(reader, enrollmentId) : Promise.resolve(null),

@@ -29,7 +29,7 @@ describe('AttClassListScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Online' }));
     fireEvent.press(await screen.findByText('Kids English Basic'));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('GettingStdAttScreen'));
-    expect(getCurrentRoute()?.params).toEqual({ classDetail: ONLINE });
+    expect(getCurrentRoute()?.params).toEqual({ classId: ONLINE.id, classDetail: ONLINE });
     expect(classQueries()).toEqual([
       '?teacher_id=5&status=open&way=school',
       '?teacher_id=5&status=open&way=online',

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { idOf } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { OwnClassList } from '../TeacherClassList';
@@ -13,7 +14,11 @@ const ONLINE = { status: 'open', way: 'online' } as const;
 
 function useOpenAttendance(navigation: ListProps['navigation']) {
   return useCallback(
-    (classRecord: TeacherClass) => navigation.navigate('GettingStdAttScreen', { classDetail: classRecord }),
+    (classRecord: TeacherClass) =>
+      navigation.navigate('GettingStdAttScreen', {
+        classId: idOf(classRecord) ?? '',
+        classDetail: classRecord,
+      }),
     [navigation],
   );
 }

@@ -325,4 +325,39 @@ describe('GettingStdAttScreen', () => {
     expect(screen.queryByText('Timetable Dates')).toBeNull();
     expect(screen.queryByText('please choose timetable date. ')).toBeNull();
   });
+
+  describe('after a reload, with only the class id in the address', () => {
+    const reloadAttendance = () => renderScreen(GettingStdAttScreen, { params: { classId: '31' } });
+    const classReads = () =>
+      fakeFetch.calls.filter((call) => new URL(call.url).pathname === '/api/classes/31');
+
+    it('opened from a list, asks for no class', async () => {
+      renderAttendance();
+      await chooseDate(TODAY);
+      expect(await screen.findByText('Ma Su Hla')).toBeOnTheScreen();
+      expect(classReads()).toHaveLength(0);
+    });
+
+    it('reads the class once by its id and takes attendance as usual', async () => {
+      fakeFetch.reply('GET', '/classes/31', 200, classOf('online'));
+      const { getCurrentRoute } = reloadAttendance();
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await screen.findByRole('button', { name: 'please choose timetable date. ' });
+      await chooseDate(TODAY);
+      expect(await screen.findByText('Ma Su Hla')).toBeOnTheScreen();
+      expect(classReads()).toHaveLength(1);
+      expect(getCurrentRoute()?.name).toBe('GettingStdAttScreen');
+    });
+
+    it.each([
+      ['refused (not a class of theirs)', 403, { message: 'Forbidden' }],
+      ['failing', 500, { message: 'down' }],
+      ['answering with no class', 200, []],
+    ])('returns to the class list when the read is %s', async (_name, status, body) => {
+      fakeFetch.reply('GET', '/classes/31', status, body);
+      const { getCurrentRoute } = reloadAttendance();
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('TeacherAttClassListScreen'));
+      expect(classReads()).toHaveLength(1);
+    });
+  });
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AttendanceApi, StudentAttendanceApi } from '@/api';
+import { AttendanceApi, ClassApi, StudentAttendanceApi } from '@/api';
 import {
   Loading,
   NetworkFail,
@@ -15,9 +15,9 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { classTitleOf, idOf, textOf, todayText } from '@/components/utils';
+import { classTitleOf, hasId, idOf, recordOf, textOf, todayText } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { useFocusLoad, usePatchedList } from '@/core/loading';
+import { recordOfAnswer, useFocusLoad, usePatchedList, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
 
@@ -53,7 +53,13 @@ const NO_ROWS: readonly AttendanceRow[] = [];
 
 /** Takes the attendance of one class's students on one lesson date. */
 export function GettingStdAttScreen({ navigation, route }: Props) {
-  const classDetail = route.params?.classDetail;
+  const classId = route.params?.classId;
+  // after a reload the address keeps the class id only, and the class is read again
+  const { record: classDetail, status: classStatus } = useRecordAgain({
+    given: recordOf(route.params?.classDetail),
+    read: () => (hasId(classId) ? recordOfAnswer(ClassApi.getDetail(classId)) : Promise.resolve(null)),
+    handleOnLost: () => navigation.replace('TeacherAttClassListScreen'),
+  });
   const way = classDetail?.way;
   const dateItems = useMemo(() => timetableDateItems(classDetail?.timetable_dates), [classDetail]);
   const [chosenDate, setChosenDate] = useState<SelectorItem | null>(null);
@@ -155,7 +161,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
     [way, isDateReadOnly, threeDotOptions, handleOnChangeAttType],
   );
 
-  if (!classDetail) return null;
+  if (!classDetail) return classStatus === 'failed' ? null : <Loading />;
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 
   let list;

@@ -41,7 +41,11 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
   const handleOnPressThreeDotMenuItem = useCallback(
     (key: string, classRecord: TeacherClass) => {
       if (key === 'reply') navigation.navigate('TeacherReplyScreen', { timetable: classRecord });
-      else if (key === 'attendance') navigation.navigate('GettingStdAttScreen', { classDetail: classRecord });
+      else if (key === 'attendance')
+        navigation.navigate('GettingStdAttScreen', {
+          classId: idOf(classRecord) ?? '',
+          classDetail: classRecord,
+        });
       else if (key === 'ass_teacher' || key === 'completed_date') {
         setSelected(classRecord);
         setOpenForm(key === 'ass_teacher' ? 'assistants' : 'completion');

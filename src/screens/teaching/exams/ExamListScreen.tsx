@@ -62,7 +62,7 @@ export function ExamListScreen({ navigation }: Props) {
   useLayoutEffect(() => navigation.setOptions({ title: 'Exam' }), [navigation]);
 
   const handleOnPressUpdate = useCallback(
-    (exam: ServerRecord) => navigation.navigate('UpdateExamScreen', { data: exam }),
+    (exam: ServerRecord) => navigation.navigate('UpdateExamScreen', { examId: idOf(exam) ?? '', data: exam }),
     [navigation],
   );
   const handleOnPressDelete = useCallback((exam: ServerRecord) => setExamToDelete(exam), []);

@@ -20,8 +20,9 @@ const EXAM = {
 };
 
 function renderUpdate(exam: object = EXAM) {
-  const result = renderScreen(UpdateExamScreen, { params: { data: exam } });
-  openAbove('TeacherExamScreen', { name: 'UpdateExamScreen', params: { data: exam } });
+  const params = { examId: 5, data: exam };
+  const result = renderScreen(UpdateExamScreen, { params });
+  openAbove('TeacherExamScreen', { name: 'UpdateExamScreen', params });
   return result;
 }
 
@@ -98,5 +99,48 @@ describe('UpdateExamScreen', () => {
     nativeFakes.netInfo.setConnected(true);
     fireEvent.press(retry);
     expect(await screen.findByText('Successfully Updated.')).toBeOnTheScreen();
+  });
+
+  describe('after a reload, with only the exam id in the address', () => {
+    const reloadUpdate = () => renderScreen(UpdateExamScreen, { params: { examId: '5' } });
+    const examReads = () => requestsTo('GET', '/exams/5');
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('opened from the list, asks for no exam', async () => {
+      renderUpdate();
+      await screen.findByDisplayValue('AA');
+      expect(examReads()).toHaveLength(0);
+    });
+
+    it('reads the exam once by its id and fills the form from it', async () => {
+      fakeFetch.reply('GET', '/exams/5', 200, EXAM);
+      reloadUpdate();
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(await screen.findByDisplayValue('9:00-10:30, M-W-F, Daw Aye Aye(AA)')).toBeOnTheScreen();
+      expect(fieldValue('Exam Type')).toBe('Writing');
+      expect(fieldValue('Exam Date')).toBe('30/12/2026');
+      expect(fieldValue('End Time')).toBe('10:00 AM');
+      expect(examReads()).toHaveLength(1);
+
+      fakeFetch.reply('PUT', '/exams/5', 200, EXAM);
+      fireEvent.press(update());
+      expect(await screen.findByText('Successfully Updated.')).toBeOnTheScreen();
+      expect(requestsTo('PUT', '/exams/5').map((call) => call.body)).toEqual([
+        { date: '2026-12-30', class_id: 7, exam_type: 'writing', start_time: '09:00', end_time: '10:00' },
+      ]);
+    });
+
+    it.each([
+      ['refused (not an exam of their classes)', 403, { message: 'Forbidden' }],
+      ['gone', 404, { message: 'Exam not found' }],
+      ['failing', 500, { message: 'down' }],
+      ['answering with no exam', 200, []],
+    ])('returns to the exam list when the read is %s', async (_name, status, body) => {
+      fakeFetch.reply('GET', '/exams/5', status, body);
+      const { getCurrentRoute } = reloadUpdate();
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('TeacherExamScreen'));
+      expect(examReads()).toHaveLength(1);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ExamApi } from '@/api';
 import {
   CancelButton,
+  Loading,
   LoadingModal,
   NetworkFail,
   SnackbarMessage,
@@ -13,8 +14,9 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { formatDate, hasId, recordOf, textOf } from '@/components/utils';
+import { formatDate, hasId, recordOf, type ServerRecord, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { recordOfAnswer, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
 import { useUser } from '@/core/store';
@@ -28,7 +30,19 @@ const textOrNull = (value: unknown) => (textOf(value) === '' ? null : textOf(val
 
 /** Changes an exam's type, day and times; its class stays. */
 export function UpdateExamScreen({ navigation, route }: Props) {
-  const exam = recordOf(route.params?.data) ?? {};
+  const examId = route.params?.examId;
+  // after a reload the address keeps the exam id only, and the exam is read again
+  const { record: exam } = useRecordAgain({
+    given: recordOf(route.params?.data),
+    read: () => (hasId(examId) ? recordOfAnswer(ExamApi.getDetail(examId)) : Promise.resolve(null)),
+    handleOnLost: () => navigation.replace('TeacherExamScreen'),
+  });
+  if (!exam) return <Loading />;
+  // the form starts from the exam it is given
+  return <UpdateExamForm key={String(exam.id)} exam={exam} navigation={navigation} />;
+}
+
+function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: Props['navigation'] }) {
   const examClass = recordOf(exam.class);
   const user = useUser();
   const [schedule, setSchedule] = useState<ExamSchedule>(() => ({

@@ -1,0 +1,51 @@
+import { recordOf, type ServerRecord } from '@/components/utils';
+import type { UserRecord } from '@/core/storage';
+import { useUser } from '@/core/store';
+
+import type { LoadStatus } from './focusRounds';
+import { useFocusLoad } from './useFocusLoad';
+
+type RecordAgainOptions = {
+  /** The record the opening screen passed; none after a reload. */
+  given: ServerRecord | undefined;
+  /** Reads the record again for the signed-in user; null when it is no longer theirs to see. */
+  read: (user: UserRecord) => Promise<ServerRecord | null>;
+  /** Where a record that cannot be read again leads: the list it was opened from. */
+  handleOnLost: (user: UserRecord) => void;
+};
+
+export type RecordAgain = {
+  /** The record to draw; undefined while it is read again. */
+  record: ServerRecord | undefined;
+  /** `ready` at once for a record the caller passed. */
+  status: LoadStatus;
+};
+
+class RecordLostError extends Error {}
+
+/**
+ * The record a detail screen draws: the one its caller passed (nothing is asked), or after a
+ * reload (the address keeps only its id) the one read again. A failed read, or a record that is
+ * no longer the user's, leads back to the list it was opened from.
+ */
+export function useRecordAgain({ given, read, handleOnLost }: RecordAgainOptions): RecordAgain {
+  const user = useUser();
+  const { data, status } = useFocusLoad({
+    load: async (reader: UserRecord) => {
+      const record = await read(reader);
+      if (!record) throw new RecordLostError('no longer to be seen');
+      return record;
+    },
+    // with the record at hand the input stays missing, so nothing is asked
+    inputs: [given ? null : user],
+    onFailure: () => {
+      if (user) handleOnLost(user);
+    },
+  });
+  return given ? { record: given, status: 'ready' } : { record: data, status };
+}
+
+/** The record a read by id answers with; null when its body is none. */
+export async function recordOfAnswer(answer: Promise<{ data: unknown }>): Promise<ServerRecord | null> {
+  return recordOf((await answer).data) ?? null;
+}
