@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,9 +8,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { OverlayWindow } from './OverlayWindow';
 import { Colors } from './theme';
 
 type AnchoredMenuProps = {
+  /** The menu's name, read out when it opens. */
+  label: string;
   visible: boolean;
   onDismiss: () => void;
   anchor: ReactNode;
@@ -40,7 +42,7 @@ export function placeMenu(
  * The pop-up menu under an anchor, at most 70 % of the window high; longer lists scroll. It opens in
  * a window of its own, so a menu inside a sheet shows above the sheet; a press outside closes it.
  */
-export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredMenuProps) {
+export function AnchoredMenu({ label, visible, onDismiss, anchor, children }: AnchoredMenuProps) {
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);
   const [anchorBox, setAnchorBox] = useState<Box | null>(null);
@@ -64,15 +66,18 @@ export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredM
       {anchor}
       {/* a menu that was never opened is only its anchor, so lists of rows carry no idle menu machinery */}
       {hasOpened ? (
-        <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+        <OverlayWindow label={label} visible={visible} animationType="none" onRequestClose={onDismiss}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Close menu"
             accessibilityRole="button"
+            // Escape closes it from the keyboard; the backdrop is no stop of Tab
+            focusable={false}
             onPress={onDismiss}
           />
           <View
             accessibilityRole="menu"
+            accessibilityLabel={label}
             onLayout={handleOnMenuLayout}
             // drawn unseen until both sizes are known, so it never flashes in the wrong place
             style={[
@@ -83,7 +88,7 @@ export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredM
           >
             <ScrollView style={{ maxHeight: window.height * 0.7 }}>{children}</ScrollView>
           </View>
-        </Modal>
+        </OverlayWindow>
       ) : null}
     </View>
   );

@@ -31,6 +31,7 @@ export function SheetCard({
   return (
     <Pressable
       accessible={false}
+      focusable={false}
       onPress={Keyboard.dismiss}
       style={[styles.sheet, { minHeight: height * minHeightRatio, maxHeight: height * 0.92 }]}
     >

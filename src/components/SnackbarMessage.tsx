@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBarAboveOverlays } from './messageBarLayers';
+import { useBarAboveOverlays } from './overlayRegistry';
 import { Text } from './Text';
 import { Colors, Fonts } from './theme';
 
