@@ -20,7 +20,7 @@ export function CheckBox({ checked = false, label, onPress, disabled = false, st
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-disabled={disabled}
       aria-checked={checked}
       disabled={disabled}
       onPress={onPress}

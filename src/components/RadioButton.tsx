@@ -21,8 +21,7 @@ export function RadioButton({ label, onPress, active = false, disabled = false, 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: active, disabled }}
-      // the browser build reads only the aria form of the checked state
+      aria-disabled={disabled}
       aria-checked={active}
       disabled={disabled}
       onPress={onPress}

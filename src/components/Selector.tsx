@@ -70,7 +70,7 @@ export function Selector({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityValue={{ text: selectedLabel ?? '' }}
         onPress={handleOnOpen}
         style={styles.opener}

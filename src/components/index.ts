@@ -14,6 +14,7 @@ export { CloseButton } from './CloseButton';
 export { AddFloatingButton } from './AddFloatingButton';
 export { PageWelcomeText } from './PageWelcomeText';
 export { FormFieldWrapper } from './FormFieldWrapper';
+export { FormArea } from './FormArea';
 export { RadioButton } from './RadioButton';
 export { CheckBox } from './CheckBox';
 export { ListItemWrapper } from './ListItemWrapper';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ExamApi } from '@/api';
 import {
   CancelButton,
+  FormArea,
   Loading,
   LoadingModal,
   NetworkFail,
@@ -84,7 +85,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: 
   if (isOffline) return <NetworkFail handleOnPress={update.submit} />;
 
   return (
-    <View style={styles.screen}>
+    <FormArea style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <ReadOnlyField label="Teacher Name" value={textOf(recordOf(user?.employee)?.short_name)} />
         <ReadOnlyField label="Type" value={textOf(recordOf(examClass?.level_type)?.type)} />
@@ -103,7 +104,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: 
       </ScrollView>
       {update.isSubmitting ? <LoadingModal /> : null}
       <SnackbarMessage {...snackbarProps} handleOnDismiss={handleOnDismiss} />
-    </View>
+    </FormArea>
   );
 }
 
