@@ -1,0 +1,172 @@
+import { createOverlayHistory } from './overlayHistory';
+
+/**
+ * A browser tab of one page of the app opened from a typed address: one entry, nothing before it.
+ * Back steps land as popstates; `navigatorSaw` lists the landings the overlays let through.
+ */
+function pageOpenedFromAddress() {
+  const entries: unknown[] = [{ id: 'screen' }];
+  let index = 0;
+  let leftTheApp = false;
+  const ownSteps: number[] = [];
+  const laterTasks: (() => void)[] = [];
+  const open = new Set<number>();
+  const refusing = new Set<number>();
+  const navigatorSaw: unknown[] = [];
+
+  const history = createOverlayHistory(
+    {
+      get state() {
+        return entries[index];
+      },
+      pushState(state) {
+        entries.splice(index + 1);
+        entries.push(state);
+        index += 1;
+      },
+      replaceState(state) {
+        entries[index] = state;
+      },
+      go(delta) {
+        ownSteps.push(delta);
+      },
+    },
+    {
+      requestClose: (key) => {
+        if (!refusing.has(key)) open.delete(key);
+        return true;
+      },
+      isOpen: (key) => open.has(key),
+      later: (task) => laterTasks.push(task),
+    },
+  );
+
+  const land = (delta: number) => {
+    index += delta;
+    if (index < 0) {
+      leftTheApp = true;
+      return;
+    }
+    if (!history.handlePopState(entries[index])) navigatorSaw.push(entries[index]);
+  };
+  // runs what the page does between the user's actions: deferred tasks and our own steps
+  const settle = () => {
+    while (laterTasks.length > 0 || ownSteps.length > 0) {
+      laterTasks.shift()?.();
+      const step = ownSteps.shift();
+      if (step !== undefined) land(step);
+    }
+  };
+  const update = () => {
+    history.update([...open].sort((a, b) => a - b));
+    settle();
+  };
+
+  return {
+    openLayer(key: number) {
+      open.add(key);
+      update();
+    },
+    closeByButton(key: number) {
+      open.delete(key);
+      update();
+    },
+    refuseToClose(key: number) {
+      refusing.add(key);
+    },
+    back() {
+      land(-1);
+      settle();
+      update();
+    },
+    navigatorPushes(state: unknown) {
+      entries.splice(index + 1);
+      entries.push(state);
+      index += 1;
+    },
+    get open() {
+      return [...open];
+    },
+    get navigatorSaw() {
+      return navigatorSaw;
+    },
+    get leftTheApp() {
+      return leftTheApp;
+    },
+    get current() {
+      return entries[index];
+    },
+  };
+}
+
+describe('Back and the overlays on a page opened from a typed address', () => {
+  it('closes the only overlay and stays on the page; the next Back is the navigator’s', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayer(1);
+    page.back();
+    expect(page.open).toEqual([]);
+    expect(page.leftTheApp).toBe(false);
+    expect(page.navigatorSaw).toEqual([]);
+    expect(page.current).toEqual({ id: 'screen' });
+
+    page.back();
+    expect(page.leftTheApp).toBe(true);
+  });
+
+  it('closes nested overlays one at a time, innermost first', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayer(1);
+    page.openLayer(2);
+    page.back();
+    expect(page.open).toEqual([1]);
+    page.back();
+    expect(page.open).toEqual([]);
+    expect(page.leftTheApp).toBe(false);
+    expect(page.navigatorSaw).toEqual([]);
+  });
+
+  it('an overlay closed by a button takes its entry away, so the next Back leaves the screen', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayer(1);
+    page.closeByButton(1);
+    expect(page.current).toEqual({ id: 'screen' });
+    page.back();
+    expect(page.leftTheApp).toBe(true);
+  });
+
+  it('an inner overlay closed by Escape leaves Back to close the outer one', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayer(1);
+    page.openLayer(2);
+    page.closeByButton(2);
+    page.back();
+    expect(page.open).toEqual([]);
+    expect(page.leftTheApp).toBe(false);
+  });
+
+  it('an entry left behind when the navigator moved at the close is stepped over, never a dead Back', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayer(1);
+    page.navigatorPushes({ id: 'next' });
+    page.closeByButton(1);
+    expect(page.current).toEqual({ id: 'next' });
+
+    // back to the first screen: the navigator's own step
+    page.back();
+    expect(page.navigatorSaw).toHaveLength(1);
+    // the next Back goes over the old overlay's entry and out, as it would with no overlay ever opened
+    page.back();
+    expect(page.leftTheApp).toBe(true);
+  });
+
+  it('an overlay that refuses to close stays open and Back keeps answering to it', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayer(1);
+    page.refuseToClose(1);
+    page.back();
+    page.back();
+    expect(page.open).toEqual([1]);
+    expect(page.leftTheApp).toBe(false);
+    expect(page.navigatorSaw).toEqual([]);
+  });
+});
