@@ -77,13 +77,14 @@ function browserHistory(): OverlayHistory | null {
 
 let historyUpdateQueued = false;
 function queueHistoryUpdate() {
-  if (historyUpdateQueued) return;
+  if (historyUpdateQueued || Platform.OS !== 'web') return;
   historyUpdateQueued = true;
-  // after every layer of one commit has joined, so the entries follow the layers' order
-  queueMicrotask(() => {
+  // after every layer of one commit has joined, so the entries follow the layers' order, and after
+  // the navigator has written the entry of a screen that opened with its overlay already showing
+  setTimeout(() => {
     historyUpdateQueued = false;
     browserHistory()?.update(layers.map((layer) => layer.key));
-  });
+  }, 0);
 }
 
 function addLayer(layer: Layer) {
