@@ -38,6 +38,7 @@ function pageOpenedFromAddress() {
       },
       isOpen: (key) => open.has(key),
       later: (task) => laterTasks.push(task),
+      currentUrl: () => '/screen',
     },
   );
 
@@ -69,6 +70,7 @@ function pageOpenedFromAddress() {
     },
     closeByButton(key: number) {
       open.delete(key);
+      history.closed();
       update();
     },
     refuseToClose(key: number) {

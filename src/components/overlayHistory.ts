@@ -9,7 +9,7 @@
 /** The parts of the browser's history that the overlays use. */
 export type OverlayHistoryTarget = {
   readonly state: unknown;
-  pushState(state: unknown, unused: string): void;
+  pushState(state: unknown, unused: string, url?: string): void;
   replaceState(state: unknown, unused: string): void;
   go(delta: number): void;
 };
@@ -20,6 +20,8 @@ type OverlayHistoryHooks = {
   isOpen(key: number): boolean;
   /** Runs `task` once the page has drawn the effects of a close request. */
   later(task: () => void): void;
+  /** The page's address now. */
+  currentUrl(): string;
 };
 
 const PLACEHOLDER = 'overlayBelow';
@@ -46,6 +48,8 @@ type OwnStep = 'removeClosed' | 'stepOver';
 export type OverlayHistory = {
   /** The overlays open now, outermost first; each without its entries gets them. */
   update(openKeys: readonly number[]): void;
+  /** An overlay has closed (by a button, Escape or its screen going): its entry goes at once. */
+  closed(): void;
   /** A popstate: true when it was the overlays', so the navigator must not see it. */
   handlePopState(state: unknown): boolean;
 };
@@ -56,6 +60,8 @@ export function createOverlayHistory(
 ): OverlayHistory {
   const withEntries = new Set<number>();
   const ownSteps: OwnStep[] = [];
+  // an entry the navigator wrote while our step back was on its way; the browser drops it on landing
+  let writtenMeanwhile: { state: unknown; url: string } | null = null;
 
   function arm(key: number) {
     const current = history.state;
@@ -72,6 +78,12 @@ export function createOverlayHistory(
     withEntries.delete(top);
     ownSteps.push('removeClosed');
     history.go(-1);
+    hooks.later(() => {
+      const current = history.state;
+      if (ownSteps.includes('removeClosed') && keyIn(current, TOP) !== top) {
+        writtenMeanwhile = { state: current, url: hooks.currentUrl() };
+      }
+    });
   }
 
   function restorePlaceholder() {
@@ -106,11 +118,16 @@ export function createOverlayHistory(
       }
       hooks.later(removeClosedEntries);
     },
+    closed: removeClosedEntries,
     handlePopState(state) {
       const step = ownSteps.shift();
       if (step === 'removeClosed') {
         if (keyIn(state, PLACEHOLDER) !== undefined) restorePlaceholder();
-        removeClosedEntries();
+        const lost = writtenMeanwhile;
+        writtenMeanwhile = null;
+        // the screen the app moved to meanwhile gets its entry back, where it would have been
+        if (lost) history.pushState(lost.state, lost.url);
+        else removeClosedEntries();
         return true;
       }
       // a step over a placeholder, the user's Back or Forward, or the navigator's own step back;

@@ -68,6 +68,7 @@ function browserHistory(): OverlayHistory | null {
     requestClose: (key) => layers.find((layer) => layer.key === key)?.requestClose() ?? false,
     isOpen: isLayerOpen,
     later: (task) => setTimeout(task, 0),
+    currentUrl: () => window.location.href,
   });
   window.addEventListener('keydown', handleKey, true);
   window.addEventListener('keyup', handleKey, true);
@@ -96,7 +97,8 @@ function addLayer(layer: Layer) {
 function removeLayer(layer: Layer) {
   layers = layers.filter((open) => open !== layer);
   emit();
-  queueHistoryUpdate();
+  // at once, so the step back is on its way before anything the close sets off
+  browser?.closed();
 }
 
 // --- layers -----------------------------------------------------------------------------------
