@@ -9,12 +9,13 @@ import { apiRequest, loginThroughApi, type Json } from './api';
 import { accountOf, GREETING, useSystem, type Role } from './flows';
 import { screenshot } from './harness';
 
-/** What a person hears for the focused control: its name, else its text. */
+/** What a person hears for the focused control: its name, a field's placeholder, else its text. */
 function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
     const focused = document.activeElement as HTMLElement | null;
     if (!focused || focused === document.body) return '';
-    return (focused.getAttribute('aria-label') ?? focused.innerText ?? '').trim();
+    const placeholder = focused instanceof HTMLInputElement ? focused.placeholder : '';
+    return (focused.getAttribute('aria-label') || placeholder || focused.innerText || '').trim();
   });
 }
 
@@ -43,7 +44,10 @@ async function expectFocusOn(page: Page, wanted: string | RegExp): Promise<void>
       .waitForFunction(
         (last) => {
           const focused = document.activeElement as HTMLElement | null;
-          return (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '').trim() !== last;
+          const placeholder = focused instanceof HTMLInputElement ? focused.placeholder : '';
+          return (
+            (focused?.getAttribute('aria-label') || placeholder || focused?.innerText || '').trim() !== last
+          );
         },
         name,
         { timeout: 200 },
@@ -61,7 +65,7 @@ async function signInByKeyboard(page: Page, baseUrl: string, role: Role): Promis
   await userName.waitFor({ timeout: 60_000 });
   await userName.focus();
   await page.keyboard.type(account.user_name);
-  await tabTo(page, /password/i);
+  await tabTo(page, 'password');
   await page.keyboard.type(account.password);
   await page.keyboard.press('Enter');
   await page.getByText(GREETING).waitFor({ timeout: 30_000 });

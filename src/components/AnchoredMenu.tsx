@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { listenForMenuKeys } from './menuKeys';
 import { OverlayWindow } from './OverlayWindow';
 import { Colors } from './theme';
 
@@ -45,6 +46,7 @@ export function placeMenu(
 export function AnchoredMenu({ label, visible, onDismiss, anchor, children }: AnchoredMenuProps) {
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);
+  const menuRef = useRef<View>(null);
   const [anchorBox, setAnchorBox] = useState<Box | null>(null);
   const [menuSize, setMenuSize] = useState<{ width: number; height: number } | null>(null);
   const [hasOpened, setHasOpened] = useState(visible);
@@ -54,6 +56,11 @@ export function AnchoredMenu({ label, visible, onDismiss, anchor, children }: An
     if (!visible) return;
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
   }, [visible, window.width, window.height]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return listenForMenuKeys(menuRef.current);
+  }, [visible]);
 
   const handleOnMenuLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setMenuSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -76,6 +83,7 @@ export function AnchoredMenu({ label, visible, onDismiss, anchor, children }: An
             onPress={onDismiss}
           />
           <View
+            ref={menuRef}
             accessibilityRole="menu"
             accessibilityLabel={label}
             onLayout={handleOnMenuLayout}

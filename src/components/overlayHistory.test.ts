@@ -38,7 +38,6 @@ function pageOpenedFromAddress() {
       },
       isOpen: (key) => open.has(key),
       later: (task) => laterTasks.push(task),
-      currentUrl: () => '/screen',
     },
   );
 
@@ -85,7 +84,18 @@ function pageOpenedFromAddress() {
       entries.splice(index + 1);
       entries.push(state);
       index += 1;
+      history.noteWrite('push', state);
     },
+    /** The navigator replaces the screen while our step back is on its way, which drops the write. */
+    navigatorReplacesDuringStepBack(state: unknown) {
+      entries[index] = state;
+      history.noteWrite('replace', state);
+    },
+    closeByButtonWithoutSettling(key: number) {
+      open.delete(key);
+      history.closed();
+    },
+    settle,
     get open() {
       return [...open];
     },
@@ -170,5 +180,17 @@ describe('Back and the overlays on a page opened from a typed address', () => {
     expect(page.open).toEqual([1]);
     expect(page.leftTheApp).toBe(false);
     expect(page.navigatorSaw).toEqual([]);
+  });
+
+  it('a screen the app moves to while the step back is on its way keeps its entry', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayer(1);
+    // sign-in: the busy dialog closes and the login screen is replaced in one go
+    page.closeByButtonWithoutSettling(1);
+    page.navigatorReplacesDuringStepBack({ id: 'home' });
+    page.settle();
+    expect(page.current).toEqual({ id: 'home' });
+    page.back();
+    expect(page.leftTheApp).toBe(true);
   });
 });

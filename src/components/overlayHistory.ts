@@ -9,8 +9,8 @@
 /** The parts of the browser's history that the overlays use. */
 export type OverlayHistoryTarget = {
   readonly state: unknown;
-  pushState(state: unknown, unused: string, url?: string): void;
-  replaceState(state: unknown, unused: string): void;
+  pushState(state: unknown, unused: string, url?: string | URL | null): void;
+  replaceState(state: unknown, unused: string, url?: string | URL | null): void;
   go(delta: number): void;
 };
 
@@ -20,8 +20,6 @@ type OverlayHistoryHooks = {
   isOpen(key: number): boolean;
   /** Runs `task` once the page has drawn the effects of a close request. */
   later(task: () => void): void;
-  /** The page's address now. */
-  currentUrl(): string;
 };
 
 const PLACEHOLDER = 'overlayBelow';
@@ -50,6 +48,11 @@ export type OverlayHistory = {
   update(openKeys: readonly number[]): void;
   /** An overlay has closed (by a button, Escape or its screen going): its entry goes at once. */
   closed(): void;
+  /**
+   * The navigator wrote an entry. One written while our own step back is on its way is lost when
+   * the step lands (the browser drops it), so it is written again after it.
+   */
+  noteWrite(kind: 'push' | 'replace', state: unknown, url?: string | URL | null): void;
   /** A popstate: true when it was the overlays', so the navigator must not see it. */
   handlePopState(state: unknown): boolean;
 };
@@ -60,8 +63,8 @@ export function createOverlayHistory(
 ): OverlayHistory {
   const withEntries = new Set<number>();
   const ownSteps: OwnStep[] = [];
-  // an entry the navigator wrote while our step back was on its way; the browser drops it on landing
-  let writtenMeanwhile: { state: unknown; url: string } | null = null;
+  type Write = { kind: 'push' | 'replace'; state: unknown; url?: string | URL | null };
+  let writtenMeanwhile: Write[] = [];
 
   function arm(key: number) {
     const current = history.state;
@@ -78,12 +81,6 @@ export function createOverlayHistory(
     withEntries.delete(top);
     ownSteps.push('removeClosed');
     history.go(-1);
-    hooks.later(() => {
-      const current = history.state;
-      if (ownSteps.includes('removeClosed') && keyIn(current, TOP) !== top) {
-        writtenMeanwhile = { state: current, url: hooks.currentUrl() };
-      }
-    });
   }
 
   function restorePlaceholder() {
@@ -119,15 +116,21 @@ export function createOverlayHistory(
       hooks.later(removeClosedEntries);
     },
     closed: removeClosedEntries,
+    noteWrite(kind, state, url) {
+      if (ownSteps.includes('removeClosed')) writtenMeanwhile.push({ kind, state, url });
+    },
     handlePopState(state) {
       const step = ownSteps.shift();
       if (step === 'removeClosed') {
         if (keyIn(state, PLACEHOLDER) !== undefined) restorePlaceholder();
         const lost = writtenMeanwhile;
-        writtenMeanwhile = null;
-        // the screen the app moved to meanwhile gets its entry back, where it would have been
-        if (lost) history.pushState(lost.state, lost.url);
-        else removeClosedEntries();
+        writtenMeanwhile = [];
+        // what the app wrote meanwhile (the screen it moved to) comes back, in order, after the step
+        for (const write of lost) {
+          if (write.kind === 'push') history.pushState(write.state, '', write.url);
+          else history.replaceState(write.state, '', write.url);
+        }
+        if (lost.length === 0) removeClosedEntries();
         return true;
       }
       // a step over a placeholder, the user's Back or Forward, or the navigator's own step back;

@@ -64,12 +64,34 @@ function handlePopState(event: PopStateEvent) {
 function browserHistory(): OverlayHistory | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   if (browser) return browser;
-  browser = createOverlayHistory(window.history, {
-    requestClose: (key) => layers.find((layer) => layer.key === key)?.requestClose() ?? false,
-    isOpen: isLayerOpen,
-    later: (task) => setTimeout(task, 0),
-    currentUrl: () => window.location.href,
-  });
+  const { history } = window;
+  const pushState = history.pushState.bind(history);
+  const replaceState = history.replaceState.bind(history);
+  const overlays = createOverlayHistory(
+    {
+      get state() {
+        return history.state as unknown;
+      },
+      pushState,
+      replaceState,
+      go: (delta) => history.go(delta),
+    },
+    {
+      requestClose: (key) => layers.find((layer) => layer.key === key)?.requestClose() ?? false,
+      isOpen: isLayerOpen,
+      later: (task) => setTimeout(task, 0),
+    },
+  );
+  // the navigator's own writes pass through as they are; the overlays only take note of them
+  history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    pushState(state, unused, url);
+    overlays.noteWrite('push', state, url);
+  };
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    replaceState(state, unused, url);
+    overlays.noteWrite('replace', state, url);
+  };
+  browser = overlays;
   window.addEventListener('keydown', handleKey, true);
   window.addEventListener('keyup', handleKey, true);
   window.addEventListener('popstate', handlePopState, true);
