@@ -98,6 +98,15 @@ function browserHistory(): OverlayHistory | null {
   return browser;
 }
 
+/**
+ * Makes the overlays hear the browser's Back and Escape from now on. Called by the root before the
+ * navigator starts: listeners of the window run in the order they were added, and the overlays' must
+ * run first, so a Back that closes an overlay never reaches the navigator.
+ */
+export function listenForOverlayBack(): void {
+  browserHistory();
+}
+
 let historyUpdateQueued = false;
 function queueHistoryUpdate() {
   if (historyUpdateQueued || Platform.OS !== 'web') return;

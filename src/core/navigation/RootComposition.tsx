@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { listenForOverlayBack } from '@/components/overlayRegistry';
 import { appStore } from '@/core/store';
 
 import { GestureRoot } from './GestureRoot';
@@ -29,7 +30,12 @@ export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) 
       guardSignedOut();
     };
   });
-  const [linking] = useState(() => (Platform.OS === 'web' ? createLinking(initialRoute) : undefined));
+  const [linking] = useState(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // the overlays hear the browser's Back before the navigator, which listens from its first effect
+    listenForOverlayBack();
+    return createLinking(initialRoute);
+  });
 
   return (
     <GestureRoot>
