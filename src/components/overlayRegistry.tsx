@@ -62,8 +62,8 @@ function handlePopState(event: PopStateEvent) {
 }
 
 function browserHistory(): OverlayHistory | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   if (browser) return browser;
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return null;
   const { history } = window;
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
