@@ -161,6 +161,9 @@ describe('the browser build from the keyboard alone', () => {
     await tabTo(page, 'Confirmed New Password');
     await page.keyboard.press('Enter');
     await page.getByText(/Your new password is changed successfully/).waitFor();
+    // the message's own button takes the focus; Enter answers it
+    await expectFocusOn(page, 'Ok');
+    await page.keyboard.press('Enter');
     await page.getByPlaceholder('username').waitFor({ timeout: 30_000 });
   });
 
@@ -231,13 +234,19 @@ describe('the browser build from the keyboard alone', () => {
       await sheet.waitFor();
       await tabTo(page, inner);
       await page.keyboard.press('Enter');
-      const innerDialog = page.getByRole('dialog').nth(1);
+      const innerDialog = page
+        .getByRole('dialog')
+        .filter({ hasNot: page.getByText('Filter Options') })
+        .last();
       await innerDialog.waitFor();
 
       const closeOne = () => (close === 'Escape' ? page.keyboard.press('Escape') : page.goBack());
       await closeOne();
       await innerDialog.waitFor({ state: 'detached' });
-      await expect(sheet.isVisible()).resolves.toBe(true);
+      const open = await page
+        .getByRole('dialog')
+        .evaluateAll((dialogs) => dialogs.map((shown) => shown.getAttribute('aria-label')));
+      expect({ close, inner, open }).toEqual({ close, inner, open: ['Filter Options'] });
       await expectFocusOn(page, inner);
       await closeOne();
       await sheet.waitFor({ state: 'detached' });
@@ -256,7 +265,7 @@ describe('the browser build from the keyboard alone', () => {
       ['profile', 'Profile'],
     ]) {
       await page.goto(`${run.system.baseUrl}/${address}`);
-      await page.getByText(title, { exact: true }).first().waitFor();
+      await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
     }

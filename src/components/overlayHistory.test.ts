@@ -37,6 +37,7 @@ function pageOpenedFromAddress() {
         return true;
       },
       isOpen: (key) => open.has(key),
+      openKeys: () => [...open].sort((a, b) => a - b),
       later: (task) => laterTasks.push(task),
     },
   );
@@ -58,7 +59,7 @@ function pageOpenedFromAddress() {
     }
   };
   const update = () => {
-    history.update([...open].sort((a, b) => a - b));
+    history.update();
     settle();
   };
 
@@ -90,6 +91,10 @@ function pageOpenedFromAddress() {
     navigatorReplacesDuringStepBack(state: unknown) {
       entries[index] = state;
       history.noteWrite('replace', state);
+    },
+    openLayerWithoutSettling(key: number) {
+      open.add(key);
+      history.update();
     },
     closeByButtonWithoutSettling(key: number) {
       open.delete(key);
@@ -192,5 +197,17 @@ describe('Back and the overlays on a page opened from a typed address', () => {
     expect(page.current).toEqual({ id: 'home' });
     page.back();
     expect(page.leftTheApp).toBe(true);
+  });
+
+  it('an overlay opened while a step back of ours is on its way gets its entries once it lands', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayer(1);
+    page.closeByButtonWithoutSettling(1);
+    // reopened at once, before the step back has landed
+    page.openLayerWithoutSettling(2);
+    page.settle();
+    page.back();
+    expect(page.open).toEqual([]);
+    expect(page.leftTheApp).toBe(false);
   });
 });

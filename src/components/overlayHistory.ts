@@ -18,6 +18,8 @@ type OverlayHistoryHooks = {
   /** Asks the open overlay of `key` to close (its close request); true when it has one. */
   requestClose(key: number): boolean;
   isOpen(key: number): boolean;
+  /** The overlays open now, outermost first. */
+  openKeys(): readonly number[];
   /** Runs `task` once the page has drawn the effects of a close request. */
   later(task: () => void): void;
 };
@@ -44,8 +46,8 @@ const keyIn = (state: unknown, name: string): number | undefined => {
 type OwnStep = 'removeClosed' | 'stepOver';
 
 export type OverlayHistory = {
-  /** The overlays open now, outermost first; each without its entries gets them. */
-  update(openKeys: readonly number[]): void;
+  /** Each open overlay without its entries gets them (once our own steps have landed). */
+  update(): void;
   /** An overlay has closed (by a button, Escape or its screen going): its entry goes at once. */
   closed(): void;
   /**
@@ -87,6 +89,15 @@ export function createOverlayHistory(
     history.replaceState(without(history.state, PLACEHOLDER), '');
   }
 
+  // entries written while a step of ours is on its way would be lost when it lands
+  function update() {
+    if (ownSteps.length > 0) return;
+    for (const key of hooks.openKeys()) {
+      if (!withEntries.has(key)) arm(key);
+    }
+    hooks.later(removeClosedEntries);
+  }
+
   /** A landing on an entry: true when it was an overlay's placeholder, which the overlays handle. */
   function landBack(state: unknown): boolean {
     const key = keyIn(state, PLACEHOLDER);
@@ -109,12 +120,7 @@ export function createOverlayHistory(
   }
 
   return {
-    update(openKeys) {
-      for (const key of openKeys) {
-        if (!withEntries.has(key)) arm(key);
-      }
-      hooks.later(removeClosedEntries);
-    },
+    update,
     closed: removeClosedEntries,
     noteWrite(kind, state, url) {
       if (ownSteps.includes('removeClosed')) writtenMeanwhile.push({ kind, state, url });
@@ -131,11 +137,14 @@ export function createOverlayHistory(
           else history.replaceState(write.state, '', write.url);
         }
         if (lost.length === 0) removeClosedEntries();
+        update();
         return true;
       }
       // a step over a placeholder, the user's Back or Forward, or the navigator's own step back;
       // a plain entry of the app is the navigator's
-      return landBack(state);
+      const isOurs = landBack(state);
+      if (step === 'stepOver') update();
+      return isOurs;
     },
   };
 }

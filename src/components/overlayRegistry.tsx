@@ -79,6 +79,7 @@ function browserHistory(): OverlayHistory | null {
     {
       requestClose: (key) => layers.find((layer) => layer.key === key)?.requestClose() ?? false,
       isOpen: isLayerOpen,
+      openKeys: () => layers.map((layer) => layer.key),
       later: (task) => setTimeout(task, 0),
     },
   );
@@ -115,7 +116,7 @@ function queueHistoryUpdate() {
   // the navigator has written the entry of a screen that opened with its overlay already showing
   setTimeout(() => {
     historyUpdateQueued = false;
-    browserHistory()?.update(layers.map((layer) => layer.key));
+    browserHistory()?.update();
   }, 0);
 }
 
