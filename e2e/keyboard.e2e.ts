@@ -75,6 +75,63 @@ type ClassJson = Json & { id: number; timetable_dates: string; level_type: Json;
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
+/** Opens a drop-down by its field and chooses an entry with the arrow keys. */
+async function chooseFromMenu(page: Page, field: string, entry: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.press('Enter');
+  await page.getByRole('menu').waitFor();
+  for (let step = 0; step < 30 && (await focusedName(page)) !== entry; step += 1) {
+    await page.keyboard.press('ArrowDown');
+  }
+  await expectFocusOn(page, entry);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, field);
+}
+
+/** Opens a long list by its field, types in its search and chooses the entry. */
+async function chooseFromPanel(page: Page, field: string, entry: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Search');
+  await page.keyboard.type(entry);
+  await tabTo(page, entry);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, field);
+}
+
+/** Opens a date or time field's dialog, types the value over the one shown and confirms with Enter. */
+async function typeDate(page: Page, field: string, value: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.press('Enter');
+  const isTime = value.includes(':');
+  await expectFocusOn(page, isTime ? 'Time' : 'Date');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(isTime ? value : value.split('-').reverse().join('/'));
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, field);
+}
+
+type ClassRow = { id: number; start_date: string; type: string; level: string };
+const TEACHER_CLASS = `
+  SELECT c.id, c.start_date, lt.type, l.name AS level FROM classes c
+  JOIN level_types lt ON lt.id = c.level_type_id JOIN levels l ON l.id = c.level_id
+  WHERE c.teacher_id = (SELECT employee_id FROM users WHERE user_name = 'teacher') AND c.status = 'open'
+  ORDER BY c.id`;
+
+/** The search sheet of the exam and grading lists, from its header button to its "Search". */
+async function searchClass(page: Page, opener: string, row: ClassRow): Promise<void> {
+  await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  await dialog(page, 'Search Options').waitFor();
+  await chooseFromMenu(page, 'Type', row.type);
+  await chooseFromPanel(page, 'Level', row.level);
+  await typeDate(page, 'Start Date', row.start_date);
+  await tabTo(page, 'Search');
+  await page.keyboard.press('Enter');
+  await dialog(page, 'Search Options').waitFor({ state: 'detached' });
+  await expectFocusOn(page, opener);
+}
+
 describe('the browser build from the keyboard alone', () => {
   const run = useSystem();
 
@@ -211,6 +268,94 @@ describe('the browser build from the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByText(`Successfully changed ${student} attendance to ABSENT.`).waitFor();
     await expectFocusOn(page, opener);
+  });
+
+  it('a teacher schedules a new exam', async () => {
+    const { page } = run;
+    const [row] = run.system.server.db.prepare(TEACHER_CLASS).all() as ClassRow[];
+    await signInByKeyboard(page, run.system.baseUrl, 'teacher');
+    await tabTo(page, 'Exam');
+    await page.keyboard.press('Enter');
+    await page.getByText('There is no anything search.').filter({ visible: true }).waitFor();
+    await tabTo(page, 'Add');
+    await page.keyboard.press('Enter');
+    await page.getByText('Teacher Name').filter({ visible: true }).waitFor();
+    await chooseFromMenu(page, 'Type', row.type);
+    await chooseFromPanel(page, 'Level', row.level);
+    await typeDate(page, 'Start Date', row.start_date);
+    await tabTo(page, 'Class');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'Search');
+    await tabTo(page, /^9:00-10:30|, /);
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'Class');
+    await chooseFromMenu(page, 'Exam Type', 'Writing');
+    await typeDate(page, 'Exam Date', '2027-02-16');
+    await typeDate(page, 'Start Time', '07:15');
+    await typeDate(page, 'End Time', '08:20');
+    await screenshot(page, 'keyboard-exam-filled');
+    await tabTo(page, 'Save');
+    await page.keyboard.press('Enter');
+    await page.getByText('Successfully Created.').filter({ visible: true }).waitFor();
+    expect(
+      run.system.server.db
+        .prepare("SELECT exam_type, end_time FROM exams WHERE date = '2027-02-16' AND start_time = '07:15'")
+        .get(),
+    ).toEqual({ exam_type: 'writing', end_time: '08:20' });
+  });
+
+  it('a teacher enters a grade; Space chooses the result, Enter in a score saves', async () => {
+    const { page } = run;
+    const db = run.system.server.db;
+    const row = (db.prepare(TEACHER_CLASS).all() as ClassRow[]).find(
+      (candidate) =>
+        (
+          db
+            .prepare(
+              `SELECT COUNT(*) AS count FROM enrollments e WHERE e.class_id = ? AND NOT EXISTS
+               (SELECT 1 FROM student_grades g WHERE g.class_id = e.class_id AND g.student_id = e.student_id)`,
+            )
+            .get(candidate.id) as { count: number }
+        ).count > 0,
+    )!;
+    const student = db
+      .prepare(
+        `SELECT s.id, s.name FROM enrollments e JOIN students s ON s.id = e.student_id WHERE e.class_id = ?
+         AND NOT EXISTS (SELECT 1 FROM student_grades g WHERE g.class_id = e.class_id AND g.student_id = e.student_id)
+         ORDER BY s.name LIMIT 1`,
+      )
+      .get(row.id) as { id: number; name: string };
+    await signInByKeyboard(page, run.system.baseUrl, 'teacher');
+    await tabTo(page, 'Grading');
+    await page.keyboard.press('Enter');
+    await searchClass(page, 'Search classes', row);
+    await tabTo(page, new RegExp(`^\\d+\\. ${row.type}${row.level}$`));
+    await page.keyboard.press('Enter');
+    await tabTo(page, student.name);
+    await page.keyboard.press('Enter');
+    for (const [label, value] of [
+      ['Speaking', '18'],
+      ['Writing', '20'],
+      ['Homework', '12'],
+      ['Study', '15'],
+    ]) {
+      await tabTo(page, label);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(value);
+    }
+    await tabTo(page, 'Pass');
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: 'Pass' }).getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
+    await tabTo(page, 'Speaking', true);
+    await page.keyboard.press('Enter');
+    await page.getByText('Successfully saved.').filter({ visible: true }).waitFor();
+    expect(
+      db
+        .prepare('SELECT speaking, exam_status FROM student_grades WHERE class_id = ? AND student_id = ?')
+        .get(row.id, student.id),
+    ).toEqual({ speaking: 18, exam_status: 'pass' });
   });
 
   it('Escape and Back close only the innermost overlay, on a page opened from its address', async () => {
