@@ -69,6 +69,27 @@ describe('TeacherMyClassesScreen', () => {
     ]);
   });
 
+  it('keeps the chosen tab in its route, and opens on the tab the route names', async () => {
+    const { getCurrentRoute } = renderScreen(TeacherMyClassesScreen, { params: { tab: 'completed' } });
+    expect(await screen.findByText('IELTS Basic')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Completed' })).toBeSelected();
+    expect(requestsTo('/classes').map((call) => new URL(call.url).searchParams.get('status'))).toEqual([
+      'completed',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Active' }));
+    expect(await screen.findByText('IELTS Advanced')).toBeOnTheScreen();
+    // the first tab leaves the address bare
+    expect(getCurrentRoute()?.params).toEqual({ tab: undefined });
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    await screen.findByText('IELTS Basic');
+    expect(getCurrentRoute()?.params).toEqual({ tab: 'completed' });
+  });
+
+  it('opens on the first tab for a tab name that is none of its own', async () => {
+    renderScreen(TeacherMyClassesScreen, { params: { tab: 'archived' } });
+    expect(await screen.findByText('IELTS Advanced')).toBeOnTheScreen();
+  });
+
   it('shows the loading view, not the empty view, until the first answer', async () => {
     fakeFetch.reply('GET', '/classes?status=open', 200, []);
     renderScreen(TeacherMyClassesScreen);

@@ -37,8 +37,8 @@ const EXAMS = [
 
 const searchedStore = () => createAppStore({ ExamFilterSlice: SEARCH });
 
-function renderList(store = searchedStore()) {
-  return renderScreen(ExamListScreen, { routeName: 'TeacherExamScreen', store });
+function renderList(store = searchedStore(), params?: object) {
+  return renderScreen(ExamListScreen, { routeName: 'TeacherExamScreen', store, params });
 }
 
 beforeEach(async () => {
@@ -131,6 +131,56 @@ describe('ExamListScreen', () => {
       startDate: '2026-11-01',
     });
     expect(lastQueryOf('GET', '/exams')).toMatchObject({ level_id: '12', start_date: '2026-11-01' });
+  });
+
+  describe('the search in the address', () => {
+    const ADDRESS = { typeId: '1', levelId: '12', startDate: '2026-11-15' };
+
+    it('reads a search from the address into the store and lists its exams at once, with their names in the form', async () => {
+      const store = createAppStore();
+      fakeFetch.reply('GET', '/exams', 200, EXAMS);
+      renderList(store, ADDRESS);
+      expect(await screen.findByText('Kamayut')).toBeOnTheScreen();
+      expect(lastQueryOf('GET', '/exams')).toEqual({
+        level_id: '12',
+        level_type_id: '1',
+        start_date: '2026-11-15',
+        teacher_id: '3',
+      });
+      expect(store.getState().ExamFilterSlice).toEqual({
+        type: { id: 1 },
+        level: { id: 12 },
+        startDate: '2026-11-15',
+      });
+      expect(requestsTo('GET', '/exams')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Search exams' }));
+      expect(await screen.findByText('Business')).toBeOnTheScreen();
+      expect(screen.getByText('Level 2')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Search' })).toBeEnabled();
+    });
+
+    it('puts the stored search in the address, and each new search with it', async () => {
+      fakeFetch.reply('GET', '/exams', 200, EXAMS);
+      const { getCurrentRoute } = renderList();
+      await screen.findByText('Kamayut');
+      expect(getCurrentRoute()?.params).toEqual({ typeId: '2', levelId: '11', startDate: '2026-11-01' });
+      fireEvent.press(screen.getByRole('button', { name: 'Search exams' }));
+      await choose('Level', 'Level 2');
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await waitFor(() =>
+        expect(getCurrentRoute()?.params).toEqual({ typeId: '2', levelId: '12', startDate: '2026-11-01' }),
+      );
+      expect(lastQueryOf('GET', '/exams')).toMatchObject({ level_id: '12' });
+    });
+
+    it('an address whose search is not whole leaves the stored one in place', async () => {
+      const store = searchedStore();
+      fakeFetch.reply('GET', '/exams', 200, EXAMS);
+      const { getCurrentRoute } = renderList(store, { ...ADDRESS, startDate: '2026-02-30' });
+      await screen.findByText('Kamayut');
+      expect(store.getState().ExamFilterSlice).toEqual(SEARCH);
+      expect(getCurrentRoute()?.params).toEqual({ typeId: '2', levelId: '11', startDate: '2026-11-01' });
+    });
   });
 
   it('closes the search form without storing anything', async () => {

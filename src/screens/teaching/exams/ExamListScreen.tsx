@@ -22,9 +22,16 @@ import { useFocusLoad } from '@/core/loading';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
-import { useAppSelector, useUser } from '@/core/store';
+import {
+  ExamFilterSlice,
+  useAppDispatch,
+  useAppSelector,
+  useUser,
+  type GradingFilterState,
+} from '@/core/store';
 import { ownEmployeeIdOf } from '@/core/storage';
 
+import { useSearchInAddress } from '../useSearchInAddress';
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
 
@@ -38,7 +45,15 @@ const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(ex
 /** A teacher's exams that match the exam search form. */
 export function ExamListScreen({ navigation }: Props) {
   const user = useUser();
-  const form = useAppSelector((state) => state.ExamFilterSlice);
+  const dispatch = useAppDispatch();
+  const storeForm = useCallback(
+    (search: GradingFilterState) => dispatch(ExamFilterSlice.actions.setFormData(search)),
+    [dispatch],
+  );
+  const form = useSearchInAddress(
+    useAppSelector((state) => state.ExamFilterSlice),
+    storeForm,
+  );
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search exams');
   const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);

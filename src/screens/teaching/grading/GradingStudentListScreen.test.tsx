@@ -88,6 +88,35 @@ describe('GradingStudentListScreen', () => {
     expect(screen.getByText('There is no student.')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a made-up class', 404, { message: 'Not found' }],
+    ["another teacher's class", 403, { message: 'Forbidden' }],
+  ])(
+    'gives way to the class list, under the alert, for %s known by the address alone',
+    async (_case, status, body) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeFetch.reply('GET', '/grading_student_list?class_id=9999', status, body);
+      const { getCurrentRoute } = renderList({ classId: '9999' });
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('GradingClassListScreen'));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Processing is fail!.',
+          expect.stringContaining(String(status)),
+          undefined,
+        ),
+      );
+      expect(screen.queryByText('There is no student.')).toBeNull();
+    },
+  );
+
+  it('stays, under the alert, when the server cannot answer for a class known by the address alone', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeFetch.reply('GET', '/grading_student_list?class_id=7', 500, { message: 'down' });
+    const { getCurrentRoute } = renderList({ classId: '7' });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(getCurrentRoute()?.name).toBe('GradingStudentListScreen');
+  });
+
   it('reloads when a new refreshing key is stored', async () => {
     fakeFetch.reply('GET', '/grading_student_list', 200, STUDENTS);
     const { store } = renderList();
@@ -122,7 +151,7 @@ describe('GradingStudentListScreen', () => {
     fireEvent.press(await screen.findByText(name));
     expect(getCurrentRoute()).toMatchObject({
       name: 'CreateGradingScreen',
-      params: { class: CLASS, ...params },
+      params: { classId: '7', class: CLASS, ...params },
     });
   });
 
