@@ -37,7 +37,7 @@ export function ClassDetailScreen({ navigation, route }: Props) {
   const { record: shown } = useRecordAgain({
     given: recordOf(route.params?.timetable),
     read: (user) => (hasId(classId) ? readClassAgain(user, classId) : Promise.resolve(null)),
-    handleOnLost: (user) => navigation.replace(listOf(user)),
+    handleOnLost: (user) => navigation.popTo(listOf(user)),
   });
   const user = useUser();
   useListBeneath(user ? listOf(user) : undefined);

@@ -58,7 +58,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   const { record: classDetail, status: classStatus } = useRecordAgain({
     given: recordOf(route.params?.classDetail),
     read: () => (hasId(classId) ? recordOfAnswer(ClassApi.getDetail(classId)) : Promise.resolve(null)),
-    handleOnLost: () => navigation.replace('TeacherAttClassListScreen'),
+    handleOnLost: () => navigation.popTo('TeacherAttClassListScreen'),
   });
   const way = classDetail?.way;
   const dateItems = useMemo(() => timetableDateItems(classDetail?.timetable_dates), [classDetail]);

@@ -35,7 +35,7 @@ export function UpdateExamScreen({ navigation, route }: Props) {
   const { record: exam } = useRecordAgain({
     given: recordOf(route.params?.data),
     read: () => (hasId(examId) ? recordOfAnswer(ExamApi.getDetail(examId)) : Promise.resolve(null)),
-    handleOnLost: () => navigation.replace('TeacherExamScreen'),
+    handleOnLost: () => navigation.popTo('TeacherExamScreen'),
   });
   if (!exam) return <Loading />;
   // the form starts from the exam it is given

@@ -44,7 +44,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
     // a class known by the address alone that the server refuses (made up, or not the teacher's)
     // gives way to the class list, under the failure's alert
     onFailure: (error) => {
-      if (!givenClass && isRefusedAddress(error)) navigation.replace('GradingClassListScreen');
+      if (!givenClass && isRefusedAddress(error)) navigation.popTo('GradingClassListScreen');
       showFailure(error);
     },
     load: async (class_id) => {
