@@ -9,11 +9,19 @@ import { accountOf, settle, signIn, useSystem } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
 
-type ClassRow = { id: number; start_date: string; type: string; level: string; centre_code: string };
+type ClassRow = {
+  id: number;
+  start_date: string;
+  type: string;
+  level: string;
+  centre_code: string;
+  type_id: number;
+  level_id: number;
+};
 type StudentRow = { student_id: number; name: string; student_code: string };
 
 const TEACHER_CLASSES = `
-  SELECT c.id, c.start_date, lt.type, l.name AS level, ce.centre_code
+  SELECT c.id, c.start_date, lt.type, l.name AS level, ce.centre_code, lt.id AS type_id, l.id AS level_id
   FROM classes c
   JOIN level_types lt ON lt.id = c.level_type_id
   JOIN levels l ON l.id = c.level_id
@@ -337,6 +345,98 @@ describe('exams and grading', () => {
     await screenshot(page, 'grading-download-refused');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
+  });
+
+  it("a reload keeps the exam and grading searches with their results, and a grading entry's reload shows its class's students", async () => {
+    const { page } = run;
+    const db = run.system.server.db;
+    const classRow = teacherClasses().find(
+      (candidate) => db.prepare('SELECT id FROM exams WHERE class_id = ?').get(candidate.id) !== undefined,
+    )!;
+    const searchOf = (address: string) => Object.fromEntries(new URL(address).searchParams);
+    const searchedAddress = {
+      typeId: String(classRow.type_id),
+      levelId: String(classRow.level_id),
+      startDate: classRow.start_date,
+    };
+    const shownNames = async () => {
+      await page.getByText('Search Options').waitFor();
+      await page.getByText(classRow.type, { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText(classRow.level, { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByText('Search Options').waitFor({ state: 'hidden' });
+    };
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+
+    // the exams
+    await page.getByRole('button', { name: 'Exam', exact: true }).click();
+    await onTop(page, 'There is no anything search.').waitFor();
+    await search(page, 'Search exams', classRow);
+    await onTop(page, /^1\.$/).waitFor();
+    const examRows = await page
+      .getByText(/^\d+\.$/)
+      .filter({ visible: true })
+      .count();
+    expect(searchOf(page.url())).toEqual(searchedAddress);
+    await expectEachRequestOnce(page, async () => {
+      await page.reload();
+      await onTop(page, /^1\.$/).waitFor();
+    });
+    await expect(
+      page
+        .getByText(/^\d+\.$/)
+        .filter({ visible: true })
+        .count(),
+    ).resolves.toBe(examRows);
+    expect(searchOf(page.url())).toEqual(searchedAddress);
+    await screenshot(page, 'reload-exam-search');
+    await expectNoSeriousA11yViolations(page);
+    // the form opens with the names of what the address holds
+    await buttonOnTop(page, 'Search exams').click();
+    await shownNames();
+
+    // the grading classes
+    await page.goto(run.system.baseUrl);
+    await page.getByRole('button', { name: 'Grading', exact: true }).click();
+    await onTop(page, 'There is no anything search.').waitFor();
+    await search(page, 'Search classes', classRow);
+    const classButton = page
+      .getByRole('button', { name: new RegExp(`^\\d+\\. ${classRow.type}${classRow.level}$`) })
+      .filter({ hasText: shownDate(classRow.start_date) })
+      .filter({ visible: true })
+      .first();
+    await classButton.waitFor();
+    expect(searchOf(page.url())).toEqual(searchedAddress);
+    await expectEachRequestOnce(page, async () => {
+      await page.reload();
+      await classButton.waitFor();
+    });
+    await screenshot(page, 'reload-grading-search');
+    await expectNoSeriousA11yViolations(page);
+    await buttonOnTop(page, 'Search classes').click();
+    await shownNames();
+
+    // the grading entry reloads to its class's students, and back leads to the classes
+    const student = db
+      .prepare(
+        `SELECT s.name FROM enrollments e JOIN students s ON s.id = e.student_id
+         WHERE e.class_id = ? ORDER BY s.name LIMIT 1`,
+      )
+      .get(classRow.id) as { name: string };
+    await classButton.click();
+    await buttonOnTop(page, new RegExp(`^${student.name}`)).click();
+    await onTop(page, 'Attendance').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/grading/students/${classRow.id}/entry`);
+    await expectEachRequestOnce(page, async () => {
+      await page.reload();
+      await buttonOnTop(page, new RegExp(`^${student.name}`)).waitFor();
+    });
+    expect(new URL(page.url()).pathname).toBe(`/grading/students/${classRow.id}`);
+    await screenshot(page, 'reload-grading-entry');
+    await expectNoSeriousA11yViolations(page);
+    await buttonOnTop(page, 'Grading').click();
+    await onTop(page, 'There is no anything search.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/grading');
   });
 
   it('a double press on Save makes one exam, and an end before the start is refused', async () => {

@@ -192,8 +192,134 @@ describe('the browser build as a web app', () => {
     await expect(button(page, 'Payslip').isVisible()).resolves.toBe(true);
     await page.reload();
     await shown(page, heading).waitFor();
-    // the reloaded stack has the tab area beneath
+    // the reloaded stack has the month list beneath
+    await button(page, 'Payslip').click();
+    await shown(page, label).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/payslips');
+  });
+
+  it('a reload keeps the chosen top tab', async () => {
+    const { page } = run;
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+    const login = await loginThroughApi(run.system.baseUrl, 'teacher');
+    const classesOf = async (query: string) =>
+      (
+        await apiRequest<Json[]>(
+          run.system.baseUrl,
+          `/classes?teacher_id=${String(login.user.employee_id)}&${query}`,
+          { token: login.token },
+        )
+      ).body;
+    const titleOf = (record: Json) =>
+      `${(record.level_type as Json | null)?.type ?? ''} ${(record.level as Json | null)?.name ?? ''}`;
+    // classes whose titles no other open class shares, so the tab shown is told by its rows
+    const school = await classesOf('status=open&way=school');
+    const onlineClasses = await classesOf('status=open&way=online');
+    const isUnique = (record: Json) =>
+      [...school, ...onlineClasses].filter((other) => titleOf(other) === titleOf(record)).length === 1;
+    const online = onlineClasses.find(isUnique)!;
+    const open = school.find(isUnique)!;
+
+    await button(page, 'Attendance').click();
+    await page.getByRole('tab', { name: 'Online' }).click();
+    await shown(page, titleOf(online)).waitFor();
+    expect(new URL(page.url()).search).toBe('?tab=online');
+    await page.reload();
+    await shown(page, titleOf(online)).waitFor();
+    expect(new URL(page.url()).search).toBe('?tab=online');
+    await screenshot(page, 'web-reload-online-tab');
+    await expectNoSeriousA11yViolations(page);
+
+    // a class completed behind the page's back shows in the Completed tab only
+    run.system.server.db.prepare("UPDATE classes SET status = 'completed' WHERE id = ?").run(open.id);
+    await page.goto(`${run.system.baseUrl}/my-classes`);
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await shown(page, titleOf(open)).waitFor();
+    expect(new URL(page.url()).search).toBe('?tab=completed');
+    await page.reload();
+    await shown(page, titleOf(open)).waitFor();
+    expect(new URL(page.url()).search).toBe('?tab=completed');
+    // the first tab leaves the address bare
+    await page.getByRole('tab', { name: 'Active' }).click();
+    await page.getByText(titleOf(open)).filter({ visible: true }).waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  it('after a reload a detail screen leads back to its list', async () => {
+    const { page } = run;
+    await signIn(page, run.system.baseUrl, accountOf('student'));
+    const login = await loginThroughApi(run.system.baseUrl, 'student');
+    const { body: enrollments } = await apiRequest<Json[]>(
+      run.system.baseUrl,
+      `/enrollments?student_id=${String(login.user.student_id)}`,
+      { token: login.token },
+    );
+    const enrollment = enrollments.find((candidate) => candidate.status === 'active')!;
+    const title = `${(enrollment.level_type as Json | null)?.type ?? ''} ${(enrollment.level as Json | null)?.name ?? ''}`;
+    await button(page, 'Classroom').click();
+    await button(page, title).first().click();
+    await page.getByText('Timetable Calendar').waitFor();
+    const address = page.url();
+    await page.reload();
+    await page.getByText('Timetable Calendar').waitFor();
+    await button(page, 'Course History').click();
+    await shown(page, 'Course History').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/course-history');
+    expect(page.url()).not.toBe(address);
+    expect(await page.getByText(GREETING).filter({ visible: true }).count()).toBe(0);
+  });
+
+  it('a made-up or refused address leads to its list with the failure told, not to an empty page', async () => {
+    const { page } = run;
+    const db = run.system.server.db;
+    const othersClass = db
+      .prepare(
+        `SELECT id FROM classes WHERE teacher_id <> (SELECT employee_id FROM users WHERE user_name = 'teacher')
+         ORDER BY id LIMIT 1`,
+      )
+      .get() as { id: number };
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+    for (const classId of [9999, othersClass.id]) {
+      await page.goto(`${run.system.baseUrl}/grading/students/${classId}`);
+      await page.getByRole('alert').getByText('Processing is fail!.').waitFor();
+      await shown(page, 'There is no anything search.').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/grading');
+      expect(await page.getByText('There is no student.').count()).toBe(0);
+      if (classId === 9999) {
+        await screenshot(page, 'web-made-up-grading-class');
+        await expectNoSeriousA11yViolations(page);
+      }
+      await page.getByRole('alert').getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('alert').waitFor({ state: 'detached' });
+      // the list took the screen's place: one list, with the tab area beneath
+      await expect(button(page, 'Home').isVisible()).resolves.toBe(true);
+    }
+
+    // a record read again by a made-up id leads back to its list the same way
+    await page.goto(`${run.system.baseUrl}/exams/update/9999`);
+    await shown(page, 'There is no anything search.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/exams');
     await expect(button(page, 'Home').isVisible()).resolves.toBe(true);
+  });
+
+  it('a payslip address without a month shows the month list, not a month of zeros', async () => {
+    const { page } = run;
+    await signIn(page, run.system.baseUrl, accountOf('accountant'));
+    for (const month of ['garbage', '2024-13']) {
+      await page.goto(`${run.system.baseUrl}/payslips/${month}`);
+      await page
+        .getByText(/^[A-Z][a-z]+ \d{4}$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      expect(new URL(page.url()).pathname).toBe('/payslips');
+      expect(
+        await page
+          .getByText(/ Payslip$/)
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+    }
   });
 
   it('a reload keeps the exam form with its values and attendance taking with its class', async () => {
