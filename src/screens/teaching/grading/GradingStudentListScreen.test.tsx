@@ -89,22 +89,20 @@ describe('GradingStudentListScreen', () => {
   });
 
   it.each([
-    ['a made-up class', 404, { message: 'Not found' }],
+    ['a made-up class', 404, { message: 'Class not found.' }],
     ["another teacher's class", 403, { message: 'Forbidden' }],
   ])(
-    'gives way to the class list, under the alert, for %s known by the address alone',
+    'gives way to the class list, which says nothing, for %s known by the address alone',
     async (_case, status, body) => {
+      jest.useFakeTimers();
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       fakeFetch.reply('GET', '/grading_student_list?class_id=9999', status, body);
       const { getCurrentRoute } = renderList({ classId: '9999' });
       await waitFor(() => expect(getCurrentRoute()?.name).toBe('GradingClassListScreen'));
-      await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          'Processing is fail!.',
-          expect.stringContaining(String(status)),
-          undefined,
-        ),
-      );
+      // an alert would open once its delay has passed
+      act(() => jest.runOnlyPendingTimers());
+      expect(alert).not.toHaveBeenCalled();
+      jest.useRealTimers();
       expect(screen.queryByText('There is no student.')).toBeNull();
     },
   );

@@ -42,10 +42,10 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     inputs: [classId, refreshingKey],
     // a class known by the address alone that the server refuses (made up, or not the teacher's)
-    // gives way to the class list, under the failure's alert
+    // gives way to the class list, which says nothing of it, as for its own failed load
     onFailure: (error) => {
       if (!givenClass && isRefusedAddress(error)) navigation.popTo('GradingClassListScreen');
-      showFailure(error);
+      else showFailure(error);
     },
     load: async (class_id) => {
       const response = await GradingApi.getGradingStudentList({ class_id });
