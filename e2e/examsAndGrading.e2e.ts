@@ -5,9 +5,10 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
-import { accountOf, settle, signIn, useSystem } from './flows';
+import { accountOf, signIn, useSystem } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
+import { trackApiRequests, waitForStill } from './waits';
 
 type ClassRow = {
   id: number;
@@ -125,23 +126,23 @@ describe('exams and grading', () => {
 
     await buttonOnTop(page, 'Search exams').click();
     await page.getByText('Please choose data for searching exam result').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-search-form');
     await expectNoSeriousA11yViolations(page);
     await buttonOnTop(page, 'Type').click();
     await page.getByRole('menuitem', { name: classRow.type, exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-search-type-menu');
     await page.getByRole('menuitem', { name: classRow.type, exact: true }).click();
     await buttonOnTop(page, 'Level').click();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-search-level-panel');
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
     await expectEachRequestOnce(page, () => search(page, 'Search exams', classRow));
     await onTop(page, /^1\.$/).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-list');
     await expectNoSeriousA11yViolations(page);
 
@@ -155,7 +156,7 @@ describe('exams and grading', () => {
     await pickDate(page, 'Start Date', classRow.start_date);
     await buttonOnTop(page, 'Class').click();
     await page.getByLabel('Classes', { exact: true }).getByText('Classes', { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-create-classes');
     await page
       .getByRole('button', { name: /^9:00-10:30|, / })
@@ -166,7 +167,7 @@ describe('exams and grading', () => {
     await pickDate(page, 'Exam Date', '2027-01-15');
     await pickDate(page, 'Start Time', '07:05');
     await pickDate(page, 'End Time', '08:10');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-create-filled');
     await expectNoSeriousA11yViolations(page);
     await buttonOnTop(page, 'Save').click();
@@ -186,7 +187,7 @@ describe('exams and grading', () => {
     await rowMenuOf(page, '15.01.2027 (7:05 - 8:10)').click();
     await page.getByRole('menuitem', { name: 'Update' }).click();
     await onTop(page, 'Teacher Name').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-update');
     await expectNoSeriousA11yViolations(page);
     await chooseFromMenu(page, 'Exam Type', 'Speaking and Writing');
@@ -204,7 +205,7 @@ describe('exams and grading', () => {
     await rowMenuOf(page, '15.01.2027 (7:05 - 8:40)').click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page.getByText('Are you sure want to delete ?').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-delete-confirmation');
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -252,7 +253,7 @@ describe('exams and grading', () => {
       .filter({ hasText: classRow.centre_code })
       .first();
     await classButton.waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-classes');
     await expectNoSeriousA11yViolations(page);
 
@@ -260,7 +261,7 @@ describe('exams and grading', () => {
       await classButton.click();
       await buttonOnTop(page, student.name).waitFor();
     });
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-students');
     await expectNoSeriousA11yViolations(page);
     // the address keeps the class, so a reload draws the same list
@@ -283,7 +284,7 @@ describe('exams and grading', () => {
     await page.getByLabel('Attendance', { exact: true }).fill('8');
     await page.getByRole('radio', { name: 'Pass' }).click();
     await onTop(page, '73.63').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-entry');
     await expectNoSeriousA11yViolations(page);
     await buttonOnTop(page, 'Save').click();
@@ -341,7 +342,7 @@ describe('exams and grading', () => {
     );
     await buttonOnTop(page, 'Download grading spreadsheet').click();
     await page.getByText('Processing is fail!.').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-download-refused');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
@@ -389,6 +390,7 @@ describe('exams and grading', () => {
         .count(),
     ).resolves.toBe(examRows);
     expect(searchOf(page.url())).toEqual(searchedAddress);
+    await waitForStill(page);
     await screenshot(page, 'reload-exam-search');
     await expectNoSeriousA11yViolations(page);
     // the form opens with the names of what the address holds
@@ -411,6 +413,7 @@ describe('exams and grading', () => {
       await page.reload();
       await classButton.waitFor();
     });
+    await waitForStill(page);
     await screenshot(page, 'reload-grading-search');
     await expectNoSeriousA11yViolations(page);
     await buttonOnTop(page, 'Search classes').click();
@@ -432,6 +435,7 @@ describe('exams and grading', () => {
       await buttonOnTop(page, new RegExp(`^${student.name}`)).waitFor();
     });
     expect(new URL(page.url()).pathname).toBe(`/grading/students/${classRow.id}`);
+    await waitForStill(page);
     await screenshot(page, 'reload-grading-entry');
     await expectNoSeriousA11yViolations(page);
     await buttonOnTop(page, 'Grading').click();
@@ -466,17 +470,20 @@ describe('exams and grading', () => {
     await pickDate(page, 'End Time', '09:00');
     await onTop(page, 'The end time must be later than the start time.').waitFor();
     expect(await buttonOnTop(page, 'Save').isDisabled()).toBe(true);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-create-end-before-start');
     await expectNoSeriousA11yViolations(page);
 
     await pickDate(page, 'End Time', '11:30');
     await onTop(page, 'The end time must be later than the start time.').waitFor({ state: 'hidden' });
+    const requests = trackApiRequests(page);
     const posts = await countRequests(page, 'POST', '/exams', async () => {
       await buttonOnTop(page, 'Save').dblclick();
       await onTop(page, 'Successfully Created.').waitFor();
-      await page.waitForTimeout(1_000);
+      // a second press would have sent its own save by now
+      await requests.answered();
     });
+    requests.stop();
     expect(posts).toBe(1);
     expect(examCount()).toBe(before + 1);
     await screenshot(page, 'exams-create-double-press');
@@ -522,7 +529,7 @@ describe('exams and grading', () => {
     await buttonOnTop(page, 'Save').click();
     await onTop(page, 'Fail to save.').waitFor();
     await page.getByRole('alert').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-entry-failed');
     await alertOk(page).click();
     // the message goes away by itself, and the form stays with what was typed
