@@ -5,8 +5,10 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { apiRequest, loginThroughApi, type Json } from './api';
-import { accountOf, GREETING, settle, signIn, useSystem, type Role } from './flows';
+import { accountOf, GREETING, signIn, useSystem, type Role } from './flows';
 import { screenshot } from './harness';
+import { waitForStill } from './waits';
+import { expectEachRequestOnce } from './requests';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, text: string | RegExp) =>
@@ -56,7 +58,7 @@ describe('the browser build as a web app', () => {
     await warning.waitFor({ state: 'detached' });
     await page.getByText('Add new enquiry', { exact: true }).waitFor();
     await expect(name.inputValue()).resolves.toBe('Ma Thiri Aung');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-escape-keeps-form');
     await expectNoSeriousA11yViolations(page);
 
@@ -91,7 +93,7 @@ describe('the browser build as a web app', () => {
     await page.goBack();
     await page.getByText('Terms and Conditions').waitFor({ state: 'hidden' });
     await button(page, 'More actions').first().waitFor();
-    await settle(page);
+    await waitForStill(page);
     expect(page.url()).toBe(address);
     await screenshot(page, 'web-back-closes-invoice');
     await expectNoSeriousA11yViolations(page);
@@ -149,7 +151,7 @@ describe('the browser build as a web app', () => {
     await page.getByText('Timetable Calendar').waitFor();
     await shown(page, teacherLine).waitFor();
     await shown(page, 'My Classroom').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-reload-class-detail');
     await expectNoSeriousA11yViolations(page);
 
@@ -227,6 +229,7 @@ describe('the browser build as a web app', () => {
     await page.reload();
     await shown(page, titleOf(online)).waitFor();
     expect(new URL(page.url()).search).toBe('?tab=online');
+    await waitForStill(page);
     await screenshot(page, 'web-reload-online-tab');
     await expectNoSeriousA11yViolations(page);
 
@@ -269,7 +272,7 @@ describe('the browser build as a web app', () => {
     expect(await page.getByText(GREETING).filter({ visible: true }).count()).toBe(0);
   });
 
-  it('a made-up or refused address leads to its list with the failure told, not to an empty page', async () => {
+  it('a made-up or refused id in an address leads to its list, which says nothing of it', async () => {
     const { page } = run;
     const db = run.system.server.db;
     const othersClass = db
@@ -279,27 +282,26 @@ describe('the browser build as a web app', () => {
       )
       .get() as { id: number };
     await signIn(page, run.system.baseUrl, accountOf('teacher'));
-    for (const classId of [9999, othersClass.id]) {
-      await page.goto(`${run.system.baseUrl}/grading/students/${classId}`);
-      await page.getByRole('alert').getByText('Processing is fail!.').waitFor();
-      await shown(page, 'There is no anything search.').waitFor();
-      expect(new URL(page.url()).pathname).toBe('/grading');
-      expect(await page.getByText('There is no student.').count()).toBe(0);
-      if (classId === 9999) {
-        await screenshot(page, 'web-made-up-grading-class');
-        await expectNoSeriousA11yViolations(page);
-      }
-      await page.getByRole('alert').getByRole('button', { name: 'OK', exact: true }).click();
-      await page.getByRole('alert').waitFor({ state: 'detached' });
-      // the list took the screen's place: one list, with the tab area beneath
-      await expect(button(page, 'Home').isVisible()).resolves.toBe(true);
+    const cases = [
+      [`/grading/students/9999`, '/grading'],
+      [`/grading/students/${othersClass.id}`, '/grading'],
+      // a record read again by its id
+      ['/exams/update/9999', '/exams'],
+    ] as const;
+    for (const [address, list] of cases) {
+      await expectEachRequestOnce(page, async () => {
+        await page.goto(`${run.system.baseUrl}${address}`);
+        await page.waitForURL((shownAddress) => shownAddress.pathname === list);
+        await shown(page, 'There is no anything search.').waitFor();
+      });
+      // the list took the screen's place, with the tab area beneath, and no failure dump over it
+      await button(page, 'Home').waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await page.getByText('There is no student.').filter({ visible: true }).count()).toBe(0);
     }
-
-    // a record read again by a made-up id leads back to its list the same way
-    await page.goto(`${run.system.baseUrl}/exams/update/9999`);
-    await shown(page, 'There is no anything search.').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/exams');
-    await expect(button(page, 'Home').isVisible()).resolves.toBe(true);
+    await waitForStill(page);
+    await screenshot(page, 'web-made-up-id');
+    await expectNoSeriousA11yViolations(page);
   });
 
   it('a payslip address without a month shows the month list, not a month of zeros', async () => {
@@ -344,7 +346,7 @@ describe('the browser build as a web app', () => {
     await shown(page, `${day}/${month}/${year}`).waitFor();
     await expect(classLine()).resolves.toBe(line);
     await shown(page, 'Exam').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-reload-exam-update');
     await expectNoSeriousA11yViolations(page);
 
@@ -361,7 +363,7 @@ describe('the browser build as a web app', () => {
     await page.reload();
     await shown(page, `${title} (SCHOOL)`).waitFor();
     await page.getByRole('button', { name: 'please choose timetable date. ' }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-reload-attendance');
     await expectNoSeriousA11yViolations(page);
   });
@@ -371,8 +373,7 @@ describe('the browser build as a web app', () => {
     await signIn(page, run.system.baseUrl, accountOf('teacher'));
     await page.goto(`${run.system.baseUrl}/teacher-reply`);
     await page.getByText('My Classes').filter({ visible: true }).first().waitFor();
-    await settle(page);
-    expect(new URL(page.url()).pathname).toBe('/teacher-reply/classes');
+    await page.waitForURL((address) => address.pathname === '/teacher-reply/classes');
     expect(await page.getByText(GREETING).count()).toBe(0);
   });
 
@@ -388,7 +389,7 @@ describe('the browser build as a web app', () => {
     await date.fill('25/12/2026');
     // the calendar follows the typed day
     await page.getByText('December 2026').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-date-picker');
     await expectNoSeriousA11yViolations(page);
     await page.keyboard.press('Enter');
@@ -412,7 +413,7 @@ describe('the browser build as a web app', () => {
     await time.fill('3:45 PM');
     await expect(button(page, 'OK').isDisabled()).resolves.toBe(true);
     await time.fill('15:45');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-time-picker');
     await expectNoSeriousA11yViolations(page);
     await page.keyboard.press('Enter');
@@ -437,7 +438,7 @@ describe('the browser build as a web app', () => {
     await button(page, 'More actions').first().click();
     await page.getByText('Download Invoice', { exact: true }).click();
     await page.waitForResponse((response) => response.url().includes('/student-invoice-pdf'));
-    await settle(page);
+    await waitForStill(page);
     await button(page, 'More actions').first().waitFor();
     expect(await page.getByText('Server Error').count()).toBe(0);
     await screenshot(page, 'web-invoice-download-failed');
@@ -467,7 +468,7 @@ describe('the browser build as a web app', () => {
     await button(page, 'More actions').first().waitFor();
     const refresh = button(page, 'Refresh').filter({ visible: true });
     await refresh.waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-refresh-control');
     await expectNoSeriousA11yViolations(page);
 
