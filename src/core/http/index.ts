@@ -1,4 +1,4 @@
-export { apiClient, getBaseUrl, setFailureInterceptor } from './apiClient';
+export { apiClient, FILE_KINDS, getBaseUrl, setFailureInterceptor, type FileKind } from './apiClient';
 export { errorHandler } from './errorHandler';
 export { isInternetConnected } from './isInternetConnected';
 export { isNetworkError, toApiError } from './toApiError';
