@@ -209,14 +209,14 @@ describe('the employee payslip of one month', () => {
     expect(requestsTo('/enquiry-payrolls')).toEqual([]);
   });
 
-  it('saves the page as a full-quality JPEG to the gallery', async () => {
+  it('saves the page as a full-quality JPEG to the gallery, named for its month and employee', async () => {
     await openDetail();
     await screen.findByText('November Payslip');
     await act(async () => fireEvent.press(screen.getByLabelText('Save payslip')));
     expect(await screen.findByText('Payslip is successfully saved to Gallery.')).toBeOnTheScreen();
     expect(captureRef).toHaveBeenLastCalledWith(
       expect.anything(),
-      expect.objectContaining({ format: 'jpg', quality: 1 }),
+      expect.objectContaining({ format: 'jpg', quality: 1, fileName: 'Payslip-November-2026-Daw-Aye-Aye' }),
     );
     expect(Asset.create).toHaveBeenLastCalledWith('file:///cache/payslip.jpg');
   });
