@@ -93,8 +93,12 @@ async function firstBytesOf(file: Blob, count: number): Promise<Uint8Array> {
 async function isFileOf(kind: FileKind, response: Response, file: Blob): Promise<boolean> {
   const mediaType = (response.headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
   if (mediaType !== kind.mediaType) return false;
-  const head = await firstBytesOf(file, kind.signature.length);
-  return kind.signature.every((byte, index) => head[index] === byte);
+  return beginsAs(kind, await firstBytesOf(file, kind.signature.length));
+}
+
+/** True when `bytes` begin as every file of `kind` does. */
+export function beginsAs(kind: FileKind, bytes: Uint8Array): boolean {
+  return kind.signature.every((byte, index) => bytes[index] === byte);
 }
 
 /** One request and its whole answer, body included (a file's bytes when a file `kind` is asked for). */
