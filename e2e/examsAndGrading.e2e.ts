@@ -350,7 +350,8 @@ describe('exams and grading', () => {
       }),
     );
     await buttonOnTop(page, 'Download grading spreadsheet').click();
-    await page.getByText('Processing is fail!.').waitFor();
+    await page.getByText('Processing is fail!.', { exact: true }).waitFor();
+    await page.getByText(/"code":"unreadable_answer"/).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
     expect(downloads).toEqual([]);
