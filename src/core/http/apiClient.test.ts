@@ -238,33 +238,36 @@ describe('apiClient downloads', () => {
 
   // a captive portal or a proxy answers 200 with a page of its own: saved, it would pass for the file
   it.each<[string, 'invoice' | 'workbook', string | Uint8Array, string, boolean]>([
-    ['an HTML page for the invoice', 'invoice', PORTAL_PAGE, 'text/html; charset=utf-8', false],
+    ['an HTML page', 'invoice', PORTAL_PAGE, 'text/html; charset=utf-8', false],
     ['an HTML page calling itself a PDF', 'invoice', PORTAL_PAGE, PDF, false],
-    ['a workbook for the invoice', 'invoice', bytes('PK\x03\x04rest'), WORKBOOK, false],
+    ['a workbook', 'invoice', bytes('PK\x03\x04rest'), WORKBOOK, false],
     ['an empty PDF', 'invoice', bytes(''), PDF, false],
     ['a PDF', 'invoice', bytes('%PDF-1.7\n'), 'Application/PDF; qs=1', true],
-    ['an HTML page for the workbook', 'workbook', PORTAL_PAGE, 'text/html', false],
+    ['an HTML page', 'workbook', PORTAL_PAGE, 'text/html', false],
     ['an HTML page calling itself a workbook', 'workbook', PORTAL_PAGE, WORKBOOK, false],
-    ['a PDF for the workbook', 'workbook', bytes('%PDF-1.7\n'), PDF, false],
+    ['a PDF', 'workbook', bytes('%PDF-1.7\n'), PDF, false],
     ['a workbook', 'workbook', bytes('PK\x03\x04\x14\x00'), WORKBOOK, true],
-  ])('takes %s for the file asked for: %p', async (_case, asked, body, contentType, isFile) => {
-    await KeyValueStorage.storeData('user', USER);
-    const seen: ApiError[] = [];
-    setFailureInterceptor((error) => {
-      seen.push(error);
-    });
-    const path = asked === 'invoice' ? '/student-invoice-pdf' : '/grading_student_list';
-    fakeFetch.reply('GET', path, 200, body, contentType);
-    const answer = download[asked]();
-    if (isFile) {
-      await expect(answer).resolves.toMatchObject({ status: 200 });
-      expect(seen).toEqual([]);
-      return;
-    }
-    const failure = { code: 'unreadable_answer', response: null, message: 'Processing is fail!.' };
-    await expect(answer).rejects.toEqual(failure);
-    expect(seen).toEqual([failure]);
-  });
+  ])(
+    '%s, asked for the %s, is taken as the file only when it is one',
+    async (_case, asked, body, contentType, isFile) => {
+      await KeyValueStorage.storeData('user', USER);
+      const seen: ApiError[] = [];
+      setFailureInterceptor((error) => {
+        seen.push(error);
+      });
+      const path = asked === 'invoice' ? '/student-invoice-pdf' : '/grading_student_list';
+      fakeFetch.reply('GET', path, 200, body, contentType);
+      const answer = download[asked]();
+      if (isFile) {
+        await expect(answer).resolves.toMatchObject({ status: 200 });
+        expect(seen).toEqual([]);
+        return;
+      }
+      const failure = { code: 'unreadable_answer', response: null, message: 'Processing is fail!.' };
+      await expect(answer).rejects.toEqual(failure);
+      expect(seen).toEqual([failure]);
+    },
+  );
 
   it.each([
     [401, { message: 'Unauthenticated.' }],
