@@ -74,9 +74,9 @@ function ascentOf(doc: Doc, font: string, size: number): number {
 /**
  * Writes a text in runs, each in the type face of its script, on one baseline (the faces reach
  * to different heights); `x`/`y` place the first run, the rest follow it as one paragraph,
- * wrapped within `width`. The text is its own structure element, whose actual text is the text
- * as written: Burmese letters are drawn in another order than they are typed, and a reader
- * copies, searches and reads aloud what the element says.
+ * wrapped within `width`. The text is its own structure element; a Burmese one carries the text
+ * as typed as its actual text, since some of its letters are drawn before the ones they follow,
+ * and a reader copies, searches and reads aloud the actual text.
  */
 function write(
   doc: Doc,
