@@ -75,6 +75,17 @@ describe('the exam list', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
   });
+  it.each(['/level-types', '/levels'])(
+    'shows the search fields only once %s has arrived too',
+    async (pending) => {
+      fakeFetch.neverAnswer('GET', pending);
+      renderScreen(ExamListScreen, { routeName: 'TeacherExamScreen', store: createAppStore() });
+      fireEvent.press(await screen.findByRole('button', { name: 'Search exams' }));
+      await settle();
+      expect(screen.getByText('Please choose data for searching exam result')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Type' })).toBeNull();
+    },
+  );
 });
 
 describe('the busy overlay of the new-exam form', () => {
