@@ -18,6 +18,7 @@ import { CreateGradingScreen } from './CreateGradingScreen';
 import { Filter } from './Filter';
 
 const STUDENT = { id: 101, name: 'Mg Mg', student_code: 'ST-101' };
+type SearchForm = 'MyClassGradingFilterSlice' | 'OtherClassGradingFilterSlice';
 const GRADE = { id: 501, speaking: 12, writing: 10, homework: 9, study: 8, attendance: 7 };
 
 beforeEach(async () => {
@@ -34,7 +35,7 @@ const settle = () =>
 describe('the grading search form', () => {
   const CHOSEN = { type: LEVEL_TYPES[1], level: LEVELS[1], startDate: '2026-11-08' };
 
-  it.each<[string, 'MyClassGradingFilterSlice' | 'OtherClassGradingFilterSlice', string]>([
+  it.each<[string, SearchForm, SearchForm]>([
     ['my_class_grading', 'MyClassGradingFilterSlice', 'OtherClassGradingFilterSlice'],
     ['other_class_grading', 'OtherClassGradingFilterSlice', 'MyClassGradingFilterSlice'],
   ])('of %p keeps the search in its own form only', async (filterType, kept, untouched) => {
