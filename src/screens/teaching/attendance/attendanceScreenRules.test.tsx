@@ -39,7 +39,10 @@ beforeEach(async () => {
     ENTRIES,
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const passEveryWait = () =>
   act(async () => {

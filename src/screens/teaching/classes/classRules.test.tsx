@@ -30,7 +30,10 @@ beforeEach(async () => {
   fakeFetch.reply('GET', '/classes?status=open', 200, OPEN);
   fakeFetch.reply('GET', '/classes?status=completed', 200, COMPLETED);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function chooseRowAction(rowIndex: number, action: string) {
   await screen.findByText('IELTS Advanced');

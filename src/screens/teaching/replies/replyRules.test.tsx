@@ -35,7 +35,10 @@ beforeEach(async () => {
   await signInAs(TEACHER_USER);
   fakeFetch.reply('GET', '/enrollments?class_id=11', 200, ENROLLMENTS);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const renderReplies = async () => {
   renderScreen(TeacherReplyScreen, { params: { timetable: CLASS } });
