@@ -272,7 +272,12 @@ describe('ChangePassword', () => {
       'The old password is incorrect.',
     ],
     ['a refusal without a message', 500, { error: 'boom' }, 'Fail to change password.'],
-    ['no answer at all', 0, undefined, 'Fail to change password.'],
+    [
+      'no answer at all',
+      0,
+      undefined,
+      'The answer was lost; your password may have been changed. If you are signed out, sign in with the new one.',
+    ],
   ])('shows %s in the snackbar and the alert, keeping the texts', async (_case, status, body, message) => {
     jest.useFakeTimers();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
