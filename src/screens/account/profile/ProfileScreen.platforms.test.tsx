@@ -6,6 +6,7 @@ import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
 
+import { isPasswordChangeUnconfirmed } from '../passwordChangeMarker';
 import { ProfileScreen } from './ProfileScreen';
 import { ADDRESS_LINES } from './RenderInfo';
 
@@ -293,6 +294,8 @@ describe('ChangePassword', () => {
     expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.stringContaining('"code":'), undefined);
     expect(screen.getByLabelText('Old Password')).toHaveDisplayValue('old-secret');
     expect(screen.getByText('Change new password')).toBeOnTheScreen();
+    // only a lost answer leaves the marker the next sign-in explains a refusal by
+    expect(await isPasswordChangeUnconfirmed()).toBe(status === 0);
     jest.useRealTimers();
   });
 
