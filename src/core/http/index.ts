@@ -1,4 +1,12 @@
-export { apiClient, getBaseUrl, setFailureInterceptor, type WriteOptions } from './apiClient';
+export {
+  apiClient,
+  beginsAs,
+  FILE_KINDS,
+  getBaseUrl,
+  setFailureInterceptor,
+  type FileKind,
+  type WriteOptions,
+} from './apiClient';
 export { errorHandler } from './errorHandler';
 export { isInternetConnected } from './isInternetConnected';
 export { isAnswerLost, isApiError, isNetworkError, toApiError } from './toApiError';
