@@ -30,6 +30,8 @@ const TEACHER_CLASSES = `
   WHERE c.teacher_id = (SELECT employee_id FROM users WHERE user_name = ?) AND c.status = 'open'
   ORDER BY c.id`;
 
+const LOST_ANSWER = 'The answer was lost; it may have been saved. Showing the latest.';
+
 /** "2026-11-02" as the lists show it. */
 const shownDate = (date: string) => date.split('-').reverse().join('.');
 
@@ -545,13 +547,14 @@ describe('exams and grading', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Proxy</title>' }),
     );
     await buttonOnTop(page, 'Save').click();
-    await onTop(page, 'Fail to save.').waitFor();
+    // no answer of the server's own: the save may have been made, and the screen says so
+    await onTop(page, LOST_ANSWER).waitFor();
     await page.getByRole('alert').waitFor();
     await waitForStill(page);
     await screenshot(page, 'grading-entry-failed');
     await alertOk(page).click();
     // the message goes away by itself, and the form stays with what was typed
-    await onTop(page, 'Fail to save.').waitFor({ state: 'hidden', timeout: 10_000 });
+    await onTop(page, LOST_ANSWER).waitFor({ state: 'hidden', timeout: 10_000 });
     for (const [label, value] of Object.entries(scores))
       expect(await page.getByLabel(label, { exact: true }).inputValue()).toBe(value);
     expect(await page.getByRole('radio', { name: 'Fail' }).isChecked()).toBe(true);

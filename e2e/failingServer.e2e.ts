@@ -86,7 +86,12 @@ describe('the client under a failing server', () => {
     await page.getByLabel('New Password', { exact: true }).fill('fresh-pass-2025');
     await page.getByLabel('Confirmed New Password', { exact: true }).fill('fresh-pass-2025');
     await outwaitRequest(page, '/change-password', () => page.getByText('Change', { exact: true }).click());
-    await page.getByText('Fail to change password.').waitFor();
+    // sent, but never answered: the password may have been changed, and the sheet says so
+    await page
+      .getByText(
+        'The answer was lost; your password may have been changed. If you are signed out, sign in with the new one.',
+      )
+      .waitFor();
     await page.getByText('Processing is fail!.').waitFor();
     await page.getByText(/"Network Error!\."/).waitFor();
     await waitForStill(page);

@@ -112,6 +112,9 @@ export function EnquiryListScreen({ navigation }: Props) {
     [patchEnquiries],
   );
 
+  // a save whose answer was lost may be stored: the list is read again, the open form kept
+  const handleOnAnswerLost = () => void handleOnRefresh();
+
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 
   const shownGroup = groups[activeTabIndex];
@@ -150,6 +153,7 @@ export function EnquiryListScreen({ navigation }: Props) {
           enquiry={selected}
           handleOnClose={() => setIsNewShown(false)}
           handleOnCreateSuccess={handleOnCreateSuccess}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       {isUpdateShown && selected ? (
@@ -157,6 +161,7 @@ export function EnquiryListScreen({ navigation }: Props) {
           enquiry={selected}
           handleOnClose={() => setIsUpdateShown(false)}
           handleOnUpdateSuccess={handleOnUpdateSuccess}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       {isFilterShown ? (

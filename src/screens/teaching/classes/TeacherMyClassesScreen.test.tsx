@@ -186,6 +186,26 @@ describe('TeacherMyClassesScreen', () => {
       expect(requestsTo('/classes/11')[0].body).toMatchObject({ assistant_teacher_ids: '' });
     });
 
+    it('reports a save stored but not read back as made, and reads the list again', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeFetch.reply('GET', '/teachers', 200, TEACHERS);
+      fakeFetch.reply('PUT', '/classes/11', 200, {});
+      fakeFetch.failNetwork('GET', '/classes/11');
+      renderScreen(TeacherMyClassesScreen);
+      await chooseRowAction('IELTS Advanced', 'Assistant Teacher');
+      await screen.findByText('U Kyaw Min (KM)');
+      const loadsBefore = requestsTo('/classes').filter((call) => call.method === 'GET').length;
+      fireEvent.press(screen.getByText('Save'));
+
+      expect(await screen.findByText('Successfully saved.')).toBeOnTheScreen();
+      expect(screen.queryByText('Failure')).toBeNull();
+      expect(screen.queryByText('Assistant Teacher List')).toBeNull();
+      await waitFor(() =>
+        expect(requestsTo('/classes').filter((call) => call.method === 'GET')).toHaveLength(loadsBefore + 1),
+      );
+      expect(alert).not.toHaveBeenCalled();
+    });
+
     it('keeps Save disabled when the teacher list could not be loaded, so no assistant is lost', async () => {
       fakeFetch.reply('GET', '/teachers', 500, { message: 'down' });
       renderScreen(TeacherMyClassesScreen);
@@ -256,6 +276,23 @@ describe('TeacherMyClassesScreen', () => {
       } finally {
         jest.useRealTimers();
       }
+    });
+
+    it('after a completion whose answer was lost, says it may be done and reads the list again', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeFetch.failNetwork('POST', '/change_class_status');
+      renderScreen(TeacherMyClassesScreen);
+      await chooseRowAction('IELTS Advanced', 'Completed Date');
+      // the server did complete it: the list read again no longer has it
+      fakeFetch.reply('GET', '/classes', 200, [KIDS]);
+      fireEvent.press(await screen.findByText('Save'));
+      fireEvent.press(await screen.findByText('Confirm'));
+      expect(
+        await screen.findByText('The answer was lost; it may have been saved. Showing the latest.'),
+      ).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('IELTS Advanced')).toBeNull());
+      expect(screen.getByText('Kids English ')).toBeOnTheScreen();
+      await waitFor(() => expect(alert).toHaveBeenCalled());
     });
 
     it('keeps the sheet open after a failed completion and tells of it', async () => {

@@ -202,16 +202,44 @@ describe('ExamListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   }
 
-  it('deletes an exam, takes its row out without a reload and tells so; the last one leaves the empty view', async () => {
+  it.each([
+    ['deleted now', 200, { message: 'Exam deleted.' }],
+    // deleted already, by an earlier try whose answer was lost or on another phone
+    ['already gone', 404, { message: 'Exam not found.' }],
+  ])(
+    'deletes an exam (%s), takes its row out without a reload and tells so; the last one leaves the empty view',
+    async (_case, status, body) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeFetch.reply('GET', '/exams', 200, [EXAMS[0]]);
+      fakeFetch.reply('DELETE', '/exams/5', status, body);
+      renderList();
+      await screen.findByText('Kamayut');
+      await deleteTheRow();
+      expect(await screen.findByText('Successfully Deleted.')).toBeOnTheScreen();
+      expect(screen.getByText('There is no data.')).toBeOnTheScreen();
+      expect(requestsTo('DELETE', '/exams/5')).toHaveLength(1);
+      expect(requestsTo('GET', '/exams')).toHaveLength(1);
+      await act(async () => {});
+      expect(alert).not.toHaveBeenCalled();
+      alert.mockRestore();
+    },
+  );
+
+  it('after a deletion whose answer was lost, says it may be done and reads the list again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeFetch.reply('GET', '/exams', 200, [EXAMS[0]]);
-    fakeFetch.reply('DELETE', '/exams/5', 200, { message: 'Exam deleted.' });
+    fakeFetch.failNetwork('DELETE', '/exams/5');
     renderList();
     await screen.findByText('Kamayut');
+    // the server did delete it: the list read again no longer has it
+    fakeFetch.reply('GET', '/exams', 200, []);
     await deleteTheRow();
-    expect(await screen.findByText('Successfully Deleted.')).toBeOnTheScreen();
-    expect(screen.getByText('There is no data.')).toBeOnTheScreen();
-    expect(requestsTo('DELETE', '/exams/5')).toHaveLength(1);
-    expect(requestsTo('GET', '/exams')).toHaveLength(1);
+    expect(
+      await screen.findByText('The answer was lost; it may have been saved. Showing the latest.'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+    expect(requestsTo('GET', '/exams')).toHaveLength(2);
+    alert.mockRestore();
   });
 
   it('keeps the row and says so when the deletion fails', async () => {

@@ -21,7 +21,7 @@ import { hasId, idOf, recordsOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
-import { useSubmit } from '@/core/saving';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import {
   ExamFilterSlice,
   useAppDispatch,
@@ -32,6 +32,7 @@ import {
 import { ownEmployeeIdOf } from '@/core/storage';
 
 import { useSearchInAddress } from '../useSearchInAddress';
+import { deleteExam } from './examData';
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
 
@@ -57,7 +58,7 @@ export function ExamListScreen({ navigation }: Props) {
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search exams');
   const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
-  const { snackbarProps, showSuccess } = useSnackbar();
+  const { snackbarProps, showSuccess, showFailure } = useSnackbar();
   const teacherId = ownEmployeeIdOf(user);
 
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
@@ -86,15 +87,18 @@ export function ExamListScreen({ navigation }: Props) {
     const exam = examToDelete;
     if (!exam || !hasId(exam.id)) return;
     setExamToDelete(null);
-    try {
-      await ExamApi.destroy(exam.id);
-    } catch (error) {
-      // the row stays, and the failure is said rather than passed over
-      errorHandler({ error });
+    const result = await deleteExam(exam.id);
+    if (result.outcome === 'saved') {
+      setDeletedIds((ids) => [...ids, exam.id]);
+      showSuccess('Successfully Deleted.');
       return;
     }
-    setDeletedIds((ids) => [...ids, exam.id]);
-    showSuccess('Successfully Deleted.');
+    // the row stays, and the failure is said rather than passed over
+    errorHandler({ error: result.error });
+    if (result.outcome === 'unknown') {
+      showFailure(UNKNOWN_OUTCOME_MESSAGE);
+      await reload();
+    }
   });
 
   const renderContent = () => {
