@@ -2,6 +2,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { waitForStill } from './waits';
+
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 // every rule of WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best practices
@@ -17,13 +19,13 @@ function describeViolation(violation: Violation): string {
 
 /**
  * Fails when axe finds any violation, of any impact, on what the page shows now.
- * A bar or dialog caught half-faded reads as faint text, so a finding must still be there after the
- * page has had a moment to finish its animations.
+ * A bar or dialog caught half-faded reads as faint text, so a finding must still be there once the
+ * page has come to rest.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   let blocking: Violation[] = [];
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    if (attempt > 0) await page.waitForTimeout(500);
+    if (attempt > 0) await waitForStill(page);
     const { violations } = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
     blocking = violations;
     if (blocking.length === 0) return;

@@ -8,6 +8,7 @@ import { expectNoSeriousA11yViolations } from './a11y';
 import { apiRequest, loginThroughApi, type Json } from './api';
 import { accountOf, GREETING, useSystem, type Role } from './flows';
 import { screenshot } from './harness';
+import { waitForStill } from './waits';
 
 /** What a person hears for the focused control: its name, a field's placeholder, else its text. */
 function focusedName(page: Page): Promise<string> {
@@ -167,6 +168,7 @@ describe('the browser build from the keyboard alone', () => {
     await page.keyboard.press('Enter');
     // the list is gone and the focus is back on the field that opened it
     await expectFocusOn(page, 'Receptionist');
+    await waitForStill(page);
     await screenshot(page, 'keyboard-enquiry-filled');
     await expectNoSeriousA11yViolations(page);
 
@@ -262,6 +264,7 @@ describe('the browser build from the keyboard alone', () => {
     await tabTo(page, opener);
     await page.keyboard.press('Enter');
     await page.getByRole('menu').waitFor();
+    await waitForStill(page);
     await screenshot(page, 'keyboard-attendance-menu');
     await expectNoSeriousA11yViolations(page);
     await tabTo(page, 'Absent');
@@ -293,6 +296,7 @@ describe('the browser build from the keyboard alone', () => {
     await typeDate(page, 'Exam Date', '2027-02-16');
     await typeDate(page, 'Start Time', '07:15');
     await typeDate(page, 'End Time', '08:20');
+    await waitForStill(page);
     await screenshot(page, 'keyboard-exam-filled');
     await tabTo(page, 'Save');
     await page.keyboard.press('Enter');
@@ -414,6 +418,7 @@ describe('the browser build from the keyboard alone', () => {
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
     }
+    await waitForStill(page);
     await screenshot(page, 'keyboard-reflow-320');
   });
 });

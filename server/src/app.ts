@@ -7,6 +7,7 @@ import { checkRights } from './http/access';
 import { authenticate } from './http/authenticate';
 import type { AppEnv, RouteDeps } from './http/context';
 import { HttpError } from './http/HttpError';
+import { IDEMPOTENCY_HEADER, idempotentWrites } from './http/idempotency';
 import { clientHungUp, requestBodyRules } from './http/requestBody';
 import { securityHeaders } from './http/securityHeaders';
 import { serveWebClient } from './http/staticFiles';
@@ -21,6 +22,7 @@ import { registerInvoiceRoutes } from './routes/invoiceRoutes';
 import { registerNotificationRoutes } from './routes/notificationRoutes';
 import { registerPayrollRoutes } from './routes/payrollRoutes';
 import { registerReferenceRoutes } from './routes/referenceRoutes';
+import { DEMO_SCHOOL, type SchoolIdentity } from './settings';
 
 export type AppOptions = {
   db: Db;
@@ -29,12 +31,18 @@ export type AppOptions = {
   /** Origins beside its own that the served web client may talk to (the servers it was built for). */
   connectSources?: string[];
   now?: () => Date;
+  /** Who the invoices come from (the demo school when absent). */
+  school?: SchoolIdentity;
   /** Where unexpected failures are reported; never sent to the caller. */
   logError?: (error: unknown) => void;
 };
 
 export function createApp(options: AppOptions): Hono<AppEnv> {
-  const deps: RouteDeps = { db: options.db, now: options.now ?? (() => new Date()) };
+  const deps: RouteDeps = {
+    db: options.db,
+    now: options.now ?? (() => new Date()),
+    school: options.school ?? DEMO_SCHOOL,
+  };
   const logError =
     options.logError ??
     // the stack only: an error object's other members may carry request data
@@ -70,7 +78,7 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     '*',
     cors({
       origin: (origin) => (options.corsOrigins.includes(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', IDEMPOTENCY_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
@@ -93,6 +101,8 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     }),
   );
   api.use('*', checkRights());
+  // after the rights check: a refused caller keeps no key
+  api.use('*', idempotentWrites(deps.db, deps.now));
   registerAccountRoutes(api, deps);
   registerReferenceRoutes(api, deps);
   registerClassRoutes(api, deps);

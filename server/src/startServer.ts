@@ -5,8 +5,9 @@ import { createApp } from './app';
 import { pruneExpiredTokens } from './auth/tokens';
 import { isEmpty, openDatabase, type Db } from './db/openDatabase';
 import { run } from './db/statements';
+import { dropUnfinishedIdempotencyKeys } from './http/idempotency';
 import { seedDatabase, type SeedSummary } from './seed/seedDatabase';
-import { DEFAULT_CORS_ORIGINS } from './settings';
+import { DEFAULT_CORS_ORIGINS, type SchoolIdentity } from './settings';
 
 export type StartOptions = {
   port: number;
@@ -22,6 +23,8 @@ export type StartOptions = {
   /** Origins beside its own that the served web client may talk to. */
   connectSources?: string[];
   now?: () => Date;
+  /** Who the invoices come from (the demo school when absent). */
+  school?: SchoolIdentity;
   logError?: (error: unknown) => void;
 };
 
@@ -39,6 +42,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const db = openDatabase(options.database);
   const now = options.now ?? (() => new Date());
   pruneExpiredTokens(db, now());
+  dropUnfinishedIdempotencyKeys(db);
   let seeded: SeedSummary | null = null;
   if (options.reset || (options.seed && isEmpty(db))) {
     if (process.env.NODE_ENV === 'production') throw new Error('Demo data is never seeded in production.');
@@ -54,6 +58,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     staticDir: options.staticDir,
     connectSources: options.connectSources,
     now: options.now,
+    school: options.school,
     logError: options.logError,
   });
   const server = createAdaptorServer({ fetch: app.fetch });

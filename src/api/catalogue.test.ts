@@ -26,6 +26,7 @@ import {
 
 jest.mock('@/core/http', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn(), download: jest.fn() },
+  FILE_KINDS: jest.requireActual<typeof import('@/core/http')>('@/core/http').FILE_KINDS,
 }));
 
 type Method = 'get' | 'post' | 'put' | 'delete' | 'download';
@@ -347,6 +348,11 @@ const CATALOGUE: [string, () => Promise<unknown>, Method, string, ...unknown[]][
     'download',
     '/grading_student_list',
     { class_id: 12, download: 'excel' },
+    {
+      kind: expect.objectContaining({
+        mediaType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      }),
+    },
   ],
   [
     'PaymentApi.downloadInvoice',
@@ -354,7 +360,7 @@ const CATALOGUE: [string, () => Promise<unknown>, Method, string, ...unknown[]][
     'download',
     '/student-invoice-pdf',
     { type: 'download', payment_id: 7 },
-    { fromRoot: true, accept: 'application/pdf' },
+    { fromRoot: true, kind: expect.objectContaining({ mediaType: 'application/pdf' }) },
   ],
   [
     'GradingApi.getList',
@@ -466,7 +472,13 @@ beforeEach(() => {
 describe('the REST catalogue', () => {
   it.each(CATALOGUE)('%s sends %s %s with its query or body', async (_name, call, method, path, ...rest) => {
     await expect(call()).resolves.toBe(RESPONSE);
-    expect(client[method].mock.calls).toStrictEqual([[path, ...rest]]);
+    // a write's options, when the caller gives none, are passed on as absent
+    const expected = [path, ...rest];
+    const calls = client[method].mock.calls.map((args: unknown[]) => {
+      expect(args.slice(expected.length).every((extra) => extra === undefined)).toBe(true);
+      return args.slice(0, expected.length);
+    });
+    expect(calls).toStrictEqual([expected]);
     for (const other of METHODS.filter((m) => m !== method)) expect(client[other]).not.toHaveBeenCalled();
   });
 

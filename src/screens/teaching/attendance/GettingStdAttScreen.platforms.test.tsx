@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
@@ -86,8 +86,11 @@ describe('GettingStdAttScreen', () => {
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'please choose timetable date. ' }));
     expect(await screen.findByText('Timetable Dates')).toBeOnTheScreen();
-    const dates = screen.getAllByText(/^\d\d\.\d\d\.\d{4}$/).map((node) => node.props.children);
-    expect(dates).toEqual([shown(YESTERDAY), shown(TODAY), shown(TOMORROW)]);
+    const dates = screen.getAllByText(/^\d\d\.\d\d\.\d{4}$/);
+    expect(dates).toHaveLength(3);
+    [YESTERDAY, TODAY, TOMORROW].forEach((date, index) =>
+      expect(dates[index]).toHaveTextContent(shown(date)),
+    );
     expect(fakeFetch.calls).toHaveLength(0);
   });
 
@@ -129,20 +132,18 @@ describe('GettingStdAttScreen', () => {
     await chooseDate(TODAY);
     expect(await screen.findByLabelText('Attendance of Ma Su Hla')).toHaveDisplayValue('PRESENT');
     fireEvent.press(screen.getByRole('button', { name: 'Attendance of Mg Zaw Lin' }));
-    const options = (await screen.findAllByRole('menuitem')).map(
-      (item) => within(item).getByText(/\w/).props.children,
-    );
-    expect(options).toEqual(['Absent', 'Leave']);
+    const options = await screen.findAllByRole('menuitem');
+    expect(options).toHaveLength(2);
+    ['Absent', 'Leave'].forEach((label, index) => expect(options[index]).toHaveTextContent(label));
   });
 
   it('offers all three statuses online', async () => {
     renderAttendance();
     await chooseDate(TODAY);
     fireEvent.press(await screen.findByRole('button', { name: 'Attendance of Ma Su Hla' }));
-    const options = (await screen.findAllByRole('menuitem')).map(
-      (item) => within(item).getByText(/\w/).props.children,
-    );
-    expect(options).toEqual(['Present', 'Absent', 'Leave']);
+    const options = await screen.findAllByRole('menuitem');
+    expect(options).toHaveLength(3);
+    ['Present', 'Absent', 'Leave'].forEach((label, index) => expect(options[index]).toHaveTextContent(label));
   });
 
   it('records an absence after the delays, recolours the row and tells so', async () => {
@@ -164,6 +165,32 @@ describe('GettingStdAttScreen', () => {
       type: 'absent',
     });
     expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({ color: readableTextColor(Colors.absentColor) });
+  });
+
+  it('after a change whose answer was lost, says it may be stored and shows the rows as read again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    fakeFetch.failNetwork('POST', '/update_student_attendance');
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Mg Zaw Lin');
+    // the server did store it: the rows read again have it
+    fakeFetch.reply('GET', listPath(TODAY), 200, [
+      ...ENTRIES.slice(0, 3),
+      entry(10, 'Mg Zaw Lin', 'QV-0010', '0977700011', 'absent'),
+    ]);
+    await chooseStatus('Mg Zaw Lin', 'Absent');
+    await passEveryWait();
+    expect(
+      await screen.findByText('The answer was lost; it may have been saved. Showing the latest.'),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({ color: readableTextColor(Colors.absentColor) }),
+    );
+    expect(fakeFetch.calls.filter((call) => call.url.endsWith(listPath(TODAY)))).toHaveLength(2);
+    await passEveryWait();
+    expect(alert).toHaveBeenCalled();
+    alert.mockRestore();
   });
 
   it('sends nothing when the row already has the chosen status', async () => {
