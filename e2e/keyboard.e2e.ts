@@ -388,6 +388,8 @@ describe('the browser build from the keyboard alone', () => {
         .filter({ hasNot: page.getByText('Filter Options') })
         .last();
       await innerDialog.waitFor();
+      // the dialog has taken the focus: its search field or its date field
+      await expectFocusOn(page, inner === 'Receptionist' ? 'Search' : 'Date');
 
       const closeOne = () => (close === 'Escape' ? page.keyboard.press('Escape') : page.goBack());
       await closeOne();

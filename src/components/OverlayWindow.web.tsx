@@ -74,7 +74,12 @@ export function OverlayWindow({
           escapeDeactivates: false,
           allowOutsideClick: true,
           preventScroll: true,
-          setReturnFocus: () => (opener instanceof HTMLElement && opener.isConnected ? opener : false),
+          // what opened it; when that has gone with a window closing at the same time, what had
+          // the focus when this one took it
+          setReturnFocus: (previous) => {
+            if (opener instanceof HTMLElement && opener.isConnected) return opener;
+            return previous instanceof HTMLElement && previous.isConnected ? previous : false;
+          },
           tabbableOptions: { displayCheck: 'none' },
         }).activate();
       })
