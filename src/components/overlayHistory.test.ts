@@ -210,4 +210,15 @@ describe('Back and the overlays on a page opened from a typed address', () => {
     expect(page.open).toEqual([]);
     expect(page.leftTheApp).toBe(false);
   });
+
+  it('a screen that opens with its overlay showing moves the overlay onto its own entry', () => {
+    const page = pageOpenedFromAddress();
+    page.openLayerWithoutSettling(1);
+    // the navigator writes the new screen's entry in the same task
+    page.navigatorPushes({ id: 'registrations' });
+    page.settle();
+    page.back();
+    expect(page.open).toEqual([]);
+    expect(page.current).toMatchObject({ id: 'registrations' });
+  });
 });

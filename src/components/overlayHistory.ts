@@ -68,11 +68,21 @@ export function createOverlayHistory(
   type Write = { kind: 'push' | 'replace'; state: unknown; url?: string | URL | null };
   let writtenMeanwhile: Write[] = [];
 
+  // overlays given their entries in this task: a screen that opens with its overlay showing has its
+  // own entry written by the navigator just after, and the overlay's entries then move onto it
+  let armedThisTask: number[] = [];
+
   function arm(key: number) {
     const current = history.state;
     history.replaceState({ ...recordOf(current), [PLACEHOLDER]: key }, '');
     history.pushState({ ...without(current, PLACEHOLDER), [TOP]: key }, '');
     withEntries.add(key);
+    if (armedThisTask.length === 0) {
+      hooks.later(() => {
+        armedThisTask = [];
+      });
+    }
+    armedThisTask.push(key);
   }
 
   // an overlay closed by other means: once the page still stands on its entry, go back over it
@@ -123,7 +133,17 @@ export function createOverlayHistory(
     update,
     closed: removeClosedEntries,
     noteWrite(kind, state, url) {
-      if (ownSteps.includes('removeClosed')) writtenMeanwhile.push({ kind, state, url });
+      if (ownSteps.includes('removeClosed')) {
+        writtenMeanwhile.push({ kind, state, url });
+        return;
+      }
+      if (kind !== 'push' || armedThisTask.length === 0) return;
+      const moving = armedThisTask.filter(hooks.isOpen);
+      armedThisTask = [];
+      for (const key of moving) {
+        withEntries.delete(key);
+        arm(key);
+      }
     },
     handlePopState(state) {
       const step = ownSteps.shift();

@@ -112,12 +112,11 @@ let historyUpdateQueued = false;
 function queueHistoryUpdate() {
   if (historyUpdateQueued || Platform.OS !== 'web') return;
   historyUpdateQueued = true;
-  // after every layer of one commit has joined, so the entries follow the layers' order, and after
-  // the navigator has written the entry of a screen that opened with its overlay already showing
-  setTimeout(() => {
+  // after every layer of one commit has joined, so the entries follow the layers' order
+  queueMicrotask(() => {
     historyUpdateQueued = false;
     browserHistory()?.update();
-  }, 0);
+  });
 }
 
 function addLayer(layer: Layer) {
