@@ -16,6 +16,13 @@ const DISMISS_NAMES = new Set(['Close', 'Dismiss', 'Close menu']);
 
 type TabbableOf = typeof import('tabbable').tabbable;
 
+const isFocusable = (node: unknown): node is HTMLElement =>
+  node instanceof HTMLElement && node.isConnected && node !== document.body;
+
+// where the focus goes back to after the window that closed last: the browser's focus is nowhere
+// for a moment then, and a window opened in that moment (a busy indicator) opened from there
+let focusAfterLastClose: HTMLElement | null = null;
+
 /** Where the focus starts: the first field, else the first control that is not a close cross. */
 function initialFocusIn(node: HTMLElement, tabbableOf: TabbableOf): HTMLElement {
   const controls = tabbableOf(node, { displayCheck: 'none' }) as HTMLElement[];
@@ -60,7 +67,7 @@ export function OverlayWindow({
   useEffect(() => {
     const node = windowRef.current as unknown as HTMLElement | null;
     if (!visible || !node) return undefined;
-    const opener = document.activeElement;
+    const opener = isFocusable(document.activeElement) ? document.activeElement : focusAfterLastClose;
     let trap: { deactivate: () => void } | null = null;
     let isClosed = false;
     const stopSubmit = submitsOnEnter ? listenForEnterSubmit(node) : () => {};
@@ -77,8 +84,8 @@ export function OverlayWindow({
           // what opened it; when that has gone with a window closing at the same time, what had
           // the focus when this one took it
           setReturnFocus: (previous) => {
-            if (opener instanceof HTMLElement && opener.isConnected) return opener;
-            return previous instanceof HTMLElement && previous.isConnected ? previous : false;
+            if (isFocusable(opener)) return opener;
+            return isFocusable(previous) ? previous : false;
           },
           tabbableOptions: { displayCheck: 'none' },
         }).activate();
@@ -88,6 +95,12 @@ export function OverlayWindow({
       isClosed = true;
       stopSubmit();
       trap?.deactivate();
+      if (isFocusable(opener)) {
+        focusAfterLastClose = opener;
+        setTimeout(() => {
+          if (focusAfterLastClose === opener) focusAfterLastClose = null;
+        }, 100);
+      }
     };
   }, [visible, submitsOnEnter]);
 
