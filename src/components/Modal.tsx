@@ -13,6 +13,8 @@ type ModalProps = {
   modalViewStyle?: StyleProp<ViewStyle>;
   /** `alertdialog` for a question the user must answer. */
   role?: 'dialog' | 'alertdialog';
+  /** False for a busy indicator: the focus stays where it was. */
+  holdsFocus?: boolean;
 };
 
 /** The shell of every dialog: a dimmed, fading window with a centred card. Shown while mounted. */
@@ -23,9 +25,15 @@ export function Modal({
   onBackdropPress,
   modalViewStyle,
   role,
+  holdsFocus,
 }: ModalProps) {
   return (
-    <OverlayWindow label={accessibilityLabel} onRequestClose={onRequestClose} role={role}>
+    <OverlayWindow
+      label={accessibilityLabel}
+      onRequestClose={onRequestClose}
+      role={role}
+      holdsFocus={holdsFocus}
+    >
       <ModalContent onBackdropPress={onBackdropPress} modalViewStyle={modalViewStyle}>
         {children}
       </ModalContent>
@@ -34,7 +42,11 @@ export function Modal({
 }
 
 /** Inside the window, so its message bars are those of the dialog's own layer. */
-function ModalContent({ children, onBackdropPress, modalViewStyle }: Omit<ModalProps, 'accessibilityLabel'>) {
+function ModalContent({
+  children,
+  onBackdropPress,
+  modalViewStyle,
+}: Pick<ModalProps, 'children' | 'onBackdropPress' | 'modalViewStyle'>) {
   const messageBars = useMessageBarSlot();
   return (
     <View style={styles.dim}>

@@ -51,6 +51,7 @@ export function OverlayWindow({
   onRequestClose,
   animationType = 'fade',
   role = 'dialog',
+  holdsFocus = true,
   submitsOnEnter = true,
   children,
 }: OverlayWindowProps) {
@@ -66,7 +67,7 @@ export function OverlayWindow({
 
   useEffect(() => {
     const node = windowRef.current as unknown as HTMLElement | null;
-    if (!visible || !node) return undefined;
+    if (!visible || !node || !holdsFocus) return undefined;
     const opener = isFocusable(document.activeElement) ? document.activeElement : focusAfterLastClose;
     let trap: { deactivate: () => void } | null = null;
     let isClosed = false;
@@ -102,7 +103,7 @@ export function OverlayWindow({
         }, 100);
       }
     };
-  }, [visible, submitsOnEnter]);
+  }, [visible, holdsFocus, submitsOnEnter]);
 
   if (!visible) return null;
   return createPortal(
