@@ -81,6 +81,8 @@ async function chooseFromMenu(page: Page, field: string, entry: string): Promise
   await tabTo(page, field);
   await page.keyboard.press('Enter');
   await page.getByRole('menu').waitFor();
+  // the menu takes the focus on its first entry
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
   for (let step = 0; step < 30 && (await focusedName(page)) !== entry; step += 1) {
     await page.keyboard.press('ArrowDown');
   }
@@ -171,6 +173,15 @@ describe('the browser build from the keyboard alone', () => {
     await waitForStill(page);
     await screenshot(page, 'keyboard-enquiry-filled');
     await expectNoSeriousA11yViolations(page);
+
+    // every stop of the sheet has a name (no bare drop-down arrow), and Tab comes round inside it
+    const stops: string[] = [];
+    for (let step = 0; step < 10; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    expect(stops.filter((name) => name === '')).toEqual([]);
+    expect(stops.filter((name) => name === 'Name').length).toBeGreaterThan(0);
 
     // Enter in a one-line field saves; Shift+Tab walks back inside the sheet, never behind it
     await tabTo(page, 'Name', true);

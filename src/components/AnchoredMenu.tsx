@@ -80,6 +80,7 @@ export function AnchoredMenu({ label, visible, onDismiss, anchor, children }: An
             accessibilityRole="button"
             // Escape closes it from the keyboard; the backdrop is no stop of Tab
             focusable={false}
+            tabIndex={-1}
             onPress={onDismiss}
           />
           <View

@@ -57,6 +57,7 @@ function ModalContent({
         accessible={Boolean(onBackdropPress)}
         // Escape does the same from the keyboard; the backdrop is no stop of Tab
         focusable={false}
+        tabIndex={-1}
         disabled={!onBackdropPress}
         onPress={onBackdropPress}
         style={styles.backdrop}

@@ -52,7 +52,13 @@ export function MultiSelector({
   const field = (
     <View style={[styles.field, disabled && styles.fieldDisabled]}>
       {/* a touch anywhere in the box opens the menu; the chips' crosses take their own touches */}
-      <Pressable accessible={false} focusable={false} onPress={handleOnOpen} style={styles.chips}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={handleOnOpen}
+        style={styles.chips}
+      >
         {selectedItems.length === 0 ? (
           <Pressable
             accessibilityRole="button"

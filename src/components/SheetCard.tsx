@@ -32,6 +32,7 @@ export function SheetCard({
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       onPress={Keyboard.dismiss}
       style={[styles.sheet, { minHeight: height * minHeightRatio, maxHeight: height * 0.92 }]}
     >
