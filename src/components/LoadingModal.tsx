@@ -6,7 +6,7 @@ import { Colors } from './theme';
 /** A busy dialog the user cannot dismiss; the screen removes it when its request ends. */
 export function LoadingModal() {
   return (
-    <Modal accessibilityLabel="Please wait" holdsFocus={false}>
+    <Modal accessibilityLabel="Please wait">
       <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.appColorPrimary500} />
     </Modal>
   );

@@ -13,8 +13,6 @@ type ModalProps = {
   modalViewStyle?: StyleProp<ViewStyle>;
   /** `alertdialog` for a question the user must answer. */
   role?: 'dialog' | 'alertdialog';
-  /** False for a busy indicator: the focus stays where it was. */
-  holdsFocus?: boolean;
 };
 
 /** The shell of every dialog: a dimmed, fading window with a centred card. Shown while mounted. */
@@ -25,15 +23,9 @@ export function Modal({
   onBackdropPress,
   modalViewStyle,
   role,
-  holdsFocus,
 }: ModalProps) {
   return (
-    <OverlayWindow
-      label={accessibilityLabel}
-      onRequestClose={onRequestClose}
-      role={role}
-      holdsFocus={holdsFocus}
-    >
+    <OverlayWindow label={accessibilityLabel} onRequestClose={onRequestClose} role={role}>
       <ModalContent onBackdropPress={onBackdropPress} modalViewStyle={modalViewStyle}>
         {children}
       </ModalContent>

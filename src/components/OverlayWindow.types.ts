@@ -10,11 +10,6 @@ export type OverlayWindowProps = {
   animationType?: 'none' | 'fade' | 'slide';
   /** `alertdialog` for a message that asks for an answer. */
   role?: 'dialog' | 'alertdialog';
-  /**
-   * In the browser the window takes and holds the focus; a busy indicator that has nothing to press
-   * leaves it where it is (what is behind it does not react meanwhile).
-   */
-  holdsFocus?: boolean;
   /** In the browser: Enter in a one-line field presses the window's enabled primary button. */
   submitsOnEnter?: boolean;
   children?: ReactNode;

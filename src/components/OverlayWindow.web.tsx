@@ -51,7 +51,6 @@ export function OverlayWindow({
   onRequestClose,
   animationType = 'fade',
   role = 'dialog',
-  holdsFocus = true,
   submitsOnEnter = true,
   children,
 }: OverlayWindowProps) {
@@ -67,7 +66,7 @@ export function OverlayWindow({
 
   useEffect(() => {
     const node = windowRef.current as unknown as HTMLElement | null;
-    if (!visible || !node || !holdsFocus) return undefined;
+    if (!visible || !node) return undefined;
     const opener = isFocusable(document.activeElement) ? document.activeElement : focusAfterLastClose;
     let trap: { deactivate: () => void } | null = null;
     let isClosed = false;
@@ -103,7 +102,7 @@ export function OverlayWindow({
         }, 100);
       }
     };
-  }, [visible, holdsFocus, submitsOnEnter]);
+  }, [visible, submitsOnEnter]);
 
   if (!visible) return null;
   return createPortal(
