@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -23,6 +22,7 @@ import {
 import { UpdateExamScreen } from './teaching/exams/UpdateExamScreen';
 import { CreateGradingScreen } from './teaching/grading/CreateGradingScreen';
 import { ReplyForm } from './teaching/replies/ReplyForm';
+import { signInAs } from '@/test/demoUsers';
 
 // Every form that writes, pressed twice before the first press has even redrawn the screen: the
 // second press, a double tap or an Enter, must send nothing more.
@@ -141,7 +141,7 @@ const FORMS: [string, FormCase][] = [
     'the new enquiry',
     {
       async open() {
-        await KeyValueStorage.storeData('user', RECEPTION_USER);
+        await signInAs(RECEPTION_USER);
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('GET', '/enquiries', 200, []);
         fakeFetch.reply('POST', '/enquiries', 201, { ...ENQUIRY, id: 3 });
@@ -160,7 +160,7 @@ const FORMS: [string, FormCase][] = [
     'the enquiry update',
     {
       async open() {
-        await KeyValueStorage.storeData('user', RECEPTION_USER);
+        await signInAs(RECEPTION_USER);
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('PUT', '/enquiries/1', 200, ENQUIRY);
         renderForm(() => (

@@ -2,4 +2,6 @@
 // file: they import the screens, so a screen importing them would close a cycle.
 export { _navigationRef as navigationRef, navigate, push, replace } from './NavigationService';
 export { LOGIN_ROUTE } from './routes';
+export { endSession } from './endSession';
+export { MENU_ROUTES, menuOfRole, routesOfRole, type MenuName } from './routesByRole';
 export type * from './types';

@@ -1,7 +1,8 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
+import { signInAs } from '@/test/demoUsers';
+
 import { createLinking, stateForPath } from './linking';
-import { _navigationRef } from './NavigationService';
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -14,70 +15,98 @@ function describeState(state: AnyState): string[] | undefined {
   return nested ? [...names, `> ${nested}`] : names;
 }
 
+const TEACHER = { id: 2, user_role: 'teacher', token: 't', employee_id: 1 };
+const STUDENT = { id: 40, user_role: 'student', token: 's', student_id: 7 };
+const RECEPTIONIST = { id: 30, user_role: 'receptionist', token: 'r', employee_id: 8 };
+const PAGE_ADMIN = { id: 31, user_role: 'page_admin', token: 'p', employee_id: 9 };
+const HOME = ['BottomTabNavigator', '> HomeScreen'];
+
 describe('stateForPath', () => {
   it.each([
-    ['/home', true, ['BottomTabNavigator', '> HomeScreen']],
-    ['/settings', true, ['BottomTabNavigator', '> SettingScreen']],
-    ['/qr', true, ['BottomTabNavigator', '> MyQrScreen']],
-    ['/notifications', true, ['BottomTabNavigator', 'NotificationListScreen']],
-    ['/exams/new', true, ['BottomTabNavigator', 'CreateExamScreen']],
+    ['/home', TEACHER, HOME],
+    ['/settings', TEACHER, ['BottomTabNavigator', '> SettingScreen']],
+    ['/qr', STUDENT, ['BottomTabNavigator', '> MyQrScreen']],
+    ['/notifications', STUDENT, ['BottomTabNavigator', 'NotificationListScreen']],
+    ['/exams/new', TEACHER, ['BottomTabNavigator', 'CreateExamScreen']],
     // an address with the id or month a detail needs draws it again
-    ['/class-detail/12', true, ['BottomTabNavigator', 'ClassDetailScreen']],
-    ['/timesheets/40', true, ['BottomTabNavigator', 'StudentTimeSheetDetailScreen']],
-    ['/payslips/2024-06', true, ['BottomTabNavigator', 'EmployeePayslipDetailScreen']],
+    ['/class-detail/12', STUDENT, ['BottomTabNavigator', 'ClassDetailScreen']],
+    ['/timesheets/40', STUDENT, ['BottomTabNavigator', 'StudentTimeSheetDetailScreen']],
+    ['/payslips/2024-06', TEACHER, ['BottomTabNavigator', 'EmployeePayslipDetailScreen']],
     [
       '/reception-payslips/2024-06/by-class',
-      true,
+      RECEPTIONIST,
       ['BottomTabNavigator', 'RecPayslipTopTabNavigator', '> RecPayslipByClassScreen'],
     ],
-    ['/coming-soon/Wallet', true, ['BottomTabNavigator', 'ComingSoonScreen']],
-    ['/student-attendance/12', true, ['BottomTabNavigator', 'GettingStdAttScreen']],
-    ['/exams/update/5', true, ['BottomTabNavigator', 'UpdateExamScreen']],
+    ['/coming-soon/Wallet', STUDENT, ['BottomTabNavigator', 'ComingSoonScreen']],
+    ['/student-attendance/12', TEACHER, ['BottomTabNavigator', 'GettingStdAttScreen']],
+    ['/exams/update/5', TEACHER, ['BottomTabNavigator', 'UpdateExamScreen']],
     // screens drawn from records the API cannot give again land on the list they came from
-    ['/teacher-reply', true, ['BottomTabNavigator', 'TeacherReplyListScreen']],
-    ['/grading/students/12', true, ['BottomTabNavigator', 'GradingStudentListScreen']],
-    ['/grading/entry', true, ['BottomTabNavigator', 'GradingClassListScreen']],
-    ['/web-view', true, undefined],
-    // a detail address without its id is no place to land
-    ['/class-detail', true, undefined],
-    ['/student-attendance', true, undefined],
-    ['/exams/update', true, undefined],
+    ['/teacher-reply', TEACHER, ['BottomTabNavigator', 'TeacherReplyListScreen']],
+    ['/grading/students/12', TEACHER, ['BottomTabNavigator', 'GradingStudentListScreen']],
+    ['/grading/entry', TEACHER, ['BottomTabNavigator', 'GradingClassListScreen']],
+    // no place to land: the home
+    ['/web-view', STUDENT, HOME],
+    ['/class-detail', STUDENT, HOME],
+    ['/student-attendance', TEACHER, HOME],
+    ['/exams/update', TEACHER, HOME],
+    ['/no-such-page', TEACHER, HOME],
     // signed in, the login page is no place to land
-    ['/login', true, undefined],
-    ['/no-such-page', true, undefined],
+    ['/login', TEACHER, HOME],
+    ['/login/', TEACHER, HOME],
+    ['/login?next=home', TEACHER, HOME],
     // signed out, every address is the login screen
-    ['/home', false, ['LoginScreen']],
-    ['/notifications', false, ['LoginScreen']],
-  ] as const)('%s (signed in: %p) gives %p', (path, isSignedIn, expected) => {
-    expect(describeState(stateForPath(path, isSignedIn))).toEqual(expected);
+    ['/home', null, ['LoginScreen']],
+    ['/notifications', null, ['LoginScreen']],
+    ['/login', null, ['LoginScreen']],
+  ] as const)('%s for %o gives %p', (path, user, expected) => {
+    expect(describeState(stateForPath(path, user))).toEqual(expected);
+  });
+
+  // what an address typed by someone of another role opens: their own home, and nothing of the route
+  it.each([
+    ['/enquiries', STUDENT],
+    ['/enquiries', RECEPTIONIST],
+    ['/enquiries', TEACHER],
+    ['/registrations', RECEPTIONIST],
+    ['/timetable', TEACHER],
+    ['/my-classes', STUDENT],
+    ['/my-classes', PAGE_ADMIN],
+    ['/student-attendance/12', STUDENT],
+    ['/grading/students/12', RECEPTIONIST],
+    ['/exams/new', PAGE_ADMIN],
+    ['/class-detail/12', RECEPTIONIST],
+    ['/payments', TEACHER],
+    ['/exam-grading', PAGE_ADMIN],
+    ['/timesheets/40', TEACHER],
+    ['/qova', TEACHER],
+    ['/centers', RECEPTIONIST],
+    ['/coming-soon/Wallet', TEACHER],
+    ['/payslips', STUDENT],
+    ['/payslips', RECEPTIONIST],
+    ['/payslips/2024-06', PAGE_ADMIN],
+    ['/reception-payslips', TEACHER],
+    ['/reception-payslips/2024-06', STUDENT],
+    ['/page-admin-attendance', PAGE_ADMIN],
+    ['/download-example', STUDENT],
+  ] as const)('%s typed by %o opens that role’s home', (path, user) => {
+    expect(describeState(stateForPath(path, user))).toEqual(HOME);
   });
 });
 
 describe('createLinking', () => {
   it.each([
-    ['LoginScreen', '/home', ['LoginScreen']],
-    ['BottomTabNavigator', '/profile', ['BottomTabNavigator', '> ProfileScreen']],
-    ['BottomTabNavigator', '/login', undefined],
-  ] as const)('starting on %s, the address %s opens %p', (initialRoute, path, expected) => {
-    const linking = createLinking(initialRoute);
+    [null, '/home', ['LoginScreen']],
+    [STUDENT, '/profile', ['BottomTabNavigator', '> ProfileScreen']],
+    [STUDENT, '/login', HOME],
+    [STUDENT, '/enquiries', HOME],
+  ] as const)('for %o the address %s opens %p', async (user, path, expected) => {
+    if (user !== null) await signInAs(user);
+    const linking = createLinking();
     expect(describeState(linking.getStateFromPath?.(path, linking.config))).toEqual(expected);
-  });
-
-  // after the start, the page history (a sign-out left the login page in it) decides
-  it.each([
-    ['/login', ['LoginScreen']],
-    ['/login/', ['LoginScreen']],
-    ['/login?next=home', ['LoginScreen']],
-    ['/settings', ['BottomTabNavigator', '> SettingScreen']],
-  ] as const)('once started, the address %s opens %p', (path, expected) => {
-    const isReady = jest.spyOn(_navigationRef, 'isReady').mockReturnValue(true);
-    const linking = createLinking('BottomTabNavigator');
-    expect(describeState(linking.getStateFromPath?.(path, linking.config))).toEqual(expected);
-    isReady.mockRestore();
   });
 
   it('keeps records out of the address', () => {
-    const linking = createLinking('BottomTabNavigator');
+    const linking = createLinking();
     const state = {
       index: 1,
       routes: [
@@ -107,13 +136,13 @@ describe('createLinking', () => {
     ],
     ['UpdateExamScreen', { examId: 5, data: { id: 5, exam_type: 'writing' } }, '/exams/update/5'],
   ] as const)('puts only the id or month of %s in the address', (name, params, path) => {
-    const linking = createLinking('BottomTabNavigator');
+    const linking = createLinking();
     const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
     expect(linking.getPathFromState?.(state, linking.config)).toBe(path);
   });
 
   it('reads the id back from the address', () => {
-    const state = stateForPath('/class-detail/12', true);
+    const state = stateForPath('/class-detail/12', STUDENT);
     expect(state?.routes[1]).toMatchObject({ name: 'ClassDetailScreen', params: { classId: '12' } });
   });
 });

@@ -5,9 +5,11 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { _navigationRef } from './NavigationService';
+import { currentUser, type UserRecord } from '@/core/storage';
+
 import { LOGIN_ROUTE } from './routes';
-import type { FirstRoute, RootRouteName, RootStackParamList } from './types';
+import { HOME_TAB, mayOpen } from './routesByRole';
+import type { RootRouteName, RootStackParamList } from './types';
 
 type Routes = RootStackParamList;
 type RequiredParamRoute = {
@@ -90,13 +92,12 @@ const PATHS: PathConfigMap<Routes> = {
 };
 
 const LOGIN_STATE: LinkedState = { routes: [{ name: LOGIN_ROUTE }] };
+const HOME_STATE: LinkedState = {
+  routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: HOME_TAB }] } }],
+};
 
-/**
- * The state a browser path stands for. A screen other than a tab keeps the tab area beneath it; a
- * screen whose address lacks what it needs gives way to the list it was opened from.
- */
-export function stateForPath(path: string, isSignedIn: boolean): LinkedState | undefined {
-  if (!isSignedIn) return LOGIN_STATE;
+/** The stack route a path names with what it carries, before anyone's rights are asked. */
+function linkedRoute(path: string): LinkedState | undefined {
   const parsed = getStateFromPath<Routes>(path, { screens: PATHS });
   const top = parsed?.routes[parsed.routes.length - 1];
   if (!top || top.name === LOGIN_ROUTE || top.name === 'SplashScreen') return undefined;
@@ -116,18 +117,29 @@ export function stateForPath(path: string, isSignedIn: boolean): LinkedState | u
 }
 
 /**
- * Browser history for the stack. At start the gate's first route wins over the address
- * (signed out always means the login screen); afterwards back and forward follow the paths.
- * Addresses carry ids and months only (the query is dropped): records stay in memory.
+ * The state a browser path stands for, for whoever is signed in. Signed out, every path is the
+ * login screen. Signed in, a screen other than a tab keeps the tab area beneath it, and a screen
+ * whose address lacks what it needs gives way to the list it was opened from; the login page, an
+ * unknown path and a route the role may not open land on the role's home.
  */
-export function createLinking(initialRoute: FirstRoute): LinkingOptions<Routes> {
+export function stateForPath(path: string, user: UserRecord | null): LinkedState {
+  if (user === null) return LOGIN_STATE;
+  const linked = linkedRoute(path);
+  if (!linked || !linked.routes.every((route) => mayOpen(user.user_role, route.name))) return HOME_STATE;
+  return linked;
+}
+
+/**
+ * Browser history for the stack, in one session: the navigation starts afresh with each sign-in
+ * and sign-out, so an entry of another session is read as an address, for the person signed in
+ * now. Addresses carry ids and months only (the query is dropped): records stay in memory.
+ */
+export function createLinking(): LinkingOptions<Routes> {
   return {
     prefixes: [typeof window !== 'undefined' && window.location ? window.location.origin : '/'],
     config: { screens: PATHS },
     getStateFromPath(path) {
-      const isStart = !_navigationRef.isReady();
-      if (!isStart && path.split('?')[0].replace(/\/+$/, '') === '/login') return LOGIN_STATE;
-      return stateForPath(path, isStart ? initialRoute === 'BottomTabNavigator' : true);
+      return stateForPath(path, currentUser());
     },
     getPathFromState(state, options) {
       return getPathFromState(state, options).split('?')[0];

@@ -10,3 +10,13 @@ export {
   saveUserRecord,
   type UserRecord,
 } from './userRecord';
+export {
+  closeSession,
+  currentSession,
+  currentUser,
+  forgetSession,
+  openSession,
+  restoreSession,
+  subscribeToSession,
+  type Session,
+} from './session';

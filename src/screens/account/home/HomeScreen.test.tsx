@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { _navigationRef } from '@/core/navigation/NavigationService';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
+import { signInAs } from '@/test/demoUsers';
 
 const EMPLOYEE = { id: 3, name: 'teacher one', short_name: 'T1' };
 const STUDENT = { id: 9, name: 'su su' };
@@ -29,7 +29,7 @@ function answerServer({ unread = [] as unknown[] } = {}) {
 }
 
 async function renderHomeAs(role: Role) {
-  await KeyValueStorage.storeData('user', USERS[role]);
+  await signInAs(USERS[role]);
   const result = renderScreen(HomeScreen);
   await screen.findByText(/!$/);
   return result;
@@ -48,7 +48,7 @@ describe('HomeScreen', () => {
 
   it('shows the busy indicator until the user record is read', async () => {
     answerServer();
-    await KeyValueStorage.storeData('user', USERS.teacher);
+    await signInAs(USERS.teacher);
     renderScreen(HomeScreen);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByText(/^Good Morning, /)).toBeOnTheScreen();
@@ -85,7 +85,7 @@ describe('HomeScreen', () => {
     fakeFetch.reply('GET', '/employees/3', 500, { message: 'down' });
     fakeFetch.reply('GET', '/notifications', 200, []);
     fakeFetch.reply('POST', '/notification-tokens', 201, {});
-    await KeyValueStorage.storeData('user', USERS.teacher);
+    await signInAs(USERS.teacher);
     renderScreen(HomeScreen);
     expect(await screen.findByLabelText('Loading name')).toBeOnTheScreen();
     await act(async () => {});

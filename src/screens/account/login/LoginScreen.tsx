@@ -18,9 +18,8 @@ import { Text } from '@/components/Text';
 import { useSnackbar } from '@/components/useSnackbar';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
-import { replace } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
-import { parseLoginAnswer, saveUserRecord } from '@/core/storage';
+import { openSession, parseLoginAnswer } from '@/core/storage';
 
 import { APIServerChangerModal } from './APIServerChangerModal';
 import { LoginForm } from './LoginForm';
@@ -43,16 +42,15 @@ export function LoginScreen() {
   }, []);
   useEffect(() => clearTimer, [clearTimer]);
 
-  // one sign-in at a time: a second press or Enter meanwhile would open a second session
+  // one sign-in at a time: a second press or Enter meanwhile would open a second session;
+  // the session begun opens the tab area in place of this screen
   const login = useSubmit(async () => {
     try {
       const response = await AccountApi.login(userName, password);
-      await saveUserRecord(parseLoginAnswer(response.data));
+      await openSession(parseLoginAnswer(response.data));
     } catch {
       showFailure('Fail to login!.');
-      return;
     }
-    replace('BottomTabNavigator');
   });
   const isBusy = login.isSubmitting;
 

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { renderKit } from '@/components/testing/renderKit';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 
 import { ChangePassword } from './ChangePassword';
+import { signInAs } from '@/test/demoUsers';
 
 // With the flag set, the kit's Button passes every press on, as a button that failed to honour
 // `disabled` would; the sheet's own check must then still send nothing.
@@ -43,7 +43,7 @@ function fillAndPress(oldPassword: string, newPassword: string, confirmation: st
 describe('ChangePassword guards against empty fields', () => {
   beforeEach(async () => {
     mockIsDisabledIgnored = false;
-    await KeyValueStorage.storeData('user', { id: 12, user_role: 'teacher', token: 'teacher-token' });
+    await signInAs({ id: 12, user_role: 'teacher', token: 'teacher-token' });
   });
 
   describe('the "Change" button', () => {

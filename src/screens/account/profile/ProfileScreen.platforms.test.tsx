@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
 import { ADDRESS_LINES } from './RenderInfo';
+import { signInAs } from '@/test/demoUsers';
 
 const STUDENT_USER = {
   id: 31,
@@ -76,7 +77,7 @@ const EMPLOYEE = {
 };
 
 async function signIn(user: object) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
 }
 
 function replyStudent(body: unknown = STUDENT) {

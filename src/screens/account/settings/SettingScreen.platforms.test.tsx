@@ -9,6 +9,7 @@ import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
 
 import { SettingScreen } from './SettingScreen';
+import { signInAs } from '@/test/demoUsers';
 
 // distinct build numbers show which platform's number the label takes
 jest.mock('@/core/config', () => {
@@ -29,7 +30,7 @@ function setPlatform(os: typeof Platform.OS) {
 }
 
 beforeEach(async () => {
-  await KeyValueStorage.storeData('user', USER);
+  await signInAs(USER);
 });
 
 afterEach(() => {

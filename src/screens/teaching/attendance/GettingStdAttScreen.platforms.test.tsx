@@ -5,11 +5,11 @@ import { Alert } from 'react-native';
 import { AttendanceApi } from '@/api';
 import { Colors } from '@/components/theme';
 import { readableTextColor } from '@/components/utils';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
 import { GettingStdAttScreen } from './GettingStdAttScreen';
+import { signInAs } from '@/test/demoUsers';
 
 const TEACHER = { id: 3, name: 'Daw Aye Aye', user_role: 'teacher', token: 'teacher-token', employee_id: 1 };
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
@@ -54,7 +54,7 @@ const updates = () => fakeFetch.calls.filter((call) => call.url.endsWith('/api/u
 // timers let a test move past every wait at once instead of sleeping through it
 beforeEach(async () => {
   jest.useFakeTimers();
-  await KeyValueStorage.storeData('user', TEACHER);
+  await signInAs(TEACHER);
   fakeFetch.reply('GET', listPath(TODAY), 200, ENTRIES);
   fakeFetch.reply('GET', listPath(YESTERDAY), 200, ENTRIES.slice(0, 2));
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList, Platform } from 'react-native';
 
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
 
 import { TeacherMyClassesScreen } from './TeacherMyClassesScreen';
+import { signInAs } from '@/test/demoUsers';
 
 const TEACHER = { id: 3, name: 'Daw Aye Aye', user_role: 'teacher', token: 'teacher-token', employee_id: 1 };
 const TEACHERS = [
@@ -45,7 +45,7 @@ async function chooseRowAction(row: string, action: string) {
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  await KeyValueStorage.storeData('user', TEACHER);
+  await signInAs(TEACHER);
   fakeFetch.reply('GET', '/classes?status=open', 200, [IELTS, KIDS]);
   fakeFetch.reply('GET', '/classes?status=completed', 200, [COMPLETED]);
 });
@@ -78,7 +78,7 @@ describe('TeacherMyClassesScreen', () => {
   });
 
   it('asks nothing for a user record without an employee id and shows the empty view', async () => {
-    await KeyValueStorage.storeData('user', { ...TEACHER, employee_id: null });
+    await signInAs({ ...TEACHER, employee_id: null });
     renderScreen(TeacherMyClassesScreen);
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
     expect(requestsTo('/classes')).toHaveLength(0);

@@ -4,6 +4,7 @@ import { shareAsync } from 'expo-sharing';
 import { KeyValueStorage } from '@/core/storage';
 
 import { downloadGradingSheet, gradingSheetAddress } from './gradingSheet';
+import { signInAs } from '@/test/demoUsers';
 
 jest.mock('expo-file-system', () => {
   class FakeFile {
@@ -35,7 +36,7 @@ describe('downloadGradingSheet on a phone', () => {
 
   it('saves the sheet of the chosen server in the cache and offers it through the share sheet', async () => {
     await KeyValueStorage.storeData('APP_API_URL', 'https://uat.school.test');
-    await KeyValueStorage.storeData('user', { id: 1, user_role: 'teacher', token: 'tok/1' });
+    await signInAs({ id: 1, user_role: 'teacher', token: 'tok/1' });
 
     await downloadGradingSheet(12);
 
@@ -58,7 +59,7 @@ describe('downloadGradingSheet on a phone', () => {
   });
 
   it('fails when the download fails, and shares nothing', async () => {
-    await KeyValueStorage.storeData('user', { id: 1, user_role: 'teacher', token: 't' });
+    await signInAs({ id: 1, user_role: 'teacher', token: 't' });
     jest.mocked(File.downloadFileAsync).mockRejectedValueOnce(new Error('404'));
     await expect(downloadGradingSheet(12)).rejects.toThrow('404');
     expect(jest.mocked(shareAsync)).not.toHaveBeenCalled();
