@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { LoginScreen } from './account/login/LoginScreen';
 import { ChangePassword } from './account/profile/ChangePassword';
@@ -22,7 +23,6 @@ import {
 import { UpdateExamScreen } from './teaching/exams/UpdateExamScreen';
 import { CreateGradingScreen } from './teaching/grading/CreateGradingScreen';
 import { ReplyForm } from './teaching/replies/ReplyForm';
-import { signInAs } from '@/test/demoUsers';
 
 // Every form that writes, pressed twice before the first press has even redrawn the screen: the
 // second press, a double tap or an Enter, must send nothing more.

@@ -1,7 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-import { forgetSession } from '@/core/storage';
-
 import { fakeFetch } from './fakeFetch';
 import { nativeFakes } from './nativeFakes';
 
@@ -12,7 +10,9 @@ configure({ asyncUtilTimeout: 5_000 });
 // registered replies.
 beforeEach(() => {
   nativeFakes.reset();
-  forgetSession();
+  // required here, not imported above: a test file's mocks (of the settings, say) must reach the storage module
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/core/storage') as typeof import('@/core/storage')).forgetSession();
   fakeFetch.reset();
   globalThis.fetch = fakeFetch.fetch as typeof fetch;
 });

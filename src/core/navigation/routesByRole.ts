@@ -4,7 +4,8 @@
 import type { BottomTabParamList, RootRouteName } from './types';
 
 /** The home menus; which role has which is `menuOfRole`. */
-export type MenuName = 'STUDENT_MENUS' | 'TEACHER_MENUS' | 'PAGE_ADMIN_MENUS' | 'RECEPTION_MENUS' | 'OTHER_MENUS';
+export type MenuName =
+  'STUDENT_MENUS' | 'TEACHER_MENUS' | 'PAGE_ADMIN_MENUS' | 'RECEPTION_MENUS' | 'OTHER_MENUS';
 
 const MENU_OF_ROLE: Readonly<Record<string, MenuName>> = {
   student: 'STUDENT_MENUS',
@@ -37,7 +38,12 @@ export const MENU_ROUTES: Readonly<Record<MenuName, readonly RootRouteName[]>> =
     'TeacherExamScreen',
     'GradingClassListScreen',
   ],
-  PAGE_ADMIN_MENUS: ['EnquiryListScreen', 'RecPayslipListScreen', 'TimetableListScreen', 'RegistrationScreen'],
+  PAGE_ADMIN_MENUS: [
+    'EnquiryListScreen',
+    'RecPayslipListScreen',
+    'TimetableListScreen',
+    'RegistrationScreen',
+  ],
   RECEPTION_MENUS: ['RecPayslipListScreen'],
   OTHER_MENUS: ['EmployeePayslipListScreen'],
 };

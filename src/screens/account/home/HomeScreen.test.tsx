@@ -5,9 +5,9 @@ import { Colors } from '@/components/theme';
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { HomeScreen } from './HomeScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const EMPLOYEE = { id: 3, name: 'teacher one', short_name: 'T1' };
 const STUDENT = { id: 9, name: 'su su' };
@@ -46,12 +46,12 @@ describe('HomeScreen', () => {
   beforeEach(() => jest.spyOn(Date.prototype, 'getHours').mockReturnValue(9));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the busy indicator until the user record is read', async () => {
+  it('shows the busy indicator, and asks nothing, while nobody is signed in', async () => {
     answerServer();
-    await signInAs(USERS.teacher);
     renderScreen(HomeScreen);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByText(/^Good Morning, /)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(fakeFetch.calls.filter((call) => call.method === 'GET')).toEqual([]);
   });
 
   it.each([

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 
 import { renderKit } from '@/components/testing/renderKit';
 import { fakeFetch } from '@/test/fakeFetch';
+import { signInAs } from '@/test/demoUsers';
 
 import { ChangePassword } from './ChangePassword';
-import { signInAs } from '@/test/demoUsers';
 
 // With the flag set, the kit's Button passes every press on, as a button that failed to honour
 // `disabled` would; the sheet's own check must then still send nothing.

@@ -6,9 +6,9 @@ import { Alert, FlatList, Platform, type AlertButton } from 'react-native';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { EnquiryListScreen } from './EnquiryListScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const PAGE_ADMIN = {
   id: 40,

@@ -6,9 +6,9 @@ import { navigationRef } from '@/core/navigation';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { RegistrationScreen } from './RegistrationScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const CENTRES = [{ id: 1, name: 'Yankin Centre', centre_code: 'YK' }];
 const LEVEL_TYPES = [{ id: 1, type: 'General English', short_name: 'GE' }];

@@ -5,10 +5,10 @@ import { MonthCalendar } from '@/components/MonthCalendar';
 import { Colors } from '@/components/theme';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { CURRENT_ENROLLMENT, OPEN_CLASS, STUDENT_USER } from '../studentFixtures';
 import { ClassDetailScreen } from './ClassDetailScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const renderDetail = (timetable: object) => renderScreen(ClassDetailScreen, { params: { timetable } });
 const calendar = () => screen.UNSAFE_getByType(Calendar);

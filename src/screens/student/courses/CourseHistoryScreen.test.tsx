@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { CURRENT_ENROLLMENT, OPEN_CLASS, STUDENT_USER } from '../studentFixtures';
 import { CourseHistoryScreen } from './CourseHistoryScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const ROUTE = { routeName: 'StudentCourseHistoryScreen' } as const;
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { STUDENT_USER } from '../studentFixtures';
 import { StudentGradingScreen } from './StudentGradingScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const CLASS = { level_type: { type: 'General English' }, level: { name: 'Level 1' } };
 const EXAMS = [

@@ -4,10 +4,10 @@ import * as Linking from 'expo-linking';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { CURRENT_ENROLLMENT, STUDENT_USER } from '../studentFixtures';
 import { PaymentListScreen } from './PaymentListScreen';
-import { signInAs } from '@/test/demoUsers';
 
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');

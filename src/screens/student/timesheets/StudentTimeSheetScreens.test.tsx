@@ -6,11 +6,11 @@ import { Colors } from '@/components/theme';
 import { showAlert } from '@/core/alert';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { CURRENT_ENROLLMENT, STUDENT_USER } from '../studentFixtures';
 import { StudentTimeSheetDetailScreen } from './StudentTimeSheetDetailScreen';
 import { StudentTimeSheetListScreen } from './StudentTimeSheetListScreen';
-import { signInAs } from '@/test/demoUsers';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { AttClassListScreen } from './AttClassListScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const TEACHER = {
   id: 3,

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import type { SelectorProps } from '@/components';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { GettingStdAttScreen } from './GettingStdAttScreen';
-import { signInAs } from '@/test/demoUsers';
 
 // counts the mockDraws of each row's status selector, by the row it names
 const mockDraws = new Map<string, number>();

@@ -7,9 +7,9 @@ import { Colors } from '@/components/theme';
 import { readableTextColor } from '@/components/utils';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { GettingStdAttScreen } from './GettingStdAttScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const TEACHER = { id: 3, name: 'Daw Aye Aye', user_role: 'teacher', token: 'teacher-token', employee_id: 1 };
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

@@ -4,9 +4,9 @@ import { Alert, FlatList, Platform } from 'react-native';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { TeacherMyClassesScreen } from './TeacherMyClassesScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const TEACHER = { id: 3, name: 'Daw Aye Aye', user_role: 'teacher', token: 'teacher-token', employee_id: 1 };
 const TEACHERS = [

@@ -2,9 +2,9 @@ import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
 import { KeyValueStorage } from '@/core/storage';
+import { signInAs } from '@/test/demoUsers';
 
 import { downloadGradingSheet, gradingSheetAddress } from './gradingSheet';
-import { signInAs } from '@/test/demoUsers';
 
 jest.mock('expo-file-system', () => {
   class FakeFile {

@@ -5,10 +5,10 @@ import { Colors } from '@/components/theme';
 import { readableTextColor } from '@/components/utils';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { TeacherReplyListScreen } from './TeacherReplyListScreen';
 import { TeacherReplyScreen } from './TeacherReplyScreen';
-import { signInAs } from '@/test/demoUsers';
 
 const TEACHER = { id: 3, name: 'Daw Aye Aye', user_role: 'teacher', token: 'teacher-token', employee_id: 1 };
 const CLASS = { id: 11, level_type: { type: 'IELTS' }, level: { name: 'Advanced' } };
