@@ -1,13 +1,11 @@
 export { KeyValueStorage } from './KeyValueStorage';
 export { getApiBaseUrl } from './getApiBaseUrl';
+// the stored record is read once, by the session (start-up); everyone else asks the session
 export {
   clearUserRecord,
   employeeRecordIdOf,
-  isSignedIn,
   ownEmployeeIdOf,
   parseLoginAnswer,
-  readUserRecord,
-  saveUserRecord,
   type UserRecord,
 } from './userRecord';
 export {
