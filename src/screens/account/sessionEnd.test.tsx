@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { APP_API_UAT_URL, APP_API_URL } from '@/core/config';
 import { apiClient } from '@/core/http';
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import { RootComposition } from '@/core/navigation/RootComposition';
@@ -98,6 +99,7 @@ describe('after every way of signing out', () => {
   it.each(WAYS_OF_SIGNING_OUT)(
     '%s leaves a store like a new one and the login screen alone',
     async (_way, signOut) => {
+      await KeyValueStorage.storeData(APP_API_URL, APP_API_UAT_URL);
       await signInAs(TEACHER);
       render(<RootComposition />);
       await screen.findByText('HomeScreen');
@@ -115,6 +117,8 @@ describe('after every way of signing out', () => {
       });
       expect(currentUser()).toBeNull();
       await waitFor(async () => expect(await KeyValueStorage.getData('user')).toBeNull());
+      // the chosen server is no one person's: it stays
+      expect(await KeyValueStorage.getData(APP_API_URL)).toBe(APP_API_UAT_URL);
       expect(screen.queryByText('HomeScreen')).toBeNull();
       expect(screen.queryByText('Daw Aye Aye')).toBeNull();
     },
