@@ -4,4 +4,6 @@ export { _navigationRef as navigationRef, navigate, push, replace } from './Navi
 export { LOGIN_ROUTE } from './routes';
 export { endSession } from './endSession';
 export { MENU_ROUTES, menuOfRole, routesOfRole, type MenuName } from './routesByRole';
+export { useAddressedTab } from './useAddressedTab';
+export { useListBeneath } from './useListBeneath';
 export type * from './types';

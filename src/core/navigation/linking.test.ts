@@ -27,23 +27,52 @@ describe('stateForPath', () => {
     ['/settings', TEACHER, ['BottomTabNavigator', '> SettingScreen']],
     ['/qr', STUDENT, ['BottomTabNavigator', '> MyQrScreen']],
     ['/notifications', STUDENT, ['BottomTabNavigator', 'NotificationListScreen']],
-    ['/exams/new', TEACHER, ['BottomTabNavigator', 'CreateExamScreen']],
-    // an address with the id or month a detail needs draws it again
+    // an address with the id or month a detail needs draws it again, over the list it is opened from
+    ['/exams/new', TEACHER, ['BottomTabNavigator', 'TeacherExamScreen', 'CreateExamScreen']],
     ['/class-detail/12', STUDENT, ['BottomTabNavigator', 'ClassDetailScreen']],
-    ['/timesheets/40', STUDENT, ['BottomTabNavigator', 'StudentTimeSheetDetailScreen']],
-    ['/payslips/2024-06', TEACHER, ['BottomTabNavigator', 'EmployeePayslipDetailScreen']],
+    [
+      '/timesheets/40',
+      STUDENT,
+      ['BottomTabNavigator', 'StudentTimeSheetListScreen', 'StudentTimeSheetDetailScreen'],
+    ],
+    [
+      '/payslips/2024-06',
+      TEACHER,
+      ['BottomTabNavigator', 'EmployeePayslipListScreen', 'EmployeePayslipDetailScreen'],
+    ],
     [
       '/reception-payslips/2024-06/by-class',
       RECEPTIONIST,
-      ['BottomTabNavigator', 'RecPayslipTopTabNavigator', '> RecPayslipByClassScreen'],
+      [
+        'BottomTabNavigator',
+        'RecPayslipListScreen',
+        'RecPayslipTopTabNavigator',
+        '> RecPayslipByClassScreen',
+      ],
     ],
     ['/coming-soon/Wallet', STUDENT, ['BottomTabNavigator', 'ComingSoonScreen']],
-    ['/student-attendance/12', TEACHER, ['BottomTabNavigator', 'GettingStdAttScreen']],
-    ['/exams/update/5', TEACHER, ['BottomTabNavigator', 'UpdateExamScreen']],
+    [
+      '/student-attendance/12',
+      TEACHER,
+      ['BottomTabNavigator', 'TeacherAttClassListScreen', 'GettingStdAttScreen'],
+    ],
+    ['/exams/update/5', TEACHER, ['BottomTabNavigator', 'TeacherExamScreen', 'UpdateExamScreen']],
+    [
+      '/grading/students/12',
+      TEACHER,
+      ['BottomTabNavigator', 'GradingClassListScreen', 'GradingStudentListScreen'],
+    ],
     // screens drawn from records the API cannot give again land on the list they came from
     ['/teacher-reply', TEACHER, ['BottomTabNavigator', 'TeacherReplyListScreen']],
-    ['/grading/students/12', TEACHER, ['BottomTabNavigator', 'GradingStudentListScreen']],
-    ['/grading/entry', TEACHER, ['BottomTabNavigator', 'GradingClassListScreen']],
+    [
+      '/grading/students/12/entry',
+      TEACHER,
+      ['BottomTabNavigator', 'GradingClassListScreen', 'GradingStudentListScreen'],
+    ],
+    // a month that is none names no payslip: its list is shown instead
+    ['/payslips/garbage', TEACHER, ['BottomTabNavigator', 'EmployeePayslipListScreen']],
+    ['/payslips/2024-13', TEACHER, ['BottomTabNavigator', 'EmployeePayslipListScreen']],
+    ['/reception-payslips/June/summary', RECEPTIONIST, ['BottomTabNavigator', 'RecPayslipListScreen']],
     // no place to land: the home
     ['/web-view', STUDENT, HOME],
     ['/class-detail', STUDENT, HOME],
@@ -105,6 +134,21 @@ describe('createLinking', () => {
     expect(describeState(linking.getStateFromPath?.(path, linking.config))).toEqual(expected);
   });
 
+  it('reads the chosen tab and the search form from the query, and the class of a grading entry', () => {
+    expect(stateForPath('/my-classes?tab=completed', TEACHER).routes[1]).toMatchObject({
+      name: 'TeacherMyClassesScreen',
+      params: { tab: 'completed' },
+    });
+    expect(stateForPath('/exams?typeId=2&levelId=5&startDate=2024-06-01', TEACHER).routes[1]).toMatchObject({
+      name: 'TeacherExamScreen',
+      params: { typeId: '2', levelId: '5', startDate: '2024-06-01' },
+    });
+    expect(stateForPath('/grading/students/12/entry', TEACHER).routes[2]).toEqual({
+      name: 'GradingStudentListScreen',
+      params: { classId: '12' },
+    });
+  });
+
   it('keeps records out of the address', () => {
     const linking = createLinking();
     const state = {
@@ -113,11 +157,85 @@ describe('createLinking', () => {
         { name: 'BottomTabNavigator' },
         {
           name: 'CreateGradingScreen',
-          params: { class: { id: 7, teacher: { name: 'Daw Hla' } }, student: { id: 3 } },
+          params: { classId: 7, class: { id: 7, teacher: { name: 'Daw Hla' } }, student: { id: 3 } },
         },
       ],
     };
-    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/entry');
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/students/7/entry');
+  });
+
+  it.each([
+    [
+      'TeacherMyClassesScreen',
+      { tab: 'completed', showThreeDot: true, title: 'Classes' },
+      '/my-classes?tab=completed',
+      { tab: 'completed' },
+    ],
+    [
+      'TeacherExamScreen',
+      { typeId: '2', levelId: '5', startDate: '2024-06-01', nextScreenRouteName: 'x' },
+      '/exams?typeId=2&levelId=5&startDate=2024-06-01',
+      { typeId: '2', levelId: '5', startDate: '2024-06-01' },
+    ],
+    // whatever a value holds, it stays one member of the query and reads back as it was
+    [
+      'GradingClassListScreen',
+      { typeId: 'a&b=c', levelId: '5/6', startDate: '?# %' },
+      '/grading?typeId=a%26b%3Dc&levelId=5%2F6&startDate=%3F%23+%25',
+      { typeId: 'a&b=c', levelId: '5/6', startDate: '?# %' },
+    ],
+  ] as const)('keeps only the tab and the search form of %s in the address', (name, params, path, kept) => {
+    const linking = createLinking();
+    const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
+    const address = linking.getPathFromState?.(state, linking.config) ?? '';
+    expect(address).toBe(path);
+    expect(stateForPath(address, TEACHER).routes.at(-1)?.params).toEqual(kept);
+  });
+
+  it('keeps records out of the address', () => {
+    const linking = createLinking();
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'BottomTabNavigator' },
+        {
+          name: 'CreateGradingScreen',
+          params: { classId: 7, class: { id: 7, teacher: { name: 'Daw Hla' } }, student: { id: 3 } },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/students/7/entry');
+  });
+
+  it.each([
+    [
+      'TeacherMyClassesScreen',
+      { tab: 'completed', showThreeDot: true, title: 'Classes' },
+      '/my-classes?tab=completed',
+    ],
+    [
+      'TeacherExamScreen',
+      { typeId: '2', levelId: '5', startDate: '2024-06-01', nextScreenRouteName: 'x' },
+      '/exams?typeId=2&levelId=5&startDate=2024-06-01',
+    ],
+    // whatever a value holds, it stays one member of the query
+    [
+      'GradingClassListScreen',
+      { typeId: 'a&b=c', levelId: '5/6', startDate: '?#' },
+      '/grading?typeId=a%26b%3Dc&levelId=5%2F6&startDate=%3F%23',
+    ],
+  ] as const)('keeps only the tab and the search form of %s in the query', (name, params, path) => {
+    const linking = createLinking();
+    const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
+    const address = linking.getPathFromState?.(state, linking.config);
+    expect(address).toBe(path);
+    expect(stateForPath(address ?? '', TEACHER).routes.at(-1)?.params).toEqual(
+      Object.fromEntries(
+        Object.entries(params).filter(
+          ([member]) => member !== 'showThreeDot' && member !== 'title' && member !== 'nextScreenRouteName',
+        ),
+      ),
+    );
   });
 
   it.each([

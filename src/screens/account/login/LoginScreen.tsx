@@ -18,9 +18,15 @@ import { Text } from '@/components/Text';
 import { useSnackbar } from '@/components/useSnackbar';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
+import { isApiError } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 import { openSession, parseLoginAnswer } from '@/core/storage';
 
+import {
+  clearPasswordChangeMarker,
+  isPasswordChangeUnconfirmed,
+  PASSWORD_MAY_HAVE_CHANGED_MESSAGE,
+} from '../passwordChangeMarker';
 import { APIServerChangerModal } from './APIServerChangerModal';
 import { LoginForm } from './LoginForm';
 
@@ -48,9 +54,17 @@ export function LoginScreen() {
     try {
       const response = await AccountApi.login(userName, password);
       await openSession(parseLoginAnswer(response.data));
-    } catch {
-      showFailure('Fail to login!.');
+    } catch (error) {
+      // a refusal soon after a password change whose answer was lost: the new password may be the one
+      const isRefused = isApiError(error) && (error.code === 401 || error.code === 422);
+      showFailure(
+        isRefused && (await isPasswordChangeUnconfirmed())
+          ? PASSWORD_MAY_HAVE_CHANGED_MESSAGE
+          : 'Fail to login!.',
+      );
+      return;
     }
+    await clearPasswordChangeMarker();
   });
   const isBusy = login.isSubmitting;
 
