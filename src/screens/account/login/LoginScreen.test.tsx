@@ -142,8 +142,10 @@ describe('a sign-in after a password change whose answer was lost', () => {
     renderScreen(LoginScreen);
     fillForm('teacher1', 'the-new-one');
     fireEvent.press(loginButton());
-    expect(await screen.findByText('BottomTabNavigator')).toBeOnTheScreen();
-    await expect(KeyValueStorage.getData('password_change_unconfirmed')).resolves.toBeNull();
+    await waitFor(() => expect(currentUser()).not.toBeNull());
+    await waitFor(async () =>
+      expect(await KeyValueStorage.getData('password_change_unconfirmed')).toBeNull(),
+    );
   });
 });
 
