@@ -17,6 +17,7 @@ import {
   choose,
   CLASS,
   pickDate,
+  decodedClass,
   requestsTo,
   signInTeacher,
 } from './teaching/teachingTestRecords';
@@ -44,7 +45,7 @@ const ENQUIRY = {
   represented_receptionist_employee_id: 6,
   remark: null,
 };
-const TEACHER_CLASS = { ...CLASS, id: 11, end_date: '2027-01-29', assistant_teachers: [] };
+const TEACHER_CLASS = decodedClass({ ...CLASS, id: 11, end_date: '2027-01-29', assistant_teachers: [] });
 const doNothing = () => undefined;
 
 /** Renders one form as the only screen of a stack. */

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alert';
 import { apiClient } from '@/core/http';
+import { decodeClass } from '@/core/records';
 import { KeyValueStorage } from '@/core/storage';
 import { appStore, setActiveRouteName } from '@/core/store';
 import { fakeFetch } from '@/test/fakeFetch';
@@ -78,7 +79,7 @@ describe('the sign-out rule on a failed request', () => {
 
   it('replaces only a screen pushed above the tab area', async () => {
     await startOn('BottomTabNavigator');
-    act(() => push('ClassDetailScreen', { classId: 1, timetable: { id: 1 } }));
+    act(() => push('ClassDetailScreen', { classId: 1, timetable: decodeClass({ id: 1 }) }));
     await screen.findByText('ClassDetailScreen');
 
     await act(() => signOutRule({ code: 401, response: null, message: '' }));

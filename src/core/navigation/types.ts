@@ -2,8 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Id } from '@/api';
-import type { ServerRecord } from '@/components/utils';
-import type { ClassRecord } from '@/core/store';
+import type { ClassRecord, EnrollmentRecord, ExamRecord, StudentRecord } from '@/core/records';
 
 /** The first route the start-up gate chooses. */
 export type FirstRoute = 'BottomTabNavigator' | 'LoginScreen';
@@ -42,18 +41,18 @@ export type RootStackParamList = {
   TeacherExamScreen: MenuParams;
   CreateExamScreen: MenuParams;
   /** The address carries `examId`; the exam rides along in memory and is read again after a reload. */
-  UpdateExamScreen: { examId: Id; data?: ServerRecord };
+  UpdateExamScreen: { examId: Id; data?: ExamRecord };
   GradingClassListScreen: MenuParams;
   /** The address carries `classId`, all the list needs to load again. */
   GradingStudentListScreen: { classId: Id; class?: ClassRecord };
-  CreateGradingScreen: { class: ClassRecord; student: ServerRecord; stdGradingId?: number | string | null };
+  CreateGradingScreen: { class: ClassRecord; student: StudentRecord; stdGradingId?: number | string | null };
   TimetableListScreen: MenuParams;
   StudentPaymentListScreen: MenuParams;
   StudentCourseHistoryScreen: MenuParams;
   /** The address carries `classId`; the record rides along in memory and is read again after a reload. */
   ClassDetailScreen: { classId: Id; timetable?: ClassRecord };
   /** `class` is an enrollment record here, carrying its own `class`; the address carries `enrollmentId`. */
-  StudentTimeSheetDetailScreen: { enrollmentId: Id; class?: ServerRecord };
+  StudentTimeSheetDetailScreen: { enrollmentId: Id; class?: EnrollmentRecord };
   StudentGradingScreen: MenuParams;
   ComingSoonScreen: MenuParams;
   DownloadExampleScreen: { url: string };

@@ -1,10 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
 
 import { createAppStore, type AppStore, type RootState } from './appStore';
+import type { ReferenceList } from './useReferenceList';
 import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
 import { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
 
@@ -34,8 +36,22 @@ function renderSource<T>(useSource: () => T, store: AppStore) {
   return renderHook(useSource, { wrapper });
 }
 
+// a record of any of the four lists, as a list stored earlier holds it
+const OLD_RECORD = { id: 99, name: 'old', type: 'old', short_name: 'O', address: '' };
+
+type Source = {
+  name: string;
+  useSource: () => ReferenceList<object>;
+  request: jest.Mock;
+  expectedArgs: unknown[];
+  fill: (list: (typeof OLD_RECORD)[]) => UnknownAction;
+  select: (state: RootState) => unknown[];
+  answer: unknown[];
+  stored: unknown[];
+};
+
 // each source: its hook, its request, the setter that fills it beforehand, where it lives, an answer and the stored result
-const SOURCES = [
+const SOURCES: Source[] = [
   {
     name: 'useReceptionList',
     useSource: useReceptionList,
@@ -48,8 +64,8 @@ const SOURCES = [
       { id: 1, name: 'Aye Aye' },
     ],
     stored: [
-      { id: 2, name: 'Su Su' },
-      { id: 1, name: 'Aye Aye' },
+      { id: 2, name: 'Su Su', short_name: '' },
+      { id: 1, name: 'Aye Aye', short_name: '' },
     ],
   },
   {
@@ -60,7 +76,7 @@ const SOURCES = [
     fill: setCenterList,
     select: (state: RootState) => state.CenterListSlice.list,
     answer: [{ id: 1, name: 'Downtown' }],
-    stored: [{ id: 1, name: 'Downtown' }],
+    stored: [{ id: 1, name: 'Downtown', address: '' }],
   },
   {
     name: 'useLevelTypeList',
@@ -74,8 +90,8 @@ const SOURCES = [
       { id: 2, type: 'IELTS' },
     ],
     stored: [
-      { id: 2, type: 'IELTS' },
-      { id: 1, type: 'kids' },
+      { id: 2, type: 'IELTS', short_name: '' },
+      { id: 1, type: 'kids', short_name: '' },
     ],
   },
   {
@@ -90,13 +106,12 @@ const SOURCES = [
       { id: 2, name: 'Level 10' },
     ],
     stored: [
-      { id: 2, name: 'Level 10' },
-      { id: 1, name: 'Level 2' },
+      { id: 2, name: 'Level 10', short_name: '' },
+      { id: 1, name: 'Level 2', short_name: '' },
     ],
   },
 ];
 
-const OLD_RECORD = { id: 99, name: 'old', type: 'old' };
 const UNAUTHORISED = { code: 401, response: { message: 'Unauthenticated.' }, message: '' };
 
 describe.each(SOURCES)('$name', ({ useSource, request, expectedArgs, fill, select, answer, stored }) => {

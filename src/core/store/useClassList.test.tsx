@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ClassApi } from '@/api';
+import { decodeClasses } from '@/core/records';
 
 import { useClassList, type ClassListOptions } from './useClassList';
 
@@ -22,8 +23,9 @@ function holdRequests(): Pending[] {
   return pending;
 }
 
-const OPEN_CLASSES = [{ id: 1, status: 'open' }];
-const COMPLETED_CLASSES = [{ id: 2, status: 'completed' }];
+// as the screens receive them: every member of a class record, here mostly empty
+const OPEN_CLASSES = decodeClasses([{ id: 1, status: 'open' }]);
+const COMPLETED_CLASSES = decodeClasses([{ id: 2, status: 'completed' }]);
 const SERVER_ERROR = { code: 500, response: { message: 'Server Error' }, message: '' };
 
 function renderClassList(initial: ClassListOptions) {

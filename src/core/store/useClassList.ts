@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ClassApi, type ClassListQuery } from '@/api';
 import { toApiError, type ApiError } from '@/core/http';
-import { recordsOf } from '@/components/utils';
+import { decodeClasses } from '@/core/records';
 
 import type { ClassRecord } from './types';
 
@@ -40,11 +40,8 @@ export function useClassList({ params, shouldCallApi = true, key }: ClassListOpt
     ClassApi.getList(paramsRef.current)
       .then((response) => {
         if (!isCurrent) return;
-        setAnswer({
-          generation,
-          data: recordsOf(response.data),
-          error: null,
-        });
+        // a body that is no list reads as an empty list
+        setAnswer({ generation, data: decodeClasses(response.data) ?? [], error: null });
       })
       .catch((failure: unknown) => {
         if (!isCurrent) return;

@@ -2,24 +2,30 @@ import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 
 import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
-import { recordsOf, type ServerRecord } from '@/components/utils';
 
 import type { RootState } from './appStore';
 import { useAppDispatch, useAppSelector } from './hooks';
 
-export type ReferenceList = { data: ServerRecord[]; loading: boolean; error: ApiError | null };
+export type ReferenceList<T> = { data: T[]; loading: boolean; error: ApiError | null };
 
-type ReferenceListSource = {
-  selectList: (state: RootState) => ServerRecord[];
+type ReferenceListSource<T> = {
+  selectList: (state: RootState) => T[];
   requestList: () => Promise<ApiResponse>;
-  storeList: PayloadActionCreator<ServerRecord[]>;
+  /** The records of the answer; undefined for a body that is no list. */
+  decodeList: (body: unknown) => T[] | undefined;
+  storeList: PayloadActionCreator<T[]>;
 };
 
 /**
  * Serves the list already in the store at once and refreshes it with one request per opening.
  * Only an empty list shows as loading; a failure keeps the previous list and reports `error`.
  */
-export function useReferenceList({ selectList, requestList, storeList }: ReferenceListSource): ReferenceList {
+export function useReferenceList<T>({
+  selectList,
+  requestList,
+  decodeList,
+  storeList,
+}: ReferenceListSource<T>): ReferenceList<T> {
   const dispatch = useAppDispatch();
   const data = useAppSelector(selectList);
   const [loading, setLoading] = useState(() => data.length === 0);
@@ -30,7 +36,7 @@ export function useReferenceList({ selectList, requestList, storeList }: Referen
     requestList()
       .then((response) => {
         // a body that is not a list stores an empty list instead of crashing the selectors
-        dispatch(storeList(recordsOf(response.data)));
+        dispatch(storeList(decodeList(response.data) ?? []));
       })
       .catch((failure: unknown) => {
         if (isMounted) setError(toApiError(failure));

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ClassApi, EmployeeApi } from '@/api';
+import { ClassApi } from '@/api';
 import { CancelButton, Loading, MultiSelector, SaveButton, type SelectorItem } from '@/components';
-import { hasId, recordsOf } from '@/components/utils';
+import { hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { classAsReceived } from '@/core/records';
 import { useFocusLoad } from '@/core/loading';
 import { useSubmit } from '@/core/saving';
 
@@ -17,6 +18,7 @@ import {
   teachersOfItems,
   type TeacherRecord,
 } from './assistantTeachers';
+import { loadTeachers } from './classesData';
 
 type AddAssistantTeacherFormProps = {
   timetable: TeacherClass;
@@ -25,8 +27,6 @@ type AddAssistantTeacherFormProps = {
   handleOnReplySuccess: (saved: unknown) => void;
   handleOnReplyFailure: () => void;
 };
-
-const loadTeachers = async () => recordsOf((await EmployeeApi.getTeacherList()).data);
 
 /** Names a class's assistant teachers. */
 export function AddAssistantTeacherForm({
@@ -47,7 +47,7 @@ export function AddAssistantTeacherForm({
     if (!hasId(timetable.id)) return;
     try {
       await ClassApi.update(timetable.id, {
-        ...timetable,
+        ...classAsReceived(timetable),
         assistant_teacher_ids: joinAssistantIds(shownSelection),
       });
       const detail = await ClassApi.getDetail(timetable.id);

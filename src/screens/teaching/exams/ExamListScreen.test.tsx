@@ -187,7 +187,8 @@ describe('ExamListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     fireEvent.press(await screen.findByText('Update'));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('UpdateExamScreen'), { timeout: 2000 });
-    expect(getCurrentRoute()?.params).toEqual({ examId: EXAMS[0].id, data: EXAMS[0] });
+    // the record rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject({ examId: EXAMS[0].id, data: EXAMS[0] });
   });
 
   it('opens the create form from the add button', async () => {

@@ -17,7 +17,8 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, idOf, recordsOf, type ServerRecord } from '@/components/utils';
+import { hasId, idOf } from '@/components/utils';
+import type { ExamRecord } from '@/core/records';
 import { useFocusLoad } from '@/core/loading';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
@@ -25,22 +26,20 @@ import { useSubmit } from '@/core/saving';
 import { useAppSelector, useUser } from '@/core/store';
 import { ownEmployeeIdOf } from '@/core/storage';
 
+import { loadExams } from './examData';
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 
-const loadExams = async (query: Parameters<typeof ExamApi.getList>[0]) =>
-  recordsOf((await ExamApi.getList(query)).data);
-
-const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(exam.id) : `row-${index}`);
+const keyOf = (exam: ExamRecord, index: number) => (exam.id !== null ? String(exam.id) : `row-${index}`);
 
 /** A teacher's exams that match the exam search form. */
 export function ExamListScreen({ navigation }: Props) {
   const user = useUser();
   const form = useAppSelector((state) => state.ExamFilterSlice);
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search exams');
-  const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
+  const [examToDelete, setExamToDelete] = useState<ExamRecord | null>(null);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
   const { snackbarProps, showSuccess } = useSnackbar();
   const teacherId = ownEmployeeIdOf(user);
@@ -62,10 +61,10 @@ export function ExamListScreen({ navigation }: Props) {
   useLayoutEffect(() => navigation.setOptions({ title: 'Exam' }), [navigation]);
 
   const handleOnPressUpdate = useCallback(
-    (exam: ServerRecord) => navigation.navigate('UpdateExamScreen', { examId: idOf(exam) ?? '', data: exam }),
+    (exam: ExamRecord) => navigation.navigate('UpdateExamScreen', { examId: exam.id ?? '', data: exam }),
     [navigation],
   );
-  const handleOnPressDelete = useCallback((exam: ServerRecord) => setExamToDelete(exam), []);
+  const handleOnPressDelete = useCallback((exam: ExamRecord) => setExamToDelete(exam), []);
   const handleOnCloseDelete = useCallback(() => setExamToDelete(null), []);
   const deletion = useSubmit(async () => {
     const exam = examToDelete;

@@ -2,21 +2,23 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GradingApi } from '@/api';
 import { Icon, IconButton, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, recordsOf, type ServerRecord } from '@/components/utils';
+import { hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { decodeClass, NO_STUDENT } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 
+import { loadGradingStudents, type GradingStudentRow } from './gradingData';
 import { downloadGradingSheet } from './gradingSheet';
 import { GradingStudentCard } from './GradingStudentCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GradingStudentListScreen'>;
 
-const keyOf = (entry: ServerRecord, index: number) => (hasId(entry.id) ? String(entry.id) : `row-${index}`);
+const keyOf = (entry: GradingStudentRow, index: number) =>
+  entry.id !== null ? String(entry.id) : `row-${index}`;
 
 const showFailure = (error: unknown) => errorHandler({ error });
 
@@ -26,20 +28,17 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
   const addressId = route.params?.classId;
   const givenClass = route.params?.class;
   const classRecord = useMemo(
-    () => recordOf(givenClass) ?? (hasId(addressId) ? { id: addressId } : undefined),
+    () => givenClass ?? (hasId(addressId) ? decodeClass({ id: addressId }) : undefined),
     [givenClass, addressId],
   );
-  const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
+  const classId = classRecord?.id ?? undefined;
   const refreshingKey = useAppSelector((state) => state.GradingStudentListSlice.refreshingKey);
 
   // a new refreshing key reloads, also while the grade entry lies over this list
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     inputs: [classId, refreshingKey],
     onFailure: 'alert',
-    load: async (class_id) => {
-      const response = await GradingApi.getGradingStudentList({ class_id });
-      return recordsOf(response.data);
-    },
+    load: (classIdToLoad) => loadGradingStudents(classIdToLoad),
   });
 
   useLayoutEffect(() => {
@@ -60,13 +59,12 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
   }, [navigation, classId]);
 
   const handleOnPressCard = useCallback(
-    (entry: ServerRecord) => {
+    (entry: GradingStudentRow) => {
       if (!classRecord) return;
-      const grade = recordOf(entry.grade);
       navigation.navigate('CreateGradingScreen', {
         class: classRecord,
-        student: recordOf(entry.student) ?? {},
-        stdGradingId: hasId(grade?.id) ? grade.id : undefined,
+        student: entry.student ?? NO_STUDENT,
+        stdGradingId: entry.grade?.id ?? undefined,
       });
     },
     [navigation, classRecord],
