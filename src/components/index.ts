@@ -35,7 +35,7 @@ export {
   recordItemOf,
   chosenRecordOf,
 } from './selectorItem';
-export type { SelectorItem, SelectorValue } from './selectorItem';
+export type { SelectorItem, SelectorValue, TextMember } from './selectorItem';
 export { SnackbarMessage, SNACKBAR_DURATION_MS } from './SnackbarMessage';
 export type { SnackbarMessageRecord, SnackbarType } from './SnackbarMessage';
 export { useSnackbar } from './useSnackbar';

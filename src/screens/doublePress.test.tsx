@@ -23,6 +23,7 @@ import {
 } from './teaching/teachingTestRecords';
 import { UpdateExamScreen } from './teaching/exams/UpdateExamScreen';
 import { CreateGradingScreen } from './teaching/grading/CreateGradingScreen';
+import { decodeReplyEnrollments } from './teaching/replies/replyData';
 import { ReplyForm } from './teaching/replies/ReplyForm';
 
 // Every form that writes, pressed twice before the first press has even redrawn the screen: the
@@ -179,13 +180,10 @@ const FORMS: [string, FormCase][] = [
       async open() {
         await signInTeacher();
         fakeFetch.reply('POST', '/student-reply', 200, { message: 'Replies saved.' });
-        const enrollment = {
-          id: 4,
-          class_id: 11,
-          student_id: 101,
-          join_next_class: null,
-          reply_remark: null,
-        };
+        const [enrollment] =
+          decodeReplyEnrollments([
+            { id: 4, class_id: 11, student_id: 101, join_next_class: null, reply_remark: null },
+          ]) ?? [];
         renderForm(() => (
           <ReplyForm enrollment={enrollment} handleOnClose={doNothing} handleOnReplySuccess={doNothing} />
         ));

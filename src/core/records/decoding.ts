@@ -1,27 +1,43 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  catch as withFallback,
+  looseObject,
+  minLength,
+  nullable,
+  number,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+  type core,
+  type infer as Infer,
+  type ZodMiniObject,
+  type ZodMiniType,
+} from 'zod/mini';
 
 // The pieces every decoder of a server answer is built from. A member that is absent or of another
 // type becomes what a screen shows for it (empty text, no record, no line); only a body that is no
 // record or list at all is refused.
 
 /** Text, or a finite number written out; anything else is "". */
-export const text = z.catch(
-  z.pipe(
-    z.union([z.string(), z.number()]),
-    z.transform((value) => (typeof value === 'string' ? value : Number.isFinite(value) ? String(value) : '')),
+export const text = withFallback(
+  pipe(
+    union([string(), number()]),
+    transform((value) => (typeof value === 'string' ? value : Number.isFinite(value) ? String(value) : '')),
   ),
   '',
 );
 
 /** An identifier worth asking the server about, as the server gave it: a number or a non-empty text. */
-export const id = z.catch(z.nullable(z.union([z.string().check(z.minLength(1)), z.number()])), null);
+export const id = withFallback(nullable(union([string().check(minLength(1)), number()])), null);
 
 /** A number, or a numeric text ("12.5", as some stores send amounts); null for anything else. */
-export const numberOrNull = z.catch(
-  z.nullable(
-    z.pipe(
-      z.union([z.number(), z.string()]),
-      z.transform((value) => {
+export const numberOrNull = withFallback(
+  nullable(
+    pipe(
+      union([number(), string()]),
+      transform((value) => {
         const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
         return Number.isFinite(number) ? number : null;
       }),
@@ -30,33 +46,33 @@ export const numberOrNull = z.catch(
   null,
 );
 
-/** A member kept as the server sent it, for values a screen only passes on or compares. */
-export const raw = z.unknown();
+/** A member read by a function of its own, such as a flag the server writes as true, 1, false or 0. */
+export const readAs = <T>(read: (value: unknown) => T) => pipe(unknown(), transform(read));
 
-type Shape = z.core.$ZodShape;
+type Shape = core.$ZodShape;
 
 /** A record of the given members; the members the server adds ride along unseen, so a record sent back stays whole. */
-export const recordOf = <S extends Shape>(shape: S) => z.looseObject(shape);
+export const recordOf = <S extends Shape>(shape: S) => looseObject(shape);
 
 /** A nested record, or null when the member is absent or no record. */
-export const nestedRecordOf = <S extends Shape>(shape: S) => z.catch(z.nullable(z.looseObject(shape)), null);
+export const nestedRecordOf = <S extends Shape>(shape: S) => withFallback(nullable(looseObject(shape)), null);
 
 /** The records of a nested list; a member that is no list gives none, an entry that is no record is left out. */
 export function nestedListOf<S extends Shape>(shape: S) {
-  const entry = z.looseObject(shape);
-  return z.catch(
-    z.pipe(
-      z.array(z.unknown()),
-      z.transform((entries) => entries.flatMap((item) => entriesOf(entry, item))),
+  const entry = looseObject(shape);
+  return withFallback(
+    pipe(
+      array(unknown()),
+      transform((entries) => entries.flatMap((item) => entriesOf(entry, item))),
     ),
     [],
   );
 }
 
 /** The type a record decoder yields: its named members only, so a misspelt member does not compile. */
-export type Decoded<S extends Shape> = z.infer<z.ZodMiniObject<S>>;
+export type Decoded<S extends Shape> = Infer<ZodMiniObject<S>>;
 
-type Schema<T> = z.ZodMiniType<T, unknown>;
+type Schema<T> = ZodMiniType<T, unknown>;
 
 function entriesOf<T>(schema: Schema<T>, item: unknown): T[] {
   const parsed = schema.safeParse(item);

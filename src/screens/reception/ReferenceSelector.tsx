@@ -1,4 +1,4 @@
-import { chosenRecordOf, recordItemOf, recordItemsOf, Selector } from '@/components';
+import { chosenRecordOf, recordItemOf, recordItemsOf, Selector, type TextMember } from '@/components';
 import type { ServerRecord } from '@/components/utils';
 
 type ReferenceSelectorProps<T extends ServerRecord> = {
@@ -6,7 +6,7 @@ type ReferenceSelectorProps<T extends ServerRecord> = {
   placeholder: string;
   records: readonly T[];
   /** The member each entry shows ("name", "type"). */
-  member: string;
+  member: TextMember<T>;
   chosen: T | null;
   handleOnChoose: (record: T | null) => void;
 };

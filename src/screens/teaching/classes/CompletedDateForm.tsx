@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ClassApi } from '@/api';
 import { CancelButton, DatePicker, SaveButton, TextInput, FormSheet, formSheetStyles } from '@/components';
-import { classTitleOf, DATE_PATTERNS, formatDate, textOf, todayText, toServerDate } from '@/components/utils';
+import { classTitleOf, DATE_PATTERNS, formatDate, todayText, toServerDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 
@@ -20,9 +20,7 @@ type CompletedDateFormProps = {
 /** Marks a class completed on a chosen date, after a confirmation. */
 export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: CompletedDateFormProps) {
   // a class without an end date starts from today
-  const [completedDate, setCompletedDate] = useState(
-    () => toServerDate(textOf(data.end_date)) || todayText(),
-  );
+  const [completedDate, setCompletedDate] = useState(() => toServerDate(data.end_date) || todayText());
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const classId = Number(data.id);
 
@@ -73,13 +71,13 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
       <DatePicker
         label="Start Date"
         disabled
-        date={toServerDate(textOf(data.start_date))}
+        date={toServerDate(data.start_date)}
         style={formSheetStyles.field}
       />
       <DatePicker
         label="End Date"
         disabled
-        date={toServerDate(textOf(data.end_date))}
+        date={toServerDate(data.end_date)}
         style={formSheetStyles.field}
       />
       <DatePicker

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClassApi } from '@/api';
+import { ClassApi, type Id } from '@/api';
 import {
   CancelButton,
   LoadingModal,
@@ -13,17 +13,17 @@ import {
   formSheetStyles,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 
-import { joinsNextClass } from './replyLine';
+import type { ReplyEnrollment } from './replyData';
 
 type ReplyFormProps = {
-  enrollment: ServerRecord;
+  enrollment: ReplyEnrollment;
   handleOnClose: () => void;
   /** Gets the enrollment with the saved `join_next_class` and `reply_remark`. */
-  handleOnReplySuccess: (enrollment: ServerRecord) => void;
+  handleOnReplySuccess: (enrollment: ReplyEnrollment) => void;
 };
 
 /** The log line of a failed save: the failure's code and text only, never the records around it. */
@@ -32,15 +32,15 @@ function describeReplyFailure(error: unknown): string {
   return `Reply save failed: ${textOf(failure?.code)} ${textOf(failure?.message)}`.trim();
 }
 
-const nonZeroId = (value: unknown) => {
-  const id = Number(textOf(value));
+const nonZeroId = (value: Id | null) => {
+  const id = Number(value ?? '');
   return Number.isFinite(id) && id !== 0 ? id : null;
 };
 
 /** Records whether one student joins the next class, with a remark. */
 export function ReplyForm({ enrollment, handleOnClose, handleOnReplySuccess }: ReplyFormProps) {
-  const [joins, setJoins] = useState(() => joinsNextClass(enrollment.join_next_class));
-  const [remark, setRemark] = useState(() => textOf(enrollment.reply_remark));
+  const [joins, setJoins] = useState(enrollment.join_next_class);
+  const [remark, setRemark] = useState(enrollment.reply_remark);
   const classId = nonZeroId(enrollment.class_id);
   const studentId = nonZeroId(enrollment.student_id);
 

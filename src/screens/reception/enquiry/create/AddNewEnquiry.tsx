@@ -6,7 +6,8 @@ import { hasId, overlayDelayMs, recordOf, textOf } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
-import { useReceptionList, useUser } from '@/core/store';
+import { useReceptionList } from '@/core/lists';
+import { useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
 import { useFormMessage } from '../useFormMessage';
 

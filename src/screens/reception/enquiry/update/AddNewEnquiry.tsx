@@ -12,7 +12,8 @@ import {
 import { hasId, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
-import { useReceptionList, useUser } from '@/core/store';
+import { useReceptionList } from '@/core/lists';
+import { useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
 import { useFormMessage } from '../useFormMessage';
 

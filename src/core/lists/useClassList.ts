@@ -4,7 +4,7 @@ import { ClassApi, type ClassListQuery } from '@/api';
 import { toApiError, type ApiError } from '@/core/http';
 import { decodeClasses } from '@/core/records';
 
-import type { ClassRecord } from './types';
+import type { ClassRecord } from '@/core/records';
 
 export type ClassListOptions = {
   /** The query of the class list; a change alone does not reload, change `key` with it. */

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
 
-import type { RootState } from './appStore';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 export type ReferenceList<T> = { data: T[]; loading: boolean; error: ApiError | null };
 

@@ -1,8 +1,13 @@
 import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
 import { decodeCentres, decodeLevels, decodeLevelTypes, decodeReceptionists } from '@/core/records';
 
-import type { RootState } from './appStore';
-import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
+import {
+  setCenterList,
+  setLevelList,
+  setLevelTypeList,
+  setReceptionistList,
+  type RootState,
+} from '@/core/store';
 import { useReferenceList } from './useReferenceList';
 
 // each list is cached in the store and refreshed on every opening of a screen that uses it

@@ -5,9 +5,17 @@ import { Provider } from 'react-redux';
 
 import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
 
-import { createAppStore, type AppStore, type RootState } from './appStore';
+import {
+  createAppStore,
+  setCenterList,
+  setLevelList,
+  setLevelTypeList,
+  setReceptionistList,
+  type AppStore,
+  type RootState,
+} from '@/core/store';
+
 import type { ReferenceList } from './useReferenceList';
-import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
 import { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
 
 jest.mock('@/api', () => ({

@@ -1,0 +1,27 @@
+import { EnrollmentApi, type Id } from '@/api';
+import { decodeList, id, nestedStudent, readAs, recordOf, text, type Decoded } from '@/core/records';
+
+import { joinsNextClass } from './replyLine';
+
+// The students of a class with their replies about the next class.
+
+const replyEnrollmentShape = {
+  id,
+  class_id: id,
+  student_id: id,
+  student: nestedStudent,
+  /** True or 1 joins, false or 0 does not, anything else has not replied yet. */
+  join_next_class: readAs(joinsNextClass),
+  reply_remark: text,
+};
+export type ReplyEnrollment = Decoded<typeof replyEnrollmentShape>;
+
+const ReplyEnrollmentSchema = recordOf(replyEnrollmentShape);
+
+export const decodeReplyEnrollments = (body: unknown): ReplyEnrollment[] | undefined =>
+  decodeList(ReplyEnrollmentSchema, body);
+
+/** The enrollments of a class; a body that is no list reads as none. */
+export async function loadReplyEnrollments(classId: Id): Promise<ReplyEnrollment[]> {
+  return decodeReplyEnrollments((await EnrollmentApi.getList({ class_id: classId })).data) ?? [];
+}
