@@ -6,14 +6,14 @@ import { formatCurrency } from '@/components/utils';
 
 export type TableRowProps = {
   label: string;
-  value: unknown;
+  /** An amount as the server wrote it; "" shows as 0. */
+  value: string;
   /** The net salary's row: label and value a little larger, the value semi-bold. */
   isLarge?: boolean;
   valueColor?: string;
 };
 
-const amountText = (value: unknown) =>
-  formatCurrency(typeof value === 'number' || typeof value === 'string' ? value : 0) ?? '0';
+const amountText = (value: string) => formatCurrency(value === '' ? 0 : value) ?? '0';
 
 /** One value of a payslip month: its label on the left, the amount on the right. */
 export function TableRow({
