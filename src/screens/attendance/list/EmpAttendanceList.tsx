@@ -2,33 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-import { EmployeeAttendanceApi, StudentAttendanceApi } from '@/api';
 import { DateRangePicker, type DateRangeResult, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, overlayDelayMs, todayText } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
-import { ownEmployeeIdOf } from '@/core/storage';
 
+import { loadAttendance } from './attendanceListData';
 import { AttendanceDayCard } from './AttendanceDayCard';
 import { isRangeAllowed, MAX_RANGE_DAYS } from './attendanceRange';
 import { attendanceTitle } from './attendanceTitle';
-import { groupAttendance, type DayGroup } from './groupAttendance';
+import type { DayGroup } from './groupAttendance';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AttendanceListScreen'>;
-
-/** The signed-in user's check-ins from `fromDate` to `toDate`, grouped; undefined keeps what is shown. */
-async function loadAttendance(user: UserRecord, fromDate: string, toDate: string) {
-  const range = { from_date: fromDate, to_date: toDate, type: 'present' };
-  const response =
-    user.user_role === 'student'
-      ? await StudentAttendanceApi.getList({ student_id: user.student_id ?? undefined, ...range })
-      : await EmployeeAttendanceApi.getList({ employee_id: ownEmployeeIdOf(user), ...range });
-  return Array.isArray(response.data) ? groupAttendance(response.data) : undefined;
-}
 
 /** The user's own check-ins over a chosen range of days, by day and centre. */
 export function EmpAttendanceList({ navigation }: Props) {
