@@ -1,3 +1,4 @@
+import { decodeRecord, readAs, recordOf } from './decoding';
 import { decodeClass, decodeClasses } from './classRecord';
 import { decodeCentres, decodeLevels, decodeLevelTypes, decodeReceptionists } from './referenceRecords';
 
@@ -155,5 +156,18 @@ describe.each([
 
   it.each([[full], [null], ['list'], [{}]])('refuses the body %p, which is no list', (body) => {
     expect(decode(body)).toBeUndefined();
+  });
+});
+
+describe('readAs', () => {
+  const FlagSchema = recordOf({ is_read: readAs((value) => value === true || value === 1) });
+
+  it.each([
+    [{ is_read: true }, true],
+    [{ is_read: 1 }, true],
+    [{ is_read: 'yes' }, false],
+    [{}, false],
+  ])('reads %p with its own function', (body, flag) => {
+    expect(decodeRecord(FlagSchema, body)).toEqual({ is_read: flag });
   });
 });
