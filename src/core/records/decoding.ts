@@ -5,6 +5,7 @@ import {
   minLength,
   nullable,
   number,
+  optional,
   pipe,
   string,
   transform,
@@ -49,7 +50,7 @@ export const numberOrNull = withFallback(
 /** A member read by a function of its own, such as a flag the server writes as true, 1, false or 0. */
 export const readAs = <T>(read: (value: unknown) => T) =>
   // an absent member is read as undefined
-  withFallback(pipe(unknown(), transform(read)), read(undefined));
+  pipe(optional(unknown()), transform(read));
 
 type Shape = core.$ZodShape;
 
