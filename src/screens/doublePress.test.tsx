@@ -23,6 +23,7 @@ import {
 } from './teaching/teachingTestRecords';
 import { UpdateExamScreen } from './teaching/exams/UpdateExamScreen';
 import { CreateGradingScreen } from './teaching/grading/CreateGradingScreen';
+import { decodeEnquiries } from './reception/enquiry/enquiryData';
 import { decodeReplyEnrollments } from './teaching/replies/replyData';
 import { ReplyForm } from './teaching/replies/ReplyForm';
 
@@ -46,6 +47,8 @@ const ENQUIRY = {
   represented_receptionist_employee_id: 6,
   remark: null,
 };
+// as the list passes it to the form
+const [DECODED_ENQUIRY] = decodeEnquiries([ENQUIRY]) ?? [];
 const TEACHER_CLASS = decodedClass({ ...CLASS, id: 11, end_date: '2027-01-29', assistant_teachers: [] });
 const doNothing = () => undefined;
 
@@ -166,7 +169,11 @@ const FORMS: [string, FormCase][] = [
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('PUT', '/enquiries/1', 200, ENQUIRY);
         renderForm(() => (
-          <EnquiryUpdateForm enquiry={ENQUIRY} handleOnClose={doNothing} handleOnUpdateSuccess={doNothing} />
+          <EnquiryUpdateForm
+            enquiry={DECODED_ENQUIRY}
+            handleOnClose={doNothing}
+            handleOnUpdateSuccess={doNothing}
+          />
         ));
         await screen.findByLabelText('Name');
       },

@@ -4,7 +4,7 @@ import {
   id,
   nestedListOf,
   nestedRecordOf,
-  recordOf,
+  recordSchema,
   text,
   type Decoded,
 } from './decoding';
@@ -43,13 +43,13 @@ const classShape = {
 export type ClassRecord = Decoded<typeof classShape>;
 
 /** The class schema, for records that carry a class (an enrollment, a grading row). */
-export const ClassSchema = recordOf(classShape);
+export const ClassSchema = recordSchema(classShape);
 /** A class nested in another record; null when the member is absent or no record. */
 export const nestedClass = nestedRecordOf(classShape);
 
 /** A list of employees, such as the teachers who may assist a class. */
 export const decodeStaffList = (body: unknown): StaffRecord[] | undefined =>
-  decodeList(recordOf(staffShape), body);
+  decodeList(recordSchema(staffShape), body);
 
 // each decoded class and the record it was read from, which an update sends back whole
 const receivedRecords = new WeakMap<ClassRecord, object>();

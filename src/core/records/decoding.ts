@@ -55,7 +55,7 @@ export const readAs = <T>(read: (value: unknown) => T) =>
 type Shape = core.$ZodShape;
 
 /** A record of the given members; the members the server adds ride along unseen, so a record sent back stays whole. */
-export const recordOf = <S extends Shape>(shape: S) => looseObject(shape);
+export const recordSchema = <S extends Shape>(shape: S) => looseObject(shape);
 
 /** A nested record, or null when the member is absent or no record. */
 export const nestedRecordOf = <S extends Shape>(shape: S) => withFallback(nullable(looseObject(shape)), null);
@@ -67,6 +67,18 @@ export function nestedListOf<S extends Shape>(shape: S) {
     pipe(
       array(unknown()),
       transform((entries) => entries.flatMap((item) => entriesOf(entry, item))),
+    ),
+    [],
+  );
+}
+
+/** The records of a nested list, line for line: an entry that is no record reads as a record of empty members. */
+export function blankListOf<S extends Shape>(shape: S) {
+  const entry = looseObject(shape);
+  return withFallback(
+    pipe(
+      array(unknown()),
+      transform((entries) => entries.flatMap((item) => entriesOf(entry, isRecord(item) ? item : {}))),
     ),
     [],
   );

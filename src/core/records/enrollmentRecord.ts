@@ -1,5 +1,5 @@
 import { nestedCentre, nestedClass, nestedLevel, nestedLevelType } from './classRecord';
-import { decodeList, id, recordOf, text, type Decoded } from './decoding';
+import { decodeList, id, recordSchema, text, type Decoded } from './decoding';
 
 // One student in one class, as a student's course history and timesheets pass it between screens.
 
@@ -15,7 +15,7 @@ const enrollmentShape = {
 };
 export type EnrollmentRecord = Decoded<typeof enrollmentShape>;
 
-const EnrollmentSchema = recordOf(enrollmentShape);
+const EnrollmentSchema = recordSchema(enrollmentShape);
 
 export const decodeEnrollments = (body: unknown): EnrollmentRecord[] | undefined =>
   decodeList(EnrollmentSchema, body);

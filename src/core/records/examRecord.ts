@@ -1,5 +1,5 @@
 import { nestedClass } from './classRecord';
-import { decodeList, decodeRecord, id, recordOf, text, type Decoded } from './decoding';
+import { decodeList, decodeRecord, id, recordSchema, text, type Decoded } from './decoding';
 
 // One exam of a class, as the teacher's exam screens and the student's results read it.
 
@@ -17,7 +17,7 @@ const examShape = {
 };
 export type ExamRecord = Decoded<typeof examShape>;
 
-const ExamSchema = recordOf(examShape);
+const ExamSchema = recordSchema(examShape);
 
 export const decodeExam = (body: unknown): ExamRecord | undefined => decodeRecord(ExamSchema, body);
 export const decodeExams = (body: unknown): ExamRecord[] | undefined => decodeList(ExamSchema, body);

@@ -1,4 +1,4 @@
-import { decodeRecord, readAs, recordOf } from './decoding';
+import { decodeRecord, readAs, recordSchema } from './decoding';
 import { decodeClass, decodeClasses } from './classRecord';
 import { decodeCentres, decodeLevels, decodeLevelTypes, decodeReceptionists } from './referenceRecords';
 
@@ -160,7 +160,7 @@ describe.each([
 });
 
 describe('readAs', () => {
-  const FlagSchema = recordOf({ is_read: readAs((value) => value === true || value === 1) });
+  const FlagSchema = recordSchema({ is_read: readAs((value) => value === true || value === 1) });
 
   it.each([
     [{ is_read: true }, true],

@@ -1,4 +1,4 @@
-import { decodeList, id, recordOf, text, type Decoded } from './decoding';
+import { decodeList, id, recordSchema, text, type Decoded } from './decoding';
 
 // The records of the reference lists that fill the selectors of several areas.
 
@@ -16,10 +16,10 @@ export type LevelTypeRecord = Decoded<typeof levelTypeShape>;
 const levelShape = { id, name: text, short_name: text };
 export type LevelRecord = Decoded<typeof levelShape>;
 
-const ReceptionistSchema = recordOf(receptionistShape);
-const CentreSchema = recordOf(centreShape);
-const LevelTypeSchema = recordOf(levelTypeShape);
-const LevelSchema = recordOf(levelShape);
+const ReceptionistSchema = recordSchema(receptionistShape);
+const CentreSchema = recordSchema(centreShape);
+const LevelTypeSchema = recordSchema(levelTypeShape);
+const LevelSchema = recordSchema(levelShape);
 
 export const decodeReceptionists = (body: unknown): ReceptionistRecord[] | undefined =>
   decodeList(ReceptionistSchema, body);

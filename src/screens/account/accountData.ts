@@ -6,7 +6,7 @@ import {
   nestedLevelType,
   nestedListOf,
   nestedRecordOf,
-  recordOf,
+  recordSchema,
   text,
   type Decoded,
 } from '@/core/records';
@@ -46,8 +46,8 @@ const employeeDetailShape = {
 };
 export type EmployeeDetail = Decoded<typeof employeeDetailShape>;
 
-const StudentDetailSchema = recordOf(studentDetailShape);
-const EmployeeDetailSchema = recordOf(employeeDetailShape);
+const StudentDetailSchema = recordSchema(studentDetailShape);
+const EmployeeDetailSchema = recordSchema(employeeDetailShape);
 
 export const decodeStudentDetail = (body: unknown): StudentDetail | undefined =>
   decodeRecord(StudentDetailSchema, body);

@@ -7,7 +7,7 @@ import {
   nestedRecordOf,
   numberOrNull,
   readAs,
-  recordOf,
+  recordSchema,
   text,
   type Decoded,
 } from '@/core/records';
@@ -55,9 +55,9 @@ const enquiryLineShape = {
 };
 export type EnquiryPayrollLine = Decoded<typeof enquiryLineShape>;
 
-const PayslipMonthSchema = recordOf(payslipMonthShape);
-const BasicLineSchema = recordOf(basicLineShape);
-const EnquiryLineSchema = recordOf(enquiryLineShape);
+const PayslipMonthSchema = recordSchema(payslipMonthShape);
+const BasicLineSchema = recordSchema(basicLineShape);
+const EnquiryLineSchema = recordSchema(enquiryLineShape);
 
 export const decodePayslipMonths = (body: unknown): PayslipMonth[] | undefined =>
   decodeList(PayslipMonthSchema, body);
@@ -89,7 +89,7 @@ export async function loadMonthLines(employeeId: Id, month: string): Promise<Mon
   };
 }
 
-const LinePageSchema = recordOf({ data: readAs(decodeEnquiryLines), last_page: numberOrNull });
+const LinePageSchema = recordSchema({ data: readAs(decodeEnquiryLines), last_page: numberOrNull });
 
 /** One page of the lines and the last page's number; undefined for a body of another shape. */
 export function decodeLinePage(body: unknown, page: number) {

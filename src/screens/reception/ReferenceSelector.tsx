@@ -1,7 +1,9 @@
 import { chosenRecordOf, recordItemOf, recordItemsOf, Selector, type TextMember } from '@/components';
-import type { ServerRecord } from '@/components/utils';
+import type { CentreRecord, LevelRecord, LevelTypeRecord } from '@/core/records';
 
-type ReferenceSelectorProps<T extends ServerRecord> = {
+type ReferenceRecord = CentreRecord | LevelRecord | LevelTypeRecord;
+
+type ReferenceSelectorProps<T extends ReferenceRecord> = {
   label: string;
   placeholder: string;
   records: readonly T[];
@@ -12,7 +14,7 @@ type ReferenceSelectorProps<T extends ServerRecord> = {
 };
 
 /** A drop-down of a reference list (centres, course types, levels) that reports the chosen record. */
-export function ReferenceSelector<T extends ServerRecord>({
+export function ReferenceSelector<T extends ReferenceRecord>({
   label,
   placeholder,
   records,

@@ -1,5 +1,5 @@
 import { EmployeeAttendanceApi, StudentAttendanceApi } from '@/api';
-import { decodeList, id, nestedCentre, nestedClass, recordOf, text, type Decoded } from '@/core/records';
+import { decodeList, id, nestedCentre, nestedClass, recordSchema, text, type Decoded } from '@/core/records';
 import { ownEmployeeIdOf, type UserRecord } from '@/core/storage';
 
 import { groupAttendance, type DayGroup } from './groupAttendance';
@@ -20,7 +20,7 @@ const checkInShape = {
 };
 export type CheckInRecord = Decoded<typeof checkInShape>;
 
-const CheckInSchema = recordOf(checkInShape);
+const CheckInSchema = recordSchema(checkInShape);
 
 export const decodeCheckIns = (body: unknown): CheckInRecord[] | undefined => decodeList(CheckInSchema, body);
 

@@ -1,5 +1,5 @@
 import { NotificationApi } from '@/api';
-import { decodeList, id, nestedRecordOf, readAs, recordOf, text, type Decoded } from '@/core/records';
+import { decodeList, id, nestedRecordOf, readAs, recordSchema, text, type Decoded } from '@/core/records';
 import type { UserRecord } from '@/core/storage';
 
 import { isUnread } from './notificationDates';
@@ -18,7 +18,7 @@ const notificationShape = {
 };
 export type NotificationRecord = Decoded<typeof notificationShape>;
 
-const NotificationSchema = recordOf(notificationShape);
+const NotificationSchema = recordSchema(notificationShape);
 
 export const decodeNotifications = (body: unknown): NotificationRecord[] | undefined =>
   decodeList(NotificationSchema, body);

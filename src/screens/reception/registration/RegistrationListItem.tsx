@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatCurrency, getClassLabel, textOf } from '@/components/utils';
+import { formatCurrency, getClassLabel } from '@/components/utils';
 
 import type { RegistrationRow } from './getRegistrationTableData';
 import { PaymentItem } from './PaymentItem';
@@ -38,7 +38,7 @@ function Details({ item }: { item: RegistrationRow }) {
       <Text style={styles.heading}>Enrollment Invoice</Text>
       {item.enrollement_payments.map((payment, position) => (
         <PaymentItem
-          key={`${textOf(payment.id)}-${position}`}
+          key={`${payment.id ?? ''}-${position}`}
           paymentItem={payment}
           isdividerOn={position < item.enrollement_payments.length - 1}
         />
@@ -77,7 +77,7 @@ export const RegistrationListItem = memo(function RegistrationListItem({
     setIsExpanded(!isExpanded);
   };
   const handleOnLayout = (event: LayoutChangeEvent) => setBlockHeight(event.nativeEvent.layout.height);
-  const centreCode = textOf(item.centerDetail?.centre_code);
+  const centreCode = item.centerDetail?.centre_code ?? '';
 
   return (
     <ListItemWrapper style={styles.item}>

@@ -4,7 +4,7 @@ import {
   decodeList,
   id,
   nestedClass,
-  recordOf,
+  recordSchema,
   text,
   type Decoded,
   type ExamRecord,
@@ -26,7 +26,7 @@ const gradeShape = {
 };
 export type StudentGrade = Decoded<typeof gradeShape>;
 
-const GradeSchema = recordOf(gradeShape);
+const GradeSchema = recordSchema(gradeShape);
 
 export const decodeStudentGrades = (body: unknown): StudentGrade[] | undefined =>
   decodeList(GradeSchema, body);

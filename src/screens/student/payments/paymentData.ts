@@ -8,7 +8,7 @@ import {
   nestedLevelType,
   nestedListOf,
   nestedRecordOf,
-  recordOf,
+  recordSchema,
   text,
   type Decoded,
 } from '@/core/records';
@@ -39,7 +39,7 @@ const paymentShape = {
 };
 export type PaymentRecord = Decoded<typeof paymentShape>;
 
-const PaymentSchema = recordOf(paymentShape);
+const PaymentSchema = recordSchema(paymentShape);
 
 export const decodePayments = (body: unknown): PaymentRecord[] | undefined => decodeList(PaymentSchema, body);
 

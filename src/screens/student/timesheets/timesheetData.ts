@@ -1,5 +1,5 @@
 import { StudentAttendanceApi, type Id } from '@/api';
-import { decodeList, nestedListOf, recordOf, text, type Decoded } from '@/core/records';
+import { decodeList, nestedListOf, recordSchema, text, type Decoded } from '@/core/records';
 
 // The student's attendance in one class, for the timesheet calendar.
 
@@ -7,7 +7,7 @@ const attendanceDayShape = { date: text, type: text };
 /** One lesson day: `type` is "present", "absent", "leave" or, still to come, anything else. */
 export type AttendanceDay = Decoded<typeof attendanceDayShape>;
 
-const AnswerEntrySchema = recordOf({ attendance_list: nestedListOf(attendanceDayShape) });
+const AnswerEntrySchema = recordSchema({ attendance_list: nestedListOf(attendanceDayShape) });
 
 /**
  * The attendance days of the answer: its first element's `attendance_list`. An answer without an

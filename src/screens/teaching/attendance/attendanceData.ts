@@ -3,14 +3,14 @@ import {
   decodeRecord,
   nestedListOf,
   nestedStudent,
-  recordOf,
+  recordSchema,
   text,
   type StudentRecord,
 } from '@/core/records';
 
 // The students of a class with their attendance on one lesson date.
 
-const AttendanceEntrySchema = recordOf({
+const AttendanceEntrySchema = recordSchema({
   student: nestedStudent,
   /** The student's attendance records of the date; the first one counts. */
   attendance_list: nestedListOf({ type: text, remark: text }),

@@ -6,7 +6,7 @@ import {
   nestedClass,
   nestedRecordOf,
   nestedStudent,
-  recordOf,
+  recordSchema,
   text,
   type Decoded,
 } from '@/core/records';
@@ -34,10 +34,10 @@ const gradingStudentShape = { id, student: nestedStudent, grade: nestedRecordOf(
 /** One student of a class, with the grade once there is one. */
 export type GradingStudentRow = Decoded<typeof gradingStudentShape>;
 
-const GradeSchema = recordOf(gradeShape);
-const GradingClassSchema = recordOf(gradingClassShape);
-const GradingStudentSchema = recordOf(gradingStudentShape);
-const AttendanceScoreSchema = recordOf({ att_score: text });
+const GradeSchema = recordSchema(gradeShape);
+const GradingClassSchema = recordSchema(gradingClassShape);
+const GradingStudentSchema = recordSchema(gradingStudentShape);
+const AttendanceScoreSchema = recordSchema({ att_score: text });
 
 type GradingClassQuery = Parameters<typeof GradingApi.getGradingClassList>[0];
 

@@ -1,5 +1,5 @@
 import { EnrollmentApi, type Id } from '@/api';
-import { decodeList, id, nestedStudent, readAs, recordOf, text, type Decoded } from '@/core/records';
+import { decodeList, id, nestedStudent, readAs, recordSchema, text, type Decoded } from '@/core/records';
 
 import { joinsNextClass } from './replyLine';
 
@@ -16,7 +16,7 @@ const replyEnrollmentShape = {
 };
 export type ReplyEnrollment = Decoded<typeof replyEnrollmentShape>;
 
-const ReplyEnrollmentSchema = recordOf(replyEnrollmentShape);
+const ReplyEnrollmentSchema = recordSchema(replyEnrollmentShape);
 
 export const decodeReplyEnrollments = (body: unknown): ReplyEnrollment[] | undefined =>
   decodeList(ReplyEnrollmentSchema, body);

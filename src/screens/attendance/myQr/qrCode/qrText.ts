@@ -1,7 +1,7 @@
 import { classTitleOf, textOf } from '@/components/utils';
-import { decodeRecord, recordOf, text, type ClassRecord } from '@/core/records';
+import { decodeRecord, recordSchema, text, type ClassRecord } from '@/core/records';
 
-const QrAnswerSchema = recordOf({ qr_number: text });
+const QrAnswerSchema = recordSchema({ qr_number: text });
 
 /**
  * What the school's scanner reads: the QR number, "|", the user's name, and for a class "|" with

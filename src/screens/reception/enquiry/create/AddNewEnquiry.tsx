@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { EnquiryApi } from '@/api';
 import { FormSheet, LoadingModal, SaveButton, SnackbarMessage } from '@/components';
-import { hasId, overlayDelayMs, recordOf, textOf } from '@/components/utils';
+import { hasId, overlayDelayMs, textOf } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
@@ -12,6 +12,7 @@ import { employeeRecordIdOf } from '@/core/storage';
 import { useFormMessage } from '../useFormMessage';
 
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
+import { loadEnquiriesOfMobile } from '../enquiryData';
 import { enquiryMonthItems, formatCreatedAt, toServerMonth, type Enquiry } from '../enquiryRecord';
 
 type AddNewEnquiryProps = {
@@ -25,7 +26,7 @@ const EMPTY: EnquiryFormValues = { name: '', mobile: '', receptionistId: null, r
 
 /** Asks before a second enquiry for a phone number the server already knows. */
 function warnOfDuplicate(earlier: Enquiry, handleOnConfirm: () => void) {
-  const creator = textOf(recordOf(earlier.created_employee)?.name);
+  const creator = earlier.created_employee?.name ?? '';
   const message = `This enquiry is created by ${creator} at ${formatCreatedAt(earlier.created_at)}. Are you sure to enquiry?.`;
   // iOS drops an alert opened while the busy overlay is still closing
   setTimeout(
@@ -75,19 +76,18 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
   // Resolves with the earlier enquiry of the same phone number when there is one.
   const save = useSubmit(async (isConfirmed: boolean): Promise<Enquiry | null> => {
     if (!canSave) return null;
-    if (isConfirmed || (enquiry && textOf(enquiry.mobile) === values.mobile)) {
+    if (isConfirmed || (enquiry && enquiry.mobile === values.mobile)) {
       await saveData();
       return null;
     }
-    let earlier: unknown[];
+    let earlier: Enquiry[];
     try {
-      const response = await EnquiryApi.getList({ mobile: values.mobile });
-      earlier = Array.isArray(response.data) ? response.data : [];
+      earlier = await loadEnquiriesOfMobile(values.mobile);
     } catch (error) {
       errorHandler({ error });
       return null;
     }
-    if (earlier.length > 0) return recordOf(earlier[0]) ?? {};
+    if (earlier.length > 0) return earlier[0];
     await saveData();
     return null;
   });

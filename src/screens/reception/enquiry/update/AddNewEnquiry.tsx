@@ -9,7 +9,7 @@ import {
   SnackbarMessage,
   UpdateButton,
 } from '@/components';
-import { hasId, textOf } from '@/components/utils';
+import { hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 import { useReceptionList } from '@/core/lists';
@@ -34,20 +34,20 @@ const receptionistIdOf = (enquiry: Enquiry): Id | null => {
 /** The enquiry update form; a changed phone number is saved without a duplicate check. */
 export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }: AddNewEnquiryProps) {
   const [values, setValues] = useState<EnquiryFormValues>(() => ({
-    name: textOf(enquiry.name),
-    mobile: textOf(enquiry.mobile),
+    name: enquiry.name,
+    mobile: enquiry.mobile,
     receptionistId: receptionistIdOf(enquiry),
-    remark: textOf(enquiry.remark),
+    remark: enquiry.remark,
   }));
   // kept as the server wrote it, so an untouched older month goes back unchanged
-  const [calculateMonth, setCalculateMonth] = useState(textOf(enquiry.calculate_month));
+  const [calculateMonth, setCalculateMonth] = useState(enquiry.calculate_month);
   const user = useUser();
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
   const employeeId = employeeRecordIdOf(user);
 
   const save = useSubmit(async () => {
-    if (!isFilled(values) || !hasId(employeeId) || !hasId(enquiry.id)) return;
+    if (!isFilled(values) || !hasId(employeeId) || enquiry.id === null) return;
     try {
       const response = await EnquiryApi.update(enquiry.id, {
         id: enquiry.id,
