@@ -1,4 +1,3 @@
-import { recordOf, type ServerRecord } from '@/components/utils';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
@@ -43,9 +42,4 @@ export function useRecordAgain<T>({ given, read, handleOnLost }: RecordAgainOpti
     },
   });
   return given ? { record: given, status: 'ready' } : { record: data, status };
-}
-
-/** The record a read by id answers with; null when its body is none. */
-export async function recordOfAnswer(answer: Promise<{ data: unknown }>): Promise<ServerRecord | null> {
-  return recordOf((await answer).data) ?? null;
 }
