@@ -38,6 +38,7 @@ export {
 export type { SelectorItem, SelectorValue, TextMember } from './selectorItem';
 export { SnackbarMessage, SNACKBAR_DURATION_MS } from './SnackbarMessage';
 export type { SnackbarMessageRecord, SnackbarType } from './SnackbarMessage';
+export { useLater, type Later } from './useLater';
 export { useSnackbar } from './useSnackbar';
 export { useMessageBarSlot } from './messageBarLayers';
 export { Loading } from './Loading';

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { View } from 'react-native';
 
 import { useSnackbar } from '@/components';
-import { errorHandler } from '@/core/http';
+import { useSubmit } from '@/core/saving';
 
 import { ensureGalleryPermission, saveViewPicture } from './galleryPicture';
 
@@ -12,29 +12,18 @@ import { ensureGalleryPermission, saveViewPicture } from './galleryPicture';
  */
 export function usePayslipSaving(pictureName: string) {
   const captureArea = useRef<View>(null);
-  const [isSaving, setIsSaving] = useState(false);
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
 
-  const saveToGallery = useCallback(async () => {
-    setIsSaving(true);
-    try {
-      await saveViewPicture(captureArea, pictureName);
-      setIsSaving(false);
-      showSuccess('Payslip is successfully saved to Gallery.');
-    } catch (error) {
-      setIsSaving(false);
-      errorHandler({ error });
+  // one save at a time: a second press while the first runs saves nothing more; a failure of the
+  // permission or the capture is shown in an alert
+  const save = useSubmit(async () => {
+    if (!(await ensureGalleryPermission())) {
+      showFailure('Permission is required.');
+      return;
     }
-  }, [pictureName, showSuccess]);
+    await saveViewPicture(captureArea, pictureName);
+    showSuccess('Payslip is successfully saved to Gallery.');
+  });
 
-  const onSaveImage = useCallback(async () => {
-    try {
-      if (await ensureGalleryPermission()) await saveToGallery();
-      else showFailure('Permission is required.');
-    } catch (error) {
-      errorHandler({ error });
-    }
-  }, [saveToGallery, showFailure]);
-
-  return { captureArea, isSaving, onSaveImage, snackbarProps };
+  return { captureArea, isSaving: save.isSubmitting, onSaveImage: save.submit, snackbarProps };
 }

@@ -1,8 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-import { DateRangePicker, type DateRangeResult, Loading, RefreshControl, ThereIsNoData } from '@/components';
+import {
+  DateRangePicker,
+  type DateRangeResult,
+  Loading,
+  RefreshControl,
+  ThereIsNoData,
+  useLater,
+} from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, overlayDelayMs, todayText } from '@/components/utils';
 import { showAlert } from '@/core/alert';
@@ -22,7 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AttendanceListScreen'>;
 export function EmpAttendanceList({ navigation }: Props) {
   const user = useUser();
   const [range, setRange] = useState(() => ({ startDate: todayText(), endDate: todayText() }));
-  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { later } = useLater();
   // a record without either identifier has no check-ins to ask for
   const owner = user && (hasId(user.employee_id) || hasId(user.student_id)) ? user : null;
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
@@ -42,19 +49,19 @@ export function EmpAttendanceList({ navigation }: Props) {
     return () => subscription.remove();
   }, [navigation]);
 
-  useEffect(() => () => clearTimeout(alertTimer.current), []);
-
-  const handleOnConfirm = useCallback(({ startDate, endDate }: DateRangeResult) => {
-    if (isRangeAllowed(startDate, endDate)) {
-      setRange({ startDate, endDate });
-      return;
-    }
-    clearTimeout(alertTimer.current);
-    alertTimer.current = setTimeout(
-      () => showAlert('Max date range exceed', '၃၁ ရက်သာ အများဆုံးကြည့်နိုင်ပါသည်၊၊'),
-      overlayDelayMs('afterRangePicker'),
-    );
-  }, []);
+  const handleOnConfirm = useCallback(
+    ({ startDate, endDate }: DateRangeResult) => {
+      if (isRangeAllowed(startDate, endDate)) {
+        setRange({ startDate, endDate });
+        return;
+      }
+      later(
+        () => showAlert('Max date range exceed', '၃၁ ရက်သာ အများဆုံးကြည့်နိုင်ပါသည်၊၊'),
+        overlayDelayMs('afterRangePicker'),
+      );
+    },
+    [later],
+  );
 
   const days: DayGroup[] = data ?? [];
   let content;

@@ -1,7 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon, ListItemWrapper, Text } from '@/components';
+import { Icon, ListItemWrapper, Text, useLater } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import { formatCurrency, getClassLabel } from '@/components/utils';
 
@@ -57,8 +57,7 @@ export const RegistrationListItem = memo(function RegistrationListItem({
   const [isDrawn, setIsDrawn] = useState(false);
   const [blockHeight, setBlockHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
-  const foldTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(foldTimer.current), []);
+  const fold = useLater();
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -71,8 +70,8 @@ export const RegistrationListItem = memo(function RegistrationListItem({
   }, [isExpanded, progress]);
 
   const handleOnToggle = () => {
-    clearTimeout(foldTimer.current);
-    if (isExpanded) foldTimer.current = setTimeout(() => setIsDrawn(false), TOGGLE_MS);
+    fold.cancel();
+    if (isExpanded) fold.later(() => setIsDrawn(false), TOGGLE_MS);
     else setIsDrawn(true);
     setIsExpanded(!isExpanded);
   };

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLater } from '@/components';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { StudentListView } from '../StudentListView';
@@ -20,17 +21,14 @@ export function PaymentListScreen(_props: Props) {
   const list = useStudentList({ load: loadPayments });
   const [isInvoiceShown, setIsInvoiceShown] = useState(false);
   const [chosenPayment, setChosenPayment] = useState<PaymentRecord | null>(null);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { later } = useLater();
   const token = list.user?.token;
-
-  useEffect(() => () => clearTimeout(sheetTimer.current), []);
 
   const handleOnPressThreeDot = useCallback(
     async (key: PaymentMenuKey, payment: PaymentRecord) => {
       if (key === 'view') {
         setChosenPayment(payment);
-        clearTimeout(sheetTimer.current);
-        sheetTimer.current = setTimeout(() => setIsInvoiceShown(true), SHEET_DELAY_MS);
+        later(() => setIsInvoiceShown(true), SHEET_DELAY_MS);
         return;
       }
       if (payment.id === null || token === undefined) return;
@@ -40,7 +38,7 @@ export function PaymentListScreen(_props: Props) {
         // a download that fails says nothing and leaves the list as it was
       }
     },
-    [token],
+    [later, token],
   );
   const handleOnCloseInvoice = useCallback(() => setIsInvoiceShown(false), []);
 
