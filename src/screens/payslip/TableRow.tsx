@@ -2,20 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatCurrency } from '@/components/utils';
+import { formatAmount } from '@/components/utils';
 
 export type TableRowProps = {
   label: string;
-  /** An amount as the server wrote it; "" shows as 0. */
-  value: string;
+  value: unknown;
   /** The net salary's row: label and value a little larger, the value semi-bold. */
   isLarge?: boolean;
   valueColor?: string;
 };
 
-const amountText = (value: string) => formatCurrency(value === '' ? 0 : value) ?? '0';
-
-/** One value of a payslip month: its label on the left, the amount on the right. */
+/** One value of a payslip month: its label on the left, the amount as the server wrote it on the right. */
 export function TableRow({
   label,
   value,
@@ -26,7 +23,7 @@ export function TableRow({
     <View style={styles.row}>
       <Text style={[styles.label, isLarge && styles.large]}>{label}</Text>
       <Text style={[styles.value, isLarge && styles.largeValue, { color: valueColor }]}>
-        {amountText(value)}
+        {formatAmount(value)}
       </Text>
     </View>
   );

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatCurrency, getClassLabel } from '@/components/utils';
+import { formatAmount, getClassLabel } from '@/components/utils';
 
-import { toAmount } from '../groupBy';
 import type { EnquiryPayrollLine } from '../payslipData';
 
 type RecPayslipByClassListItemProps = { data?: EnquiryPayrollLine | null; num: number };
@@ -20,9 +19,9 @@ function RenderRow({ label, value }: { label: string; value: string | undefined 
   );
 }
 
-/** The amount of a line when it pays for `kind`, else 0. */
+/** The amount of a line, as the server wrote it, when it pays for `kind`, else 0. */
 const amountFor = (line: EnquiryPayrollLine, kind: string) =>
-  formatCurrency(line.enquiry_payroll_for === kind ? toAmount(line.amount) : 0);
+  line.enquiry_payroll_for === kind ? formatAmount(line.amount) : '0';
 
 /** One enquiry payroll line with its student, amounts, confirmer and class. */
 export const RecPayslipByClassListItem = memo(function RecPayslipByClassListItem({
