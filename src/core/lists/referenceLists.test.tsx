@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -14,6 +14,7 @@ import {
   type AppStore,
   type RootState,
 } from '@/core/store';
+import { renderHookInScreen } from '@/test/renderHookInScreen';
 
 import type { ReferenceList } from './useReferenceList';
 import { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
@@ -39,9 +40,9 @@ function deferAnswer(request: jest.Mock): Deferred {
   return deferred;
 }
 
+// the sources run in a screen, as the focus-load hooks they stand on need
 function renderSource<T>(useSource: () => T, store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(useSource, { wrapper });
+  return renderHookInScreen(() => useSource(), { initialProps: undefined, store });
 }
 
 // a record of any of the four lists, as a list stored earlier holds it

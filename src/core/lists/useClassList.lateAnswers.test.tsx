@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { ClassApi } from '@/api';
 import { decodeClasses } from '@/core/records';
+import { renderHookInScreen } from '@/test/renderHookInScreen';
 
 import { useClassList, type ClassListOptions } from './useClassList';
 
@@ -47,7 +48,7 @@ describe('useClassList with an older answer arriving late', () => {
       [olderOutcome === 'a list' ? 'list' : 'failure', 'list'],
       [OPEN_CLASSES, COMPLETED_CLASSES],
     );
-    const { result, rerender } = renderHook((options: ClassListOptions) => useClassList(options), {
+    const { result, rerender } = renderHookInScreen((options: ClassListOptions) => useClassList(options), {
       initialProps: { params: { status: 'open' }, key: 'open' },
     });
     rerender({ params: { status: 'completed' }, key: 'completed' });

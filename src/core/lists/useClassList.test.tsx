@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { ClassApi } from '@/api';
 import { decodeClasses } from '@/core/records';
+import { renderHookInScreen } from '@/test/renderHookInScreen';
 
 import { useClassList, type ClassListOptions } from './useClassList';
 
@@ -29,7 +30,7 @@ const COMPLETED_CLASSES = decodeClasses([{ id: 2, status: 'completed' }]);
 const SERVER_ERROR = { code: 500, response: { message: 'Server Error' }, message: '' };
 
 function renderClassList(initial: ClassListOptions) {
-  return renderHook((options: ClassListOptions) => useClassList(options), { initialProps: initial });
+  return renderHookInScreen((options: ClassListOptions) => useClassList(options), { initialProps: initial });
 }
 
 describe('useClassList', () => {

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ClassApi, type ClassListQuery } from '@/api';
 import { toApiError, type ApiError } from '@/core/http';
-import { decodeClasses } from '@/core/records';
-
-import type { ClassRecord } from '@/core/records';
+import { useFocusLoad } from '@/core/loading';
+import { decodeClasses, type ClassRecord } from '@/core/records';
 
 export type ClassListOptions = {
   /** The query of the class list; a change alone does not reload, change `key` with it. */
@@ -16,46 +15,41 @@ export type ClassListOptions = {
 
 export type ClassList = { data: ClassRecord[] | undefined; loading: boolean; error: ApiError | null };
 
-type Answer = { generation: number; data: ClassRecord[] | undefined; error: ApiError | null };
+// stands for "no key given" among the load's inputs, which must all be present
+const NO_KEY = 'no key';
 
-/** A class list that belongs to the calling screen alone. */
+type Answer = { key: unknown; classes: ClassRecord[] };
+
+/**
+ * A class list that belongs to the calling screen alone, loaded when the screen opens and again
+ * whenever `shouldCallApi` or `key` changes. The list and the failure shown are those of the
+ * current key only: a change of key shows no list until its own answer.
+ */
 export function useClassList({ params, shouldCallApi = true, key }: ClassListOptions): ClassList {
-  // each change of shouldCallApi or key starts a new generation; only its own answer counts
-  const [trigger, setTrigger] = useState({ shouldCallApi, key, generation: 0 });
-  if (trigger.shouldCallApi !== shouldCallApi || !Object.is(trigger.key, key)) {
-    setTrigger({ shouldCallApi, key, generation: trigger.generation + 1 });
-  }
-  const [answer, setAnswer] = useState<Answer | null>(null);
+  const currentKey = key ?? NO_KEY;
   const paramsRef = useRef(params);
-
   useEffect(() => {
     paramsRef.current = params;
   });
+  const [failure, setFailure] = useState<{ key: unknown; error: ApiError } | null>(null);
 
-  useEffect(() => {
-    if (!trigger.shouldCallApi) return;
-    // an answer that arrives after a newer load started must not overwrite the newer one
-    let isCurrent = true;
-    const { generation } = trigger;
-    ClassApi.getList(paramsRef.current)
-      .then((response) => {
-        if (!isCurrent) return;
-        // a body that is no list reads as an empty list
-        setAnswer({ generation, data: decodeClasses(response.data) ?? [], error: null });
-      })
-      .catch((failure: unknown) => {
-        if (!isCurrent) return;
-        setAnswer({ generation, data: undefined, error: toApiError(failure) });
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [trigger]);
+  const { data: answer, status } = useFocusLoad({
+    // while the list is not wanted the input is missing, so nothing is asked
+    inputs: [shouldCallApi || null, currentKey],
+    load: async (_wanted, answerKey): Promise<Answer> => {
+      const response = await ClassApi.getList(paramsRef.current);
+      // a body that is no list reads as an empty list
+      return { key: answerKey, classes: decodeClasses(response.data) ?? [] };
+    },
+    onFailure: (error) => setFailure({ key: currentKey, error: toApiError(error) }),
+  });
 
-  const isAnswered = answer !== null && answer.generation === trigger.generation;
+  // what the newest round ended with, and only while the list is wanted
+  const isShown = (ended: 'ready' | 'failed', answerKey: unknown) =>
+    shouldCallApi && status === ended && Object.is(answerKey, currentKey);
   return {
-    data: isAnswered ? answer.data : undefined,
-    loading: trigger.shouldCallApi && !isAnswered,
-    error: isAnswered ? answer.error : null,
+    data: answer && isShown('ready', answer.key) ? answer.classes : undefined,
+    loading: shouldCallApi && status === 'loading',
+    error: failure && isShown('failed', failure.key) ? failure.error : null,
   };
 }

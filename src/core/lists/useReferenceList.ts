@@ -1,8 +1,8 @@
 import type { PayloadActionCreator } from '@reduxjs/toolkit';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
-
+import { useFocusLoad } from '@/core/loading';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 export type ReferenceList<T> = { data: T[]; loading: boolean; error: ApiError | null };
@@ -27,28 +27,17 @@ export function useReferenceList<T>({
 }: ReferenceListSource<T>): ReferenceList<T> {
   const dispatch = useAppDispatch();
   const data = useAppSelector(selectList);
-  const [loading, setLoading] = useState(() => data.length === 0);
   const [error, setError] = useState<ApiError | null>(null);
-
-  useEffect(() => {
-    let isMounted = true;
-    requestList()
-      .then((response) => {
-        // a body that is not a list stores an empty list instead of crashing the selectors
-        dispatch(storeList(decodeList(response.data) ?? []));
-      })
-      .catch((failure: unknown) => {
-        if (isMounted) setError(toApiError(failure));
-      })
-      .finally(() => {
-        if (isMounted) setLoading(false);
-      });
-    return () => {
-      isMounted = false;
-    };
-    // one request each time the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { data, loading, error };
+  const { status } = useFocusLoad({
+    inputs: [],
+    load: async () => {
+      const response = await requestList();
+      // a body that is not a list stores an empty list instead of crashing the selectors; the
+      // answer is stored even when the screen that asked has closed
+      dispatch(storeList(decodeList(response.data) ?? []));
+      return true;
+    },
+    onFailure: (failure) => setError(toApiError(failure)),
+  });
+  return { data, loading: data.length === 0 && status === 'loading', error };
 }
