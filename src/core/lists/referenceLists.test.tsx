@@ -1,7 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
 
 import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
 
