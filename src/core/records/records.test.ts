@@ -1,5 +1,5 @@
 import { decodeRecord, readAs, recordSchema } from './decoding';
-import { decodeClass, decodeClasses } from './classRecord';
+import { classAsReceived, decodeClass, decodeClasses } from './classRecord';
 import { decodeCentres, decodeLevels, decodeLevelTypes, decodeReceptionists } from './referenceRecords';
 
 const FULL_CLASS = {
@@ -169,5 +169,20 @@ describe('readAs', () => {
     [{}, false],
   ])('reads %p with its own function', (body, flag) => {
     expect(decodeRecord(FlagSchema, body)).toEqual({ is_read: flag });
+  });
+});
+
+describe('classAsReceived', () => {
+  it('gives back the record a class was read from, so a write sends only what the server sent', () => {
+    const body = { id: 7, days: '1,3,5', centre_id: 3 };
+    const [decoded] = decodeClasses([body]) ?? [];
+    expect(classAsReceived(decoded)).toBe(body);
+    expect(classAsReceived(decodeClass(body) ?? decoded)).toBe(body);
+  });
+
+  it('gives a class made elsewhere as it is', () => {
+    const [decoded] = decodeClasses([{ id: 7 }]) ?? [];
+    const copy = { ...decoded };
+    expect(classAsReceived(copy)).toBe(copy);
   });
 });
