@@ -150,7 +150,13 @@ const FORMS: [string, FormCase][] = [
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('GET', '/enquiries', 200, []);
         fakeFetch.reply('POST', '/enquiries', 201, { ...ENQUIRY, id: 3 });
-        renderForm(() => <NewEnquiryForm handleOnClose={doNothing} handleOnCreateSuccess={doNothing} />);
+        renderForm(() => (
+          <NewEnquiryForm
+            handleOnClose={doNothing}
+            handleOnCreateSuccess={doNothing}
+            handleOnAnswerLost={doNothing}
+          />
+        ));
         fireEvent.changeText(await screen.findByLabelText('Name'), 'Ma Hsu Yee');
         fireEvent.changeText(screen.getByLabelText('Contact Phone No.'), '09 999');
         fireEvent.press(await screen.findByRole('button', { name: 'Receptionist' }));
@@ -173,6 +179,7 @@ const FORMS: [string, FormCase][] = [
             enquiry={DECODED_ENQUIRY}
             handleOnClose={doNothing}
             handleOnUpdateSuccess={doNothing}
+            handleOnAnswerLost={doNothing}
           />
         ));
         await screen.findByLabelText('Name');
@@ -192,7 +199,12 @@ const FORMS: [string, FormCase][] = [
             { id: 4, class_id: 11, student_id: 101, join_next_class: null, reply_remark: null },
           ]) ?? [];
         renderForm(() => (
-          <ReplyForm enrollment={enrollment} handleOnClose={doNothing} handleOnReplySuccess={doNothing} />
+          <ReplyForm
+            enrollment={enrollment}
+            handleOnClose={doNothing}
+            handleOnReplySuccess={doNothing}
+            handleOnAnswerLost={doNothing}
+          />
         ));
         fireEvent.press(await screen.findByRole('radio', { name: 'Yes, I will join' }));
         fireEvent.changeText(screen.getByLabelText('Remark'), 'Will join in January');
@@ -215,6 +227,7 @@ const FORMS: [string, FormCase][] = [
             handleOnClose={doNothing}
             handleOnReplySuccess={doNothing}
             handleOnReplyFailure={doNothing}
+            handleOnAnswerLost={doNothing}
           />
         ));
         await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
@@ -230,7 +243,12 @@ const FORMS: [string, FormCase][] = [
         await signInTeacher();
         fakeFetch.reply('POST', '/change_class_status', 200, {});
         renderForm(() => (
-          <CompletedDateForm data={TEACHER_CLASS} handleOnClose={doNothing} handleOnSuccess={doNothing} />
+          <CompletedDateForm
+            data={TEACHER_CLASS}
+            handleOnClose={doNothing}
+            handleOnSuccess={doNothing}
+            handleOnAnswerLost={doNothing}
+          />
         ));
         fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
         await screen.findByRole('button', { name: 'Confirm' });

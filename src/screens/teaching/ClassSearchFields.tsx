@@ -9,8 +9,9 @@ import {
   recordItemsOf,
   Selector,
   SelectorModal,
+  type TextMember,
 } from '@/components';
-import type { LevelRecord, LevelTypeRecord } from '@/core/store';
+import type { LevelRecord, LevelTypeRecord } from '@/core/records';
 
 /** What classes are searched by: a course type, a level and the earliest start date. */
 export type ClassSearch = { type: LevelTypeRecord | null; level: LevelRecord | null; startDate: DateValue };
@@ -34,6 +35,13 @@ type ClassSearchFieldsProps = {
   fieldStyle?: StyleProp<ViewStyle>;
 };
 
+// a search read from the address knows its records by id alone: the list gives the name
+const chosenItemOf = <T extends LevelRecord | LevelTypeRecord>(
+  records: readonly T[],
+  chosen: T | null,
+  member: TextMember<T>,
+) => recordItemOf(chosenRecordOf(records, { value: chosen?.id }) ?? chosen, member);
+
 /** The "Type", "Level" and "Start Date" fields; a choice keeps the whole record of its id. */
 export function ClassSearchFields({
   search,
@@ -50,7 +58,7 @@ export function ClassSearchFields({
         label="Type"
         placeholder={placeholders.type}
         items={recordItemsOf(levelTypes, 'type')}
-        selectedItem={recordItemOf(type, 'type')}
+        selectedItem={chosenItemOf(levelTypes, type, 'type')}
         handleOnSelect={(item) => handleOnChange({ type: chosenRecordOf(levelTypes, item) })}
         style={fieldStyle}
       />
@@ -59,7 +67,7 @@ export function ClassSearchFields({
         title="Level"
         placeholder={placeholders.level}
         items={recordItemsOf(levels, 'name')}
-        selectedItem={recordItemOf(level, 'name')}
+        selectedItem={chosenItemOf(levels, level, 'name')}
         handleOnSelect={(item) => handleOnChange({ level: chosenRecordOf(levels, item) })}
         showClearButton
         style={fieldStyle}

@@ -16,7 +16,7 @@ import {
 import { Colors } from '@/components/theme';
 import { DATE_PATTERNS, formatDate } from '@/components/utils';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
-import type { RootStackParamList } from '@/core/navigation';
+import { useAddressedTab, type RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
 
@@ -28,6 +28,9 @@ import { isRegistered, type Enquiry } from './enquiryRecord';
 import { AddNewEnquiry as UpdateEnquiry } from './update/AddNewEnquiry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnquiryListScreen'>;
+
+// the tabs' names in the address: the open enquiries, the registered ones
+const TAB_KEYS = ['enquiries', 'registered'] as const;
 
 const keyOf = (enquiry: Enquiry, index: number) =>
   enquiry.id !== null ? String(enquiry.id) : `no-id-${index}`;
@@ -51,7 +54,7 @@ export function EnquiryListScreen({ navigation }: Props) {
     const now = new Date();
     return { fromDate: now, toDate: now, receptionist: null };
   });
-  const [activeTabIndex, setActiveTabIndex] = useState(0);
+  const [activeTabIndex, setActiveTabIndex] = useAddressedTab(TAB_KEYS);
   const [selected, setSelected] = useState<Enquiry | null>(null);
   const [isNewShown, setIsNewShown] = useState(false);
   const [isUpdateShown, setIsUpdateShown] = useState(false);
@@ -105,6 +108,9 @@ export function EnquiryListScreen({ navigation }: Props) {
     [patchEnquiries],
   );
 
+  // a save whose answer was lost may be stored: the list is read again, the open form kept
+  const handleOnAnswerLost = () => void handleOnRefresh();
+
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 
   const shownGroup = groups[activeTabIndex];
@@ -143,6 +149,7 @@ export function EnquiryListScreen({ navigation }: Props) {
           enquiry={selected}
           handleOnClose={() => setIsNewShown(false)}
           handleOnCreateSuccess={handleOnCreateSuccess}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       {isUpdateShown && selected ? (
@@ -150,6 +157,7 @@ export function EnquiryListScreen({ navigation }: Props) {
           enquiry={selected}
           handleOnClose={() => setIsUpdateShown(false)}
           handleOnUpdateSuccess={handleOnUpdateSuccess}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       {isFilterShown ? (

@@ -1,13 +1,15 @@
-import { EnquiryApi } from '@/api';
+import { EnquiryApi, type EnquiryInput, type Id } from '@/api';
 import {
+  type Decoded,
   decodeList,
   decodeRecord,
   id,
   nestedRecordOf,
   recordSchema,
   text,
-  type Decoded,
 } from '@/core/records';
+import { recordOf } from '@/components/utils';
+import { type SaveAttempt, saveWith } from '@/core/saving';
 
 // The enquiries a page administrator recorded, and the lookup of an earlier one by phone number.
 
@@ -43,3 +45,13 @@ export async function loadEnquiries(query: EnquiryQuery): Promise<Enquiry[]> {
 
 /** The enquiries already made for a phone number; a body that is no list reads as none. */
 export const loadEnquiriesOfMobile = (mobile: string) => loadEnquiries({ mobile });
+
+// ---- Saves ----
+
+/** A new enquiry, as the server stored it; the attempt's key makes a retry repeat it rather than add a second. */
+export const createEnquiry = (body: EnquiryInput, attempt: SaveAttempt) =>
+  saveWith(() => EnquiryApi.create(body, attempt), recordOf);
+
+/** A change of an enquiry, as the server stored it. */
+export const updateEnquiry = (id: Id, body: EnquiryInput & { id: Id }) =>
+  saveWith(() => EnquiryApi.update(id, body), recordOf);

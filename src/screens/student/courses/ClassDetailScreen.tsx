@@ -6,7 +6,9 @@ import { Colors } from '@/components/theme';
 import { Loading } from '@/components';
 import { classTimesOf, classTitleOf, formatDate, hasId, splitDays } from '@/components/utils';
 import { useRecordAgain } from '@/core/loading';
-import type { RootStackParamList } from '@/core/navigation';
+import { useListBeneath, type RootStackParamList } from '@/core/navigation';
+import type { UserRecord } from '@/core/storage';
+import { useUser } from '@/core/store';
 
 import { ClassInfoCard } from '../ClassInfoCard';
 import { readClassAgain } from '../enrollmentData';
@@ -16,15 +18,20 @@ import { timetableMarks } from './timetableMarks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClassDetailScreen'>;
 
+// a student opens a class from the course history, a teacher from their classes
+const listOf = (user: UserRecord) =>
+  hasId(user.student_id) ? 'StudentCourseHistoryScreen' : 'TeacherMyClassesScreen';
+
 /** Where and when a class meets, who teaches it, and its lesson days on a calendar. */
 export function ClassDetailScreen({ navigation, route }: Props) {
   const classId = route.params?.classId;
   const { record: shown } = useRecordAgain({
     given: route.params?.timetable,
     read: (user) => (hasId(classId) ? readClassAgain(user, classId) : Promise.resolve(null)),
-    handleOnLost: (user) =>
-      navigation.replace(hasId(user.student_id) ? 'StudentCourseHistoryScreen' : 'TeacherMyClassesScreen'),
+    handleOnLost: (user) => navigation.popTo(listOf(user)),
   });
+  const user = useUser();
+  useListBeneath(user ? listOf(user) : undefined);
   // built again only when the route brings another class
   const marks = useMemo(() => timetableMarks(shown?.timetable_dates), [shown]);
   if (!shown) return <Loading />;

@@ -33,7 +33,7 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
     given: route.params?.class,
     read: (reader) =>
       hasId(enrollmentId) ? readEnrollmentAgain(reader, enrollmentId) : Promise.resolve(null),
-    handleOnLost: () => navigation.replace('StudentTimeSheetListScreen'),
+    handleOnLost: () => navigation.popTo('StudentTimeSheetListScreen'),
   });
   const classRecord = enrollment?.class;
   const {

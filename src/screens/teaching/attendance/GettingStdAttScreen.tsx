@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { StudentAttendanceApi } from '@/api';
 import {
   Loading,
   NetworkFail,
@@ -19,10 +18,10 @@ import { classTitleOf, hasId, textOf, todayText } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad, usePatchedList, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { useSubmit } from '@/core/saving';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 
 import { readClass } from '../teacherClassData';
-import { loadAttendanceRows } from './attendanceData';
+import { loadAttendanceRows, saveAttendanceStatus } from './attendanceData';
 import {
   attendanceDelayMs,
   type AttendanceRow,
@@ -51,7 +50,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   const { record: classDetail, status: classStatus } = useRecordAgain({
     given: route.params?.classDetail,
     read: () => (hasId(classId) ? readClass(classId) : Promise.resolve(null)),
-    handleOnLost: () => navigation.replace('TeacherAttClassListScreen'),
+    handleOnLost: () => navigation.popTo('TeacherAttClassListScreen'),
   });
   const way = classDetail?.way;
   const dateItems = useMemo(() => timetableDateItems(classDetail?.timetable_dates), [classDetail]);
@@ -93,10 +92,14 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
     if (!classDetail) return false;
     const body = attendanceUpdateOf(classDetail, row, { type, remark, date: row.date });
     if (body === null) return false;
-    try {
-      await StudentAttendanceApi.updateStudentAttendance(body);
-    } catch (error) {
-      errorHandler({ error });
+    const result = await saveAttendanceStatus(body);
+    if (result.outcome !== 'saved') {
+      errorHandler({ error: result.error });
+      if (result.outcome === 'unknown') {
+        // the status may be stored: the rows are read again, so what the server has shows
+        showFailure(UNKNOWN_OUTCOME_MESSAGE);
+        void handleOnRefresh();
+      }
       return false;
     }
     // only the list of that lesson date: another date chosen meanwhile keeps its own rows

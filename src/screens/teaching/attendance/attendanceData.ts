@@ -1,12 +1,13 @@
-import { AttendanceApi, type Id } from '@/api';
+import { AttendanceApi, type Id, StudentAttendanceApi, type StudentAttendanceInput } from '@/api';
 import {
   decodeRecord,
   nestedListOf,
   nestedStudent,
   recordSchema,
-  text,
   type StudentRecord,
+  text,
 } from '@/core/records';
+import { saveWith } from '@/core/saving';
 
 // The students of a class with their attendance on one lesson date.
 
@@ -63,3 +64,12 @@ export async function loadAttendanceRows(classId: Id, date: string) {
   });
   return { date, rows: attendanceRowsOf(response.data, date) };
 }
+
+// ---- Saves ----
+
+/** One student's status on one lesson date; the server keeps one per student and date, so a repeat changes nothing. */
+export const saveAttendanceStatus = (body: StudentAttendanceInput) =>
+  saveWith(
+    () => StudentAttendanceApi.updateStudentAttendance(body),
+    () => null,
+  );

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ExamApi } from '@/api';
 import {
   CancelButton,
   Loading,
@@ -18,11 +17,11 @@ import { formatDate, hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { useSubmit } from '@/core/saving';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import type { ExamRecord } from '@/core/records';
 import { useUser } from '@/core/store';
 
-import { readExam } from './examData';
+import { readExam, updateExam } from './examData';
 import { buildExamBody, classChoiceLabel, examTypeItem } from './examRecords';
 import { examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
 
@@ -37,7 +36,7 @@ export function UpdateExamScreen({ navigation, route }: Props) {
   const { record: exam } = useRecordAgain({
     given: route.params?.data,
     read: () => (hasId(examId) ? readExam(examId) : Promise.resolve(null)),
-    handleOnLost: () => navigation.replace('TeacherExamScreen'),
+    handleOnLost: () => navigation.popTo('TeacherExamScreen'),
   });
   if (!exam) return <Loading />;
   // the form starts from the exam it is given
@@ -54,7 +53,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ExamRecord; navigation: Pr
     endTime: textOrNull(exam.end_time),
   }));
   const [isOffline, setIsOffline] = useState(false);
-  const { snackbarProps, showSuccess, hide } = useSnackbar();
+  const { snackbarProps, showSuccess, showFailure, hide } = useSnackbar();
   const body = buildExamBody({ classId: exam.class_id ?? undefined, ...schedule });
   const isComplete = schedule.examType !== null && body !== null;
 
@@ -65,14 +64,14 @@ function UpdateExamForm({ exam, navigation }: { exam: ExamRecord; navigation: Pr
     async () => {
       setIsOffline(false);
       if (body === null || exam.id === null) return;
-      try {
-        await ExamApi.update(exam.id, body);
-      } catch (error) {
-        // the form stays as typed, and the failure is said, so the teacher can try again
-        errorHandler({ error });
+      const result = await updateExam(exam.id, body);
+      if (result.outcome === 'saved') {
+        showSuccess('Successfully Updated.');
         return;
       }
-      showSuccess('Successfully Updated.');
+      // the form stays as typed, and the failure is said, so the teacher can try again
+      errorHandler({ error: result.error });
+      if (result.outcome === 'unknown') showFailure(UNKNOWN_OUTCOME_MESSAGE);
     },
     { checksConnection: true, onOffline: () => setIsOffline(true) },
   );

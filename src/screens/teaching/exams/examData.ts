@@ -1,5 +1,6 @@
-import { ExamApi, type Id } from '@/api';
+import { ExamApi, type ExamInput, type Id } from '@/api';
 import { decodeExam, decodeExams, type ExamRecord } from '@/core/records';
+import { deleteWith, type SaveAttempt, saveWith } from '@/core/saving';
 
 // The teacher's exams: the list of a search, and one exam read again for its form.
 
@@ -14,3 +15,22 @@ export async function loadExams(query: ExamQuery): Promise<ExamRecord[]> {
 export async function readExam(examId: Id): Promise<ExamRecord | null> {
   return decodeExam((await ExamApi.getDetail(examId)).data) ?? null;
 }
+
+// ---- Saves ----
+
+/** A new exam; the attempt's key makes a retry after a lost answer repeat it rather than add a second. */
+export const createExam = (body: ExamInput, attempt: SaveAttempt) =>
+  saveWith(
+    () => ExamApi.create(body, attempt),
+    () => null,
+  );
+
+/** A change of an exam: sending it twice leaves the same exam. */
+export const updateExam = (id: Id, body: ExamInput) =>
+  saveWith(
+    () => ExamApi.update(id, body),
+    () => null,
+  );
+
+/** An exam the server no longer has counts as deleted. */
+export const deleteExam = (id: Id) => deleteWith(() => ExamApi.destroy(id));

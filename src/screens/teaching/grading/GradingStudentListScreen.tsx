@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId } from '@/components/utils';
-import { errorHandler } from '@/core/http';
+import { errorHandler, toApiError } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { decodeClass, NO_STUDENT } from '@/core/records';
@@ -22,6 +22,12 @@ const keyOf = (entry: GradingStudentRow, index: number) =>
 
 const showFailure = (error: unknown) => errorHandler({ error });
 
+// the server's "no such class for you" (404, 403, a malformed id); 401 is the sign-out's
+const isRefusedAddress = (error: unknown) => {
+  const code = toApiError(error).code;
+  return typeof code === 'number' && code >= 400 && code < 500 && code !== 401;
+};
+
 /** The students of one class with their total scores; a card opens the student's grade. */
 export function GradingStudentListScreen({ navigation, route }: Props) {
   // after a reload only the id of the address is left, and the list needs no more
@@ -37,7 +43,12 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
   // a new refreshing key reloads, also while the grade entry lies over this list
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     inputs: [classId, refreshingKey],
-    onFailure: 'alert',
+    // a class known by the address alone that the server refuses (made up, or not the teacher's)
+    // gives way to the class list, which says nothing of it, as for its own failed load
+    onFailure: (error) => {
+      if (!givenClass && isRefusedAddress(error)) navigation.popTo('GradingClassListScreen');
+      else showFailure(error);
+    },
     load: (classIdToLoad) => loadGradingStudents(classIdToLoad),
   });
 
@@ -62,6 +73,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
     (entry: GradingStudentRow) => {
       if (!classRecord) return;
       navigation.navigate('CreateGradingScreen', {
+        classId: String(classRecord.id ?? ''),
         class: classRecord,
         student: entry.student ?? NO_STUDENT,
         stdGradingId: entry.grade?.id ?? undefined,

@@ -1,5 +1,6 @@
-import { GradingApi, type Id } from '@/api';
+import { type GradeInput, GradingApi, type Id } from '@/api';
 import {
+  type Decoded,
   decodeList,
   decodeRecord,
   id,
@@ -8,8 +9,8 @@ import {
   nestedStudent,
   recordSchema,
   text,
-  type Decoded,
 } from '@/core/records';
+import { type SaveAttempt, saveWith } from '@/core/saving';
 
 // The teacher's grading: classes with their counts, a class's students with their grades, one grade.
 
@@ -63,3 +64,12 @@ export async function loadAttendanceScore(studentId: Id, classId: Id): Promise<s
   const response = await GradingApi.getStudentAttendanceScore({ student_id: studentId, class_id: classId });
   return decodeRecord(AttendanceScoreSchema, response.data)?.att_score ?? '';
 }
+
+// ---- Saves ----
+
+/** A student's grade: a change of the stored one, or a new one sent with the attempt's key. */
+export const saveGrade = (gradeId: Id | undefined, body: GradeInput, attempt: SaveAttempt) =>
+  saveWith(
+    () => (gradeId === undefined ? GradingApi.create(body, attempt) : GradingApi.update(gradeId, body)),
+    () => null,
+  );

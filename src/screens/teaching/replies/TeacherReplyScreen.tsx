@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { Colors } from '@/components/theme';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/saving';
 import type { RootStackParamList } from '@/core/navigation';
 import { classTitleOf } from '@/components/utils';
 import { isSameId } from '../teacherRecords';
@@ -30,7 +31,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
   const timetable = route.params?.timetable;
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   // the rows shown stay, under the "Error" message
-  const { data, status, isConnected, reload } = useFocusLoad({
+  const { data, status, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: loadReplyEnrollments,
     inputs: [timetable?.id],
     checksConnection: true,
@@ -54,6 +55,11 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
     },
     [patchEnrollments, showSuccess],
   );
+  // the reply may be stored: the list is read again (keeping the form), so what the server has shows
+  const handleOnAnswerLost = useCallback(() => {
+    showFailure(UNKNOWN_OUTCOME_MESSAGE);
+    void handleOnRefresh();
+  }, [showFailure, handleOnRefresh]);
   const renderItem = useCallback(
     ({ item }: { item: ReplyEnrollment }) => <ReplyRow enrollment={item} handleOnPress={handleOnPressRow} />,
     [handleOnPressRow],
@@ -77,6 +83,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
           enrollment={answering}
           handleOnClose={handleOnClose}
           handleOnReplySuccess={handleOnReplySuccess}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       <SnackbarMessage {...snackbarProps} />

@@ -1,7 +1,7 @@
-import { EnrollmentApi, type Id } from '@/api';
-import { decodeList, id, nestedStudent, readAs, recordSchema, text, type Decoded } from '@/core/records';
-
+import { ClassApi, EnrollmentApi, type Id, type StudentReplyInput } from '@/api';
+import { type Decoded, decodeList, id, nestedStudent, readAs, recordSchema, text } from '@/core/records';
 import { joinsNextClass } from './replyLine';
+import { saveWith } from '@/core/saving';
 
 // The students of a class with their replies about the next class.
 
@@ -25,3 +25,12 @@ export const decodeReplyEnrollments = (body: unknown): ReplyEnrollment[] | undef
 export async function loadReplyEnrollments(classId: Id): Promise<ReplyEnrollment[]> {
   return decodeReplyEnrollments((await EnrollmentApi.getList({ class_id: classId })).data) ?? [];
 }
+
+// ---- Saves ----
+
+/** One student's reply; it replaces the earlier one, so a repeat changes nothing. */
+export const saveReply = (body: StudentReplyInput) =>
+  saveWith(
+    () => ClassApi.reply(body),
+    () => null,
+  );

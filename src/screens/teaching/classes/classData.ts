@@ -1,0 +1,35 @@
+import { ClassApi, EmployeeApi, type ClassCompletionInput, type ClassUpdateInput, type Id } from '@/api';
+import { recordOf } from '@/components/utils';
+import { decodeStaffList, type StaffRecord } from '@/core/records';
+import { saveWith, type SaveResult } from '@/core/saving';
+
+/** Every teacher who may assist a class; a body that is no list reads as none. */
+export async function loadTeachers(): Promise<StaffRecord[]> {
+  return decodeStaffList((await EmployeeApi.getTeacherList()).data) ?? [];
+}
+
+// ---- Saves ----
+
+/**
+ * The class's assistants, then the class as the server now has it. When the change is stored but
+ * the read-back fails, the save is still made: `data` is then null and the list reads again later.
+ */
+export async function saveAssistants(id: Id, body: ClassUpdateInput): Promise<SaveResult<unknown>> {
+  const stored = await saveWith(
+    () => ClassApi.update(id, body),
+    () => null,
+  );
+  if (stored.outcome !== 'saved') return stored;
+  try {
+    return { outcome: 'saved', data: recordOf((await ClassApi.getDetail(id)).data) };
+  } catch {
+    return { outcome: 'saved', data: null };
+  }
+}
+
+/** Marks a class completed; sending it twice leaves it completed on the same date. */
+export const completeClass = (body: ClassCompletionInput) =>
+  saveWith(
+    () => ClassApi.completedClass(body),
+    () => null,
+  );
