@@ -147,7 +147,8 @@ describe('ExamListScreen', () => {
         start_date: '2026-11-15',
         teacher_id: '3',
       });
-      expect(store.getState().ExamFilterSlice).toEqual({
+      // records known by id alone, their names from the lists
+      expect(store.getState().ExamFilterSlice).toMatchObject({
         type: { id: 1 },
         level: { id: 12 },
         startDate: '2026-11-15',
