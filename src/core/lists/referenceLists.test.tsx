@@ -3,8 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
 
+import { closeSession, openSession } from '@/core/storage';
 import {
   createAppStore,
+  sessionEnded,
   setCenterList,
   setLevelList,
   setLevelTypeList,
@@ -169,6 +171,21 @@ describe.each(SOURCES)('$name', ({ useSource, request, expectedArgs, fill, selec
 
     await waitFor(() => expect(result.current.data).toEqual([]));
     expect(result.current.loading).toBe(false);
+  });
+
+  it('stores nothing of an answer that comes after its session ended', async () => {
+    await openSession({ id: 4, user_role: 'page_admin', token: 'first-token' });
+    const answerOf = deferAnswer(request);
+    const store = createAppStore();
+    const { unmount } = renderSource(useSource, store);
+    unmount();
+    // the first person signs out and the next one signs in before the answer arrives
+    closeSession();
+    store.dispatch(sessionEnded());
+    await openSession({ id: 5, user_role: 'page_admin', token: 'next-token' });
+
+    await act(async () => answerOf.resolve(answer));
+    expect(select(store.getState())).toEqual([]);
   });
 
   it('sends one request per opening', async () => {

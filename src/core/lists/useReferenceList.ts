@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
+import { currentSession } from '@/core/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 export type ReferenceList<T> = { data: T[]; loading: boolean; error: ApiError | null };
@@ -31,9 +32,11 @@ export function useReferenceList<T>({
   const { status } = useFocusLoad({
     inputs: [],
     load: async () => {
+      const session = currentSession().number;
       const response = await requestList();
-      // a body that is not a list stores an empty list instead of crashing the selectors; the
-      // answer is stored even when the screen that asked has closed
+      // the list outlives the screen, not the session: a late answer of an ended one stores nothing
+      if (currentSession().number !== session) return true;
+      // a body that is not a list stores an empty list instead of crashing the selectors
       dispatch(storeList(decodeList(response.data) ?? []));
       return true;
     },

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { useSnackbar } from '@/components';
 import { safeFileName, textOf } from '@/components/utils';
 import { useSubmit } from '@/core/saving';
-import { readUserRecord } from '@/core/storage';
+import { currentUser } from '@/core/storage';
 
 import { ensureGalleryPermission, PICTURE_SAVED_MESSAGE, saveViewPicture } from './galleryPicture';
 import { monthLabel } from './PayslipMonthCard';
@@ -33,8 +33,7 @@ export function usePayslipSaving(month: string) {
       showFailure('Permission is required.');
       return;
     }
-    const user = await readUserRecord();
-    await saveViewPicture(captureArea, payslipPictureName(month, textOf(user?.name)));
+    await saveViewPicture(captureArea, payslipPictureName(month, textOf(currentUser()?.name)));
     showSuccess(PICTURE_SAVED_MESSAGE);
   });
 
