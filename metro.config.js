@@ -25,8 +25,16 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('h
 // codes carry no logo, so phones take the library's plain variant, the one browsers use, which draws
 // a logo with the drawing library's Image alone.
 const QR_LIBRARY = `${sep}react-native-qrcode-svg${sep}`;
+// The schema library's core and its small build each re-export every message locale (about 40 KiB
+// compressed) as a namespace, which tree shaking keeps whole; the decoders set no locale and read
+// no messages, so every build takes an empty module in their place.
+const SCHEMA_LIBRARY = `${sep}zod${sep}v4${sep}`;
+const NO_SCHEMA_LOCALES = join(__dirname, 'scripts', 'metro', 'noZodLocales.js');
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(SCHEMA_LIBRARY)) {
+    return { type: 'sourceFile', filePath: NO_SCHEMA_LOCALES };
+  }
   if (platform !== 'web' && moduleName === './LogoSVG' && context.originModulePath.includes(QR_LIBRARY)) {
     return { type: 'sourceFile', filePath: join(dirname(context.originModulePath), 'LogoSVG', 'index.js') };
   }

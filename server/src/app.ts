@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
 import type { Db } from './db/openDatabase';
-import { checkRights } from './http/access';
+import { checkRights, isRoute, LOGIN_ROUTE, VERSION_ROUTE } from './http/access';
 import { authenticate } from './http/authenticate';
 import type { AppEnv, RouteDeps } from './http/context';
 import { HttpError } from './http/HttpError';
@@ -92,8 +92,8 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
   api.use(
     '*',
     authenticate(deps.db, deps.now, {
-      isOpen: (c) => c.req.method === 'POST' && c.req.path === '/api/login',
-      allowsAnonymous: (c) => c.req.method === 'GET' && c.req.path === '/api/mobile-app-versions',
+      isOpen: (c) => isRoute(LOGIN_ROUTE, c.req.method, c.req.path),
+      allowsAnonymous: (c) => isRoute(VERSION_ROUTE, c.req.method, c.req.path),
       acceptsQueryToken: (c) =>
         c.req.method === 'GET' &&
         c.req.path === '/api/grading_student_list' &&

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AnchoredMenu } from './AnchoredMenu';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { useLater } from './useLater';
 import { overlayDelayMs } from './utils';
 
 /** One row action: its label, the caller's key, and an optional drawn icon or picture. */
@@ -22,18 +23,12 @@ type ThreeDotMenuProps = {
 /** The pop-up menu of a list row's actions, behind a three-dots icon. */
 export function ThreeDotMenu({ options = [], handleOnSelect }: ThreeDotMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { later } = useLater();
 
   const handleOnChoose = (option: ThreeDotMenuOption) => {
     setIsOpen(false);
     // the caller may open a dialog, which iOS drops while the menu is still closing
-    timer.current = setTimeout(() => handleOnSelect?.(option), overlayDelayMs('dialog'));
+    later(() => handleOnSelect?.(option), overlayDelayMs('dialog'));
   };
 
   const anchor = (

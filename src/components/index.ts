@@ -36,9 +36,10 @@ export {
   recordItemOf,
   chosenRecordOf,
 } from './selectorItem';
-export type { SelectorItem, SelectorValue } from './selectorItem';
+export type { SelectorItem, SelectorValue, TextMember } from './selectorItem';
 export { SnackbarMessage, SNACKBAR_DURATION_MS } from './SnackbarMessage';
 export type { SnackbarMessageRecord, SnackbarType } from './SnackbarMessage';
+export { useLater, type Later } from './useLater';
 export { useSnackbar } from './useSnackbar';
 export { useMessageBarSlot } from './overlayRegistry';
 export { Loading } from './Loading';

@@ -80,7 +80,7 @@ describe('selector entries of records', () => {
       { value: undefined, label: '7' },
     ]);
     expect(recordItemOf(levels[1], 'name')).toEqual({ value: '2', label: 'Level 1' });
-    expect(recordItemOf(null, 'name')).toBeNull();
+    expect(recordItemOf<{ name: string }>(null, 'name')).toBeNull();
   });
 
   it.each<[SelectorValue, unknown]>([

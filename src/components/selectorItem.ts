@@ -34,13 +34,20 @@ export function filterSelectorItems(items: readonly SelectorItem[], search: stri
   return items.filter((item) => (item.label ?? '').toLowerCase().includes(needle));
 }
 
+/** The members of a record that hold its text, such as a level's `name`. */
+export type TextMember<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T] & string;
+
 /** Selector entries of a list of records: value the record's id, label the named member. */
-export const recordItemsOf = (records: readonly ServerRecord[], member: string): SelectorItem[] =>
-  records.map((record) => ({ value: idOf(record), label: textOf(record[member]) }));
+export const recordItemsOf = <T extends ServerRecord>(
+  records: readonly T[],
+  member: TextMember<T>,
+): SelectorItem[] => records.map((record) => ({ value: idOf(record), label: textOf(record[member]) }));
 
 /** The selector entry of a chosen record, or none. */
-export const recordItemOf = (record: ServerRecord | null | undefined, member: string): SelectorItem | null =>
-  record ? { value: idOf(record), label: textOf(record[member]) } : null;
+export const recordItemOf = <T extends ServerRecord>(
+  record: T | null | undefined,
+  member: TextMember<T>,
+): SelectorItem | null => (record ? { value: idOf(record), label: textOf(record[member]) } : null);
 
 /** The record whose id a selector's choice names; none for a cleared choice. */
 export function chosenRecordOf<T extends ServerRecord>(records: readonly T[], item: SelectorItem): T | null {

@@ -17,11 +17,14 @@ import {
   choose,
   CLASS,
   pickDate,
+  decodedClass,
   requestsTo,
   signInTeacher,
 } from './teaching/teachingTestRecords';
 import { UpdateExamScreen } from './teaching/exams/UpdateExamScreen';
 import { CreateGradingScreen } from './teaching/grading/CreateGradingScreen';
+import { decodeEnquiries } from './reception/enquiry/enquiryData';
+import { decodeReplyEnrollments } from './teaching/replies/replyData';
 import { ReplyForm } from './teaching/replies/ReplyForm';
 
 // Every form that writes, pressed twice before the first press has even redrawn the screen: the
@@ -44,7 +47,9 @@ const ENQUIRY = {
   represented_receptionist_employee_id: 6,
   remark: null,
 };
-const TEACHER_CLASS = { ...CLASS, id: 11, end_date: '2027-01-29', assistant_teachers: [] };
+// as the list passes it to the form
+const [DECODED_ENQUIRY] = decodeEnquiries([ENQUIRY]) ?? [];
+const TEACHER_CLASS = decodedClass({ ...CLASS, id: 11, end_date: '2027-01-29', assistant_teachers: [] });
 const doNothing = () => undefined;
 
 /** Renders one form as the only screen of a stack. */
@@ -171,7 +176,7 @@ const FORMS: [string, FormCase][] = [
         fakeFetch.reply('PUT', '/enquiries/1', 200, ENQUIRY);
         renderForm(() => (
           <EnquiryUpdateForm
-            enquiry={ENQUIRY}
+            enquiry={DECODED_ENQUIRY}
             handleOnClose={doNothing}
             handleOnUpdateSuccess={doNothing}
             handleOnAnswerLost={doNothing}
@@ -189,13 +194,10 @@ const FORMS: [string, FormCase][] = [
       async open() {
         await signInTeacher();
         fakeFetch.reply('POST', '/student-reply', 200, { message: 'Replies saved.' });
-        const enrollment = {
-          id: 4,
-          class_id: 11,
-          student_id: 101,
-          join_next_class: null,
-          reply_remark: null,
-        };
+        const [enrollment] =
+          decodeReplyEnrollments([
+            { id: 4, class_id: 11, student_id: 101, join_next_class: null, reply_remark: null },
+          ]) ?? [];
         renderForm(() => (
           <ReplyForm
             enrollment={enrollment}

@@ -29,6 +29,13 @@ export function all<T = Row>(db: Db, text: string, ...params: unknown[]): T[] {
   return sql(db, text).all(...params) as T[];
 }
 
+/** The row an `INSERT ... RETURNING` wrote; an insert that returns none is a fault of the statement. */
+export function inserted<T = Row>(db: Db, text: string, ...params: unknown[]): T {
+  const row = one<T>(db, text, ...params);
+  if (row === undefined) throw new Error('The insert returned no row.');
+  return row;
+}
+
 export function run(db: Db, text: string, ...params: unknown[]) {
   return sql(db, text).run(...params);
 }

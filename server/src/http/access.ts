@@ -105,8 +105,15 @@ export const RIGHTS: Record<string, Right> = {
   'GET /student-invoice-pdf': { roles: STUDENTS, scope: 'own payments' },
 };
 
+/** The sign-in: it needs no session, and one sent with it is not read. */
+export const LOGIN_ROUTE = 'POST /api/login';
+/** The start-up version check: it needs no session, but reads one that is sent. */
+export const VERSION_ROUTE = 'GET /api/mobile-app-versions';
 /** Routes that need no session at all. */
-export const OPEN_ROUTES = ['POST /api/login', 'GET /api/mobile-app-versions'];
+export const OPEN_ROUTES = [LOGIN_ROUTE, VERSION_ROUTE];
+
+/** Whether a request is the route named as "METHOD /path". */
+export const isRoute = (route: string, method: string, path: string) => route === `${method} ${path}`;
 
 const ROUTE_PATTERNS = Object.keys(RIGHTS).map((key) => {
   const [method, path] = key.split(' ');
@@ -123,9 +130,8 @@ export function rightOf(method: string, path: string): Right | undefined {
 // the framework answers HEAD with the GET handler, so HEAD may do what GET may
 const methodOfRight = (method: string) => (method === 'HEAD' ? 'GET' : method);
 
-const OPEN_ROUTE_PATTERNS = OPEN_ROUTES.map((key) => key.split(' '));
 const isOpenRoute = (method: string, path: string) =>
-  OPEN_ROUTE_PATTERNS.some(([openMethod, openPath]) => openMethod === method && openPath === path);
+  OPEN_ROUTES.some((route) => isRoute(route, method, path));
 
 /**
  * The caller's role may use the route. A method and route pair the table does not name, and that is

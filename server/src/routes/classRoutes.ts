@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { all, conditions, one, run } from '../db/statements';
+import { all, conditions, inserted, one, run } from '../db/statements';
 import { isTeacher, ownEmployee, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { HttpError, notFound } from '../http/HttpError';
@@ -126,10 +126,10 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
     if (body.teacher_id != null && !one(db, 'SELECT id FROM employees WHERE id = ?', body.teacher_id)) {
       throw new HttpError(422, 'teacher_id: no such employee');
     }
-    const result = run(
+    const row = inserted<ClassRow>(
       db,
       `INSERT INTO classes (level_type_id, level_id, centre_id, teacher_id, days, from_time, to_time, start_date,
-         end_date, way, status, timetable_dates) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         end_date, way, status, timetable_dates) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING *`,
       body.level_type_id,
       body.level_id,
       body.centre_id,
@@ -143,7 +143,7 @@ export function registerClassRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
       body.status,
       lessonDatesBetween(body.start_date, body.end_date, body.days).join(','),
     );
-    return c.json(classRecordById(db, result.lastInsertRowid), 201);
+    return c.json(classRecord(db, row), 201);
   });
 
   api.put('/classes/:id', async (c) => {

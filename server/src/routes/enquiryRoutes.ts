@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { all, conditions, one, run } from '../db/statements';
+import { all, conditions, inserted, one, run } from '../db/statements';
 import { requireStaff } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { forbidden, HttpError, notFound } from '../http/HttpError';
@@ -73,10 +73,10 @@ export function registerEnquiryRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
     const body = await readBody(c, ENQUIRY_BODY);
     checkBody(employeeId, body);
     const created = now();
-    const result = run(
+    const row = inserted<EnquiryRow>(
       db,
       `INSERT INTO enquiries (name, mobile, represented_receptionist_employee_id, enquiry_source, created_employee_id,
-         calculate_month, remark, student_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, NULL, ?)`,
+         calculate_month, remark, student_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, NULL, ?) RETURNING *`,
       body.name,
       body.mobile,
       body.represented_receptionist_employee_id,
@@ -86,7 +86,7 @@ export function registerEnquiryRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
       body.remark?.trim() ? body.remark : null,
       localTimestamp(created),
     );
-    return c.json(enquiryRecord(db, findEnquiry(db, result.lastInsertRowid)!), 201);
+    return c.json(enquiryRecord(db, row), 201);
   });
 
   api.put('/enquiries/:id', async (c) => {

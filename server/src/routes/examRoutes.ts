@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { Db } from '../db/openDatabase';
-import { all, conditions, one, run } from '../db/statements';
+import { all, conditions, inserted, one, run } from '../db/statements';
 import {
   isStudent,
   ownEmployee,
@@ -106,16 +106,16 @@ export function registerExamRoutes(api: Hono<AppEnv>, { db }: RouteDeps) {
   api.post('/exams', async (c) => {
     const body = requireTimeOrder(await readBody(c, EXAM_BODY));
     classForWriting(c.get('user'), body.class_id);
-    const result = run(
+    const exam = inserted<ExamRow>(
       db,
-      'INSERT INTO exams (class_id, exam_type, date, start_time, end_time) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO exams (class_id, exam_type, date, start_time, end_time) VALUES (?, ?, ?, ?, ?) RETURNING *',
       body.class_id,
       body.exam_type,
       body.date,
       body.start_time,
       body.end_time,
     );
-    return c.json(examRecord(db, requireExam(Number(result.lastInsertRowid))), 201);
+    return c.json(examRecord(db, exam), 201);
   });
 
   api.put('/exams/:id', async (c) => {

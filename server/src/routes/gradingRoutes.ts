@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { buildGradingWorkbook } from '../documents/gradingWorkbook';
 import type { Db } from '../db/openDatabase';
-import { all, conditions, one, run, type Row } from '../db/statements';
+import { all, conditions, inserted, one, run, type Row } from '../db/statements';
 import { isStudent, ownEmployee, ownStudent, requireClassTeaching, TAUGHT_CLASS_IDS } from '../http/access';
 import type { AppEnv, RouteDeps } from '../http/context';
 import { forbidden, HttpError, notFound } from '../http/HttpError';
@@ -179,15 +179,14 @@ export function registerGradingRoutes(api: Hono<AppEnv>, { db, now }: RouteDeps)
       );
       return existingId;
     }
-    const result = run(
+    return inserted<{ id: number }>(
       db,
       `INSERT INTO student_grades (class_id, student_id, speaking, writing, attendance, study, homework, exam_status)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
       body.class_id,
       body.student_id,
       ...values,
-    );
-    return Number(result.lastInsertRowid);
+    ).id;
   };
 
   api.post('/student-grades', async (c) => {

@@ -7,4 +7,4 @@ export {
   type PagedFocusLoadOptions,
 } from './usePagedFocusLoad';
 export { usePatchedList, usePatchedValue } from './usePatchedList';
-export { recordOfAnswer, useRecordAgain, type RecordAgain } from './useRecordAgain';
+export { useRecordAgain, type RecordAgain } from './useRecordAgain';

@@ -1,15 +1,14 @@
-import { recordOf, type ServerRecord } from '@/components/utils';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import type { LoadStatus } from './focusRounds';
 import { useFocusLoad } from './useFocusLoad';
 
-type RecordAgainOptions = {
+type RecordAgainOptions<T> = {
   /** The record the opening screen passed; none after a reload. */
-  given: ServerRecord | undefined;
+  given: T | undefined;
   /** Reads the record again for the signed-in user; null when it is no longer theirs to see. */
-  read: (user: UserRecord) => Promise<ServerRecord | null>;
+  read: (user: UserRecord) => Promise<T | null>;
   /**
    * Where a record that cannot be read again leads: back to the list it was opened from, which a
    * reload lays beneath (`popTo`, which puts the list in its place when there is none).
@@ -17,9 +16,9 @@ type RecordAgainOptions = {
   handleOnLost: (user: UserRecord) => void;
 };
 
-export type RecordAgain = {
+export type RecordAgain<T> = {
   /** The record to draw; undefined while it is read again. */
-  record: ServerRecord | undefined;
+  record: T | undefined;
   /** `ready` at once for a record the caller passed. */
   status: LoadStatus;
 };
@@ -31,7 +30,7 @@ class RecordLostError extends Error {}
  * reload (the address keeps only its id) the one read again. A failed read, or a record that is
  * no longer the user's, leads back to the list it was opened from.
  */
-export function useRecordAgain({ given, read, handleOnLost }: RecordAgainOptions): RecordAgain {
+export function useRecordAgain<T>({ given, read, handleOnLost }: RecordAgainOptions<T>): RecordAgain<T> {
   const user = useUser();
   const { data, status } = useFocusLoad({
     load: async (reader: UserRecord) => {
@@ -46,9 +45,4 @@ export function useRecordAgain({ given, read, handleOnLost }: RecordAgainOptions
     },
   });
   return given ? { record: given, status: 'ready' } : { record: data, status };
-}
-
-/** The record a read by id answers with; null when its body is none. */
-export async function recordOfAnswer(answer: Promise<{ data: unknown }>): Promise<ServerRecord | null> {
-  return recordOf((await answer).data) ?? null;
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alert';
 import { apiClient } from '@/core/http';
+import { decodeClass } from '@/core/records';
 import { currentSession, currentUser, KeyValueStorage, openSession, restoreSession } from '@/core/storage';
 import { appStore, setActiveRouteName } from '@/core/store';
 import { fakeFetch } from '@/test/fakeFetch';
@@ -35,7 +36,7 @@ beforeEach(() => {
 describe('the sign-out rule on a failed request', () => {
   it('a 401 deletes the record, ends the session on the login screen alone and still fails the caller', async () => {
     await startSignedIn();
-    act(() => push('ClassDetailScreen', { classId: 1, timetable: { id: 1 } }));
+    act(() => push('ClassDetailScreen', { classId: 1, timetable: decodeClass({ id: 1 }) }));
     await screen.findByText('ClassDetailScreen');
     fakeFetch.reply('GET', '/classes', 401, { message: 'Unauthenticated.' });
 

@@ -2,8 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Id } from '@/api';
-import type { ServerRecord } from '@/components/utils';
-import type { ClassRecord } from '@/core/store';
+import type { ClassRecord, EnrollmentRecord, ExamRecord, StudentRecord } from '@/core/records';
 
 /** The first route the start-up gate chooses. */
 export type FirstRoute = 'BottomTabNavigator' | 'LoginScreen';
@@ -48,7 +47,7 @@ export type RootStackParamList = {
   TeacherExamScreen: (MenuParams & SearchParams) | undefined;
   CreateExamScreen: MenuParams;
   /** The address carries `examId`; the exam rides along in memory and is read again after a reload. */
-  UpdateExamScreen: { examId: Id; data?: ServerRecord };
+  UpdateExamScreen: { examId: Id; data?: ExamRecord };
   GradingClassListScreen: (MenuParams & SearchParams) | undefined;
   /** The address carries `classId`, all the list needs to load again. */
   GradingStudentListScreen: { classId: Id; class?: ClassRecord };
@@ -56,7 +55,7 @@ export type RootStackParamList = {
   CreateGradingScreen: {
     classId: Id;
     class: ClassRecord;
-    student: ServerRecord;
+    student: StudentRecord;
     stdGradingId?: number | string | null;
   };
   TimetableListScreen: MenuParams;
@@ -65,7 +64,7 @@ export type RootStackParamList = {
   /** The address carries `classId`; the record rides along in memory and is read again after a reload. */
   ClassDetailScreen: { classId: Id; timetable?: ClassRecord };
   /** `class` is an enrollment record here, carrying its own `class`; the address carries `enrollmentId`. */
-  StudentTimeSheetDetailScreen: { enrollmentId: Id; class?: ServerRecord };
+  StudentTimeSheetDetailScreen: { enrollmentId: Id; class?: EnrollmentRecord };
   StudentGradingScreen: (MenuParams & TabParams) | undefined;
   ComingSoonScreen: MenuParams;
   DownloadExampleScreen: { url: string };

@@ -4,8 +4,8 @@ import { MyClassGradingFilterSlice } from './MyClassGradingFilterSlice';
 import { OtherClassGradingFilterSlice } from './OtherClassGradingFilterSlice';
 import { RegistrationFilterSlice } from './RegistrationFilterSlice';
 
-const LEVEL_TYPE = { id: 3, type: 'General English' };
-const LEVEL = { id: 7, name: 'Level 2' };
+const LEVEL_TYPE = { id: 3, type: 'General English', short_name: 'GE' };
+const LEVEL = { id: 7, name: 'Level 2', short_name: 'L2' };
 
 describe('setFormData of the grading and exam filters', () => {
   it.each([

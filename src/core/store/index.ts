@@ -33,6 +33,3 @@ export {
 export { EMPTY_GRADING_FILTER, type GradingFilterState } from './gradingFilter';
 
 export { useUser } from './useUser';
-export { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
-export { useClassList, type ClassList, type ClassListOptions } from './useClassList';
-export type { ReferenceList } from './useReferenceList';

@@ -1,32 +1,39 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerRecord } from '@/components/utils';
+import type { CentreRecord, LevelRecord, LevelTypeRecord, ReceptionistRecord } from '@/core/records';
 
 import { sortByText } from './sortByText';
 
-export type ReferenceListState = { list: ServerRecord[] };
-
-const EMPTY: ReferenceListState = { list: [] };
+export type ReferenceListState<T> = { list: T[] };
 
 /** A reference list as the server sent it, kept sorted by the text of `sortBy` when one is named. */
-function referenceListSlice<Name extends string>(name: Name, sortBy?: string) {
+function referenceListSlice<T extends Record<string, unknown>, Name extends string = string>(
+  name: Name,
+  sortBy?: keyof T,
+) {
+  const initialState: ReferenceListState<T> = { list: [] };
   return createSlice({
     name,
-    initialState: EMPTY,
+    initialState,
     reducers: {
-      setList(state, action: PayloadAction<ServerRecord[]>) {
-        state.list = sortBy === undefined ? action.payload : sortByText(action.payload, sortBy);
-      },
+      setList: (_state, action: PayloadAction<T[]>): ReferenceListState<T> => ({
+        list: sortBy === undefined ? action.payload : sortByText(action.payload, sortBy),
+      }),
     },
   });
 }
 
-export const ReceptionistListSlice = referenceListSlice('ReceptionistListSlice');
-export const CenterListSlice = referenceListSlice('CenterListSlice');
+export const ReceptionistListSlice = referenceListSlice<ReceptionistRecord, 'ReceptionistListSlice'>(
+  'ReceptionistListSlice',
+);
+export const CenterListSlice = referenceListSlice<CentreRecord, 'CenterListSlice'>('CenterListSlice');
 /** Course types, kept sorted by `type`. */
-export const LevelTypeListSlice = referenceListSlice('LevelTypeListSlice', 'type');
+export const LevelTypeListSlice = referenceListSlice<LevelTypeRecord, 'LevelTypeListSlice'>(
+  'LevelTypeListSlice',
+  'type',
+);
 /** Levels, kept sorted by `name`. */
-export const LevelListSlice = referenceListSlice('LevelListSlice', 'name');
+export const LevelListSlice = referenceListSlice<LevelRecord, 'LevelListSlice'>('LevelListSlice', 'name');
 
 export const setReceptionistList = ReceptionistListSlice.actions.setList;
 export const setCenterList = CenterListSlice.actions.setList;

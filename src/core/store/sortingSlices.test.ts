@@ -5,10 +5,10 @@ describe('setLevelTypeList', () => {
   it('stores the course types sorted by type, by character code', () => {
     const store = createAppStore();
     const incoming = [
-      { id: 1, type: 'kids' },
-      { id: 2, type: 'General English' },
-      { id: 3, type: 'IELTS' },
-      { id: 4, type: 'business' },
+      { id: 1, type: 'kids', short_name: '' },
+      { id: 2, type: 'General English', short_name: '' },
+      { id: 3, type: 'IELTS', short_name: '' },
+      { id: 4, type: 'business', short_name: '' },
     ];
     store.dispatch(setLevelTypeList(incoming));
     // upper case sorts before lower case
@@ -38,13 +38,19 @@ describe('setLevelList', () => {
     ],
   ])('stores %p as %p', (names, expected) => {
     const store = createAppStore();
-    store.dispatch(setLevelList(names.map((name, index) => ({ id: index, name }))));
+    store.dispatch(setLevelList(names.map((name, index) => ({ id: index, name, short_name: '' }))));
     expect(store.getState().LevelListSlice.list.map((record) => record.name)).toEqual(expected);
   });
 
   it('puts a level without a name first instead of failing', () => {
     const store = createAppStore();
-    store.dispatch(setLevelList([{ id: 1, name: 'Starter' }, { id: 2 }, { id: 3, name: null } as never]));
+    store.dispatch(
+      setLevelList([
+        { id: 1, name: 'Starter', short_name: '' },
+        { id: 2 } as never,
+        { id: 3, name: null } as never,
+      ]),
+    );
     expect(
       store
         .getState()

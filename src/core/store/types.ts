@@ -1,8 +1,8 @@
-import type { ServerRecord } from '@/components/utils';
-
-// The reference lists' records as the server sent them: every member is read through the readers.
-export type ReceptionistRecord = ServerRecord;
-export type CentreRecord = ServerRecord;
-export type LevelTypeRecord = ServerRecord;
-export type LevelRecord = ServerRecord;
-export type ClassRecord = ServerRecord;
+// the records the store and its list sources hold, decoded where every area reads them
+export type {
+  CentreRecord,
+  ClassRecord,
+  LevelRecord,
+  LevelTypeRecord,
+  ReceptionistRecord,
+} from '@/core/records';

@@ -42,13 +42,14 @@ const TEACHER = {
   employee_id: 4,
   employee: { id: 4, name: 'Daw Aye Aye', short_name: 'AA' },
 };
-const COURSE_TYPE = { id: 1, type: 'GCL' };
-const LEVEL = { id: 2, name: 'Level 3' };
-const CENTRE = { id: 3, name: 'Sanchaung' };
+// the records as the store holds them, every member there
+const COURSE_TYPE = { id: 1, type: 'GCL', short_name: 'GCL' };
+const LEVEL = { id: 2, name: 'Level 3', short_name: 'L3' };
+const CENTRE = { id: 3, name: 'Sanchaung', address: '' };
 
 /** What one person's work leaves in the store: lists, filter forms, a search for a student's name. */
 function fillStoreAsAPersonWould() {
-  appStore.dispatch(setReceptionistList([{ id: 8, name: 'Ma Hnin' }]));
+  appStore.dispatch(setReceptionistList([{ id: 8, name: 'Ma Hnin', short_name: '' }]));
   appStore.dispatch(setCenterList([CENTRE]));
   appStore.dispatch(setLevelTypeList([COURSE_TYPE]));
   appStore.dispatch(setLevelList([LEVEL]));

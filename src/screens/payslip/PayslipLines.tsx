@@ -1,17 +1,18 @@
 import { Colors } from '@/components/theme';
-import { textOf, type ServerRecord } from '@/components/utils';
+import { textOf } from '@/components/utils';
 
 import type { BonusGroup } from './groupBy';
+import type { BasicPayrollLine } from './payslipData';
 import { linesOfType } from './payslipFigures';
 import { PayslipLineRow } from './PayslipLineRow';
 import { PayslipSection } from './PayslipSection';
 
 /** The rows of basic payroll lines, in the server's order. */
-export function BasicLineRows({ lines }: { lines: readonly ServerRecord[] }) {
+export function BasicLineRows({ lines }: { lines: readonly BasicPayrollLine[] }) {
   return lines.map((line, index) => (
     <PayslipLineRow
-      key={`${textOf(line.id)}-${index}`}
-      label={textOf(line.payroll_description)}
+      key={`${line.id ?? ''}-${index}`}
+      label={line.payroll_description}
       total={line.total}
       amount={line.amount}
       quantity={line.quantity}
@@ -38,7 +39,7 @@ export function GroupRows({ groups }: { groups: readonly BonusGroup[] }) {
 }
 
 /** The "Deductions" card of both payslips: the subtraction lines under a red title. */
-export function DeductionsSection({ lines }: { lines: readonly ServerRecord[] }) {
+export function DeductionsSection({ lines }: { lines: readonly BasicPayrollLine[] }) {
   return (
     <PayslipSection title="Deductions" underlineWidth="25%" titleColor={Colors.absentColor}>
       <BasicLineRows lines={linesOfType(lines, 'subtraction')} />

@@ -3,14 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { DATE_PATTERNS, formatDate, textOf, type ServerRecord } from '@/components/utils';
+import { DATE_PATTERNS, formatDate } from '@/components/utils';
+
+import type { PayslipMonth } from './payslipData';
 
 import { TableRow, type TableRowProps } from './TableRow';
 
 type PayslipMonthCardProps = {
-  payslip: ServerRecord;
+  payslip: PayslipMonth;
   /** The value rows of a month; a function of the module, so the memo holds. */
-  rowsOf: (payslip: ServerRecord) => TableRowProps[];
+  rowsOf: (payslip: PayslipMonth) => TableRowProps[];
   handleOnPress: (month: string) => void;
 };
 
@@ -25,7 +27,7 @@ export const PayslipMonthCard = memo(function PayslipMonthCard({
   rowsOf,
   handleOnPress,
 }: PayslipMonthCardProps) {
-  const month = textOf(payslip.month);
+  const { month } = payslip;
   const handleOnPressCard = useCallback(() => handleOnPress(month), [handleOnPress, month]);
   return (
     <Pressable

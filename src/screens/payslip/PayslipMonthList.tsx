@@ -3,18 +3,19 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordsOf, type ServerRecord, textOf } from '@/components/utils';
-import { type ApiResponse } from '@/core/http';
+import type { Id } from '@/api';
+import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
 
+import { loadPayslipMonths, type PayslipMonth } from './payslipData';
 import { PayslipMonthCard } from './PayslipMonthCard';
 import type { TableRowProps } from './TableRow';
 
 type PayslipMonthListProps = {
   /** The payslip months of one employee. */
-  loadMonths: (params: { employee_id: string | number }) => Promise<ApiResponse>;
-  rowsOf: (payslip: ServerRecord) => TableRowProps[];
+  loadMonths: (params: { employee_id: Id }) => Promise<{ data: unknown }>;
+  rowsOf: (payslip: PayslipMonth) => TableRowProps[];
   handleOnPressMonth: (month: string) => void;
 };
 
@@ -23,11 +24,8 @@ export function PayslipMonthList({ loadMonths, rowsOf, handleOnPressMonth }: Pay
   const user = useUser();
   const employeeId = hasId(user?.employee_id) ? user.employee_id : null;
   const loadPayslips = useCallback(
-    async (employee_id: string | number) => {
-      const response = await loadMonths({ employee_id });
-      // a body that is not a list shows the empty view instead of breaking the screen
-      return recordsOf(response.data);
-    },
+    // a body that is not a list shows the empty view instead of breaking the screen
+    (employeeId: Id) => loadPayslipMonths(loadMonths, employeeId),
     [loadMonths],
   );
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
@@ -46,7 +44,7 @@ export function PayslipMonthList({ loadMonths, rowsOf, handleOnPressMonth }: Pay
       style={styles.list}
       contentContainerStyle={styles.content}
       data={payslips}
-      keyExtractor={(payslip, index) => `${textOf(payslip.month)}-${index}`}
+      keyExtractor={(payslip, index) => `${payslip.month}-${index}`}
       renderItem={({ item }) => (
         <PayslipMonthCard payslip={item} rowsOf={rowsOf} handleOnPress={handleOnPressMonth} />
       )}

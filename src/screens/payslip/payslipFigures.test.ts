@@ -1,18 +1,26 @@
 import { buildEmployeePayslip } from './employee/employeePayslip';
+import {
+  decodeBasicLines,
+  decodeEnquiryLines,
+  type BasicPayrollLine,
+  type EnquiryPayrollLine,
+} from './payslipData';
 import { monthRange, ringSeries } from './payslipFigures';
 import { buildRecPayslip, initialPayslip } from './reception/recPayslip';
 
-const basic = (type: string, total: unknown) => ({
-  payroll_calculation_type: type,
-  payroll_description: type,
-  total,
-});
-const enquiry = (kind: string, amount: unknown) => ({
-  enquiry_payroll_for: kind,
-  particular: kind,
-  amount,
-  level_description: 'GE One',
-});
+// lines as the screens receive them, from lines as the server sends them
+function basic(type: string, total: unknown): BasicPayrollLine {
+  const [line] =
+    decodeBasicLines([{ payroll_calculation_type: type, payroll_description: type, total }]) ?? [];
+  return line;
+}
+function enquiry(kind: string, amount: unknown): EnquiryPayrollLine {
+  const [line] =
+    decodeEnquiryLines([
+      { enquiry_payroll_for: kind, particular: kind, amount, level_description: 'GE One' },
+    ]) ?? [];
+  return line;
+}
 
 describe('the employee payslip', () => {
   it.each([

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 
-import { BasicPayrollApi, EnquiryPayrollApi } from '@/api';
-import { DATE_PATTERNS, recordsOf, type ServerRecord } from '@/components/utils';
+import { DATE_PATTERNS } from '@/components/utils';
 
 import { groupBy, toAmount } from './groupBy';
 
-/** The payroll lines of one month: the basic lines and the enquiry payroll lines, as received. */
-export type MonthLines = { basicLines: ServerRecord[]; enquiryLines: ServerRecord[] };
+/** The members of a basic payroll line that its totals read. */
+type BasicLineTotal = { payroll_calculation_type: string; total: unknown };
 
 /** The first and last day of a "YYYY-MM" month, as the enquiry payroll calls take them. */
 export function monthRange(month: string): { from_date: string; to_date: string } {
@@ -17,25 +16,16 @@ export function monthRange(month: string): { from_date: string; to_date: string 
   };
 }
 
-/** The confirmed basic lines, then (once they arrived) the confirmed enquiry payroll lines of the month. */
-export async function loadMonthLines(employeeId: string | number, month: string): Promise<MonthLines> {
-  const basic = await BasicPayrollApi.getBasicPayroll({ employee_id: employeeId, month, is_confirmed: true });
-  const enquiry = await EnquiryPayrollApi.getEnquiryPayrollList({
-    params: { ...monthRange(month), employee_id: employeeId, is_confirmed: true },
-  });
-  return { basicLines: recordsOf(basic.data), enquiryLines: recordsOf(enquiry.data) };
-}
-
 /** The basic lines of one calculation type ("addition" or "subtraction"), in the server's order. */
-export const linesOfType = (lines: readonly ServerRecord[], type: string) =>
+export const linesOfType = <L extends BasicLineTotal>(lines: readonly L[], type: string) =>
   lines.filter((line) => line.payroll_calculation_type === type);
 
 /** The sum of one member over the given records. */
-export const sumOf = (records: readonly ServerRecord[], member: string) =>
+export const sumOf = <R>(records: readonly R[], member: keyof R) =>
   records.reduce((sum, record) => sum + toAmount(record[member]), 0);
 
 /** The basic earnings and deductions of a month: the totals of its addition and subtraction lines. */
-export function basicTotalsOf(basicLines: readonly ServerRecord[]) {
+export function basicTotalsOf(basicLines: readonly BasicLineTotal[]) {
   return {
     earnings: sumOf(linesOfType(basicLines, 'addition'), 'total'),
     deductions: sumOf(linesOfType(basicLines, 'subtraction'), 'total'),
@@ -43,7 +33,7 @@ export function basicTotalsOf(basicLines: readonly ServerRecord[]) {
 }
 
 /** The enquiry payroll lines of one kind ("bonus", "voucher", ...) grouped, and the groups' total. */
-export function groupedTotalOf(enquiryLines: readonly ServerRecord[], kind: string) {
+export function groupedTotalOf(enquiryLines: readonly unknown[], kind: string) {
   const groups = groupBy(enquiryLines, kind);
   return { groups, total: sumOf(groups, 'totalAmount') };
 }

@@ -4,7 +4,7 @@ import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
 
-import { loadMonthLines, type MonthLines } from './payslipFigures';
+import { loadMonthLines, type MonthLines } from './payslipData';
 
 /**
  * One month's payslip of the signed-in employee, built from the month's confirmed lines when the

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { View } from 'react-native';
 
 import { useSnackbar } from '@/components';
 import { safeFileName, textOf } from '@/components/utils';
-import { errorHandler } from '@/core/http';
+import { useSubmit } from '@/core/saving';
 import { currentUser } from '@/core/storage';
 
 import { ensureGalleryPermission, PICTURE_SAVED_MESSAGE, saveViewPicture } from './galleryPicture';
@@ -24,29 +24,18 @@ export function payslipPictureName(month: string, employeeName: string): string 
  */
 export function usePayslipSaving(month: string) {
   const captureArea = useRef<View>(null);
-  const [isSaving, setIsSaving] = useState(false);
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
 
-  const saveToGallery = useCallback(async () => {
-    setIsSaving(true);
-    try {
-      await saveViewPicture(captureArea, payslipPictureName(month, textOf(currentUser()?.name)));
-      setIsSaving(false);
-      showSuccess(PICTURE_SAVED_MESSAGE);
-    } catch (error) {
-      setIsSaving(false);
-      errorHandler({ error });
+  // one save at a time: a second press while the first runs saves nothing more; a failure of the
+  // permission or the capture is shown in an alert
+  const save = useSubmit(async () => {
+    if (!(await ensureGalleryPermission())) {
+      showFailure('Permission is required.');
+      return;
     }
-  }, [month, showSuccess]);
+    await saveViewPicture(captureArea, payslipPictureName(month, textOf(currentUser()?.name)));
+    showSuccess(PICTURE_SAVED_MESSAGE);
+  });
 
-  const onSaveImage = useCallback(async () => {
-    try {
-      if (await ensureGalleryPermission()) await saveToGallery();
-      else showFailure('Permission is required.');
-    } catch (error) {
-      errorHandler({ error });
-    }
-  }, [saveToGallery, showFailure]);
-
-  return { captureArea, isSaving, onSaveImage, snackbarProps };
+  return { captureArea, isSaving: save.isSubmitting, onSaveImage: save.submit, snackbarProps };
 }

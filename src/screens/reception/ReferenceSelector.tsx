@@ -1,18 +1,20 @@
-import { chosenRecordOf, recordItemOf, recordItemsOf, Selector } from '@/components';
-import type { ServerRecord } from '@/components/utils';
+import { chosenRecordOf, recordItemOf, recordItemsOf, Selector, type TextMember } from '@/components';
+import type { CentreRecord, LevelRecord, LevelTypeRecord } from '@/core/records';
 
-type ReferenceSelectorProps<T extends ServerRecord> = {
+type ReferenceRecord = CentreRecord | LevelRecord | LevelTypeRecord;
+
+type ReferenceSelectorProps<T extends ReferenceRecord> = {
   label: string;
   placeholder: string;
   records: readonly T[];
   /** The member each entry shows ("name", "type"). */
-  member: string;
+  member: TextMember<T>;
   chosen: T | null;
   handleOnChoose: (record: T | null) => void;
 };
 
 /** A drop-down of a reference list (centres, course types, levels) that reports the chosen record. */
-export function ReferenceSelector<T extends ServerRecord>({
+export function ReferenceSelector<T extends ReferenceRecord>({
   label,
   placeholder,
   records,

@@ -3,14 +3,14 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Loading, NetworkFail, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import type { ServerRecord } from '@/components/utils';
+import type { Id } from '@/api';
 
 import { rowKeyOf } from './studentRecords';
 import type { StudentList } from './useStudentList';
 
-type StudentListViewProps = {
-  list: StudentList;
-  renderRow: (record: ServerRecord, index: number) => ReactElement;
+type StudentListViewProps<T> = {
+  list: StudentList<T>;
+  renderRow: (record: T, index: number) => ReactElement;
   /** Without a `student_id`: true keeps the spinner, false shows the empty view. */
   waitsForStudentId?: boolean;
   /** False leaves an empty list as an empty page, without the empty-list text. */
@@ -18,12 +18,12 @@ type StudentListViewProps = {
 };
 
 /** A student's list as every list of this area shows it: offline, loading, empty, or the rows. */
-export function StudentListView({
+export function StudentListView<T extends { id: Id | null }>({
   list,
   renderRow,
   waitsForStudentId = true,
   showsEmptyText = true,
-}: StudentListViewProps) {
+}: StudentListViewProps<T>) {
   const { user, items, status, isRefreshing, isConnected, reload, handleOnRefresh } = list;
   const isWaiting = status === 'waiting' && (waitsForStudentId || user === null);
 

@@ -1,21 +1,17 @@
-import { useCallback } from 'react';
-
-import type { ServerRecord } from '@/components/utils';
 import { useFocusLoad, type FailureRule, type LoadStatus } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
-import { recordsOf } from '@/components/utils';
 
-type StudentListOptions = {
-  /** Asks for the signed-in student's list; the body is read as a list of records. */
-  request: (studentId: string | number) => Promise<{ data: unknown }>;
+type StudentListOptions<T> = {
+  /** Loads the signed-in student's list (a data module's load function). */
+  load: (studentId: string | number) => Promise<T[]>;
   /** By default a failure keeps the list shown and says nothing. */
   onFailure?: FailureRule;
 };
 
-export type StudentList = {
+export type StudentList<T> = {
   user: UserRecord | null;
-  items: ServerRecord[];
+  items: T[];
   /** `waiting` until the user record is read, and for ever without a `student_id`. */
   status: LoadStatus;
   isRefreshing: boolean;
@@ -28,12 +24,8 @@ export type StudentList = {
  * A list of the signed-in student's own records, read when the screen opens (once the user record
  * is read), on pull-to-refresh and on retry. Nothing is asked without a `student_id`.
  */
-export function useStudentList({ request, onFailure }: StudentListOptions): StudentList {
+export function useStudentList<T>({ load, onFailure }: StudentListOptions<T>): StudentList<T> {
   const user = useUser();
-  const load = useCallback(
-    async (studentId: string | number) => recordsOf((await request(studentId)).data),
-    [request],
-  );
   const { data, ...state } = useFocusLoad({
     load,
     inputs: [user?.student_id],

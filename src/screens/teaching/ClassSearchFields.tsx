@@ -9,9 +9,9 @@ import {
   recordItemsOf,
   Selector,
   SelectorModal,
+  type TextMember,
 } from '@/components';
-import { idOf, type ServerRecord } from '@/components/utils';
-import type { LevelRecord, LevelTypeRecord } from '@/core/store';
+import type { LevelRecord, LevelTypeRecord } from '@/core/records';
 
 /** What classes are searched by: a course type, a level and the earliest start date. */
 export type ClassSearch = { type: LevelTypeRecord | null; level: LevelRecord | null; startDate: DateValue };
@@ -36,8 +36,11 @@ type ClassSearchFieldsProps = {
 };
 
 // a search read from the address knows its records by id alone: the list gives the name
-const chosenItemOf = (records: readonly ServerRecord[], chosen: ServerRecord | null, member: string) =>
-  recordItemOf(chosenRecordOf(records, { value: idOf(chosen) }) ?? chosen, member);
+const chosenItemOf = <T extends LevelRecord | LevelTypeRecord>(
+  records: readonly T[],
+  chosen: T | null,
+  member: TextMember<T>,
+) => recordItemOf(chosenRecordOf(records, { value: chosen?.id }) ?? chosen, member);
 
 /** The "Type", "Level" and "Start Date" fields; a choice keeps the whole record of its id. */
 export function ClassSearchFields({

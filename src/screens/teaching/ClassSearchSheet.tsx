@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, CancelButton, FormSheet, formSheetStyles, Loading } from '@/components';
 import { Colors } from '@/components/theme';
-import { useLevelList, useLevelTypeList, type GradingFilterState } from '@/core/store';
+import { useLevelList, useLevelTypeList } from '@/core/lists';
+import type { GradingFilterState } from '@/core/store';
 import { toServerDate } from '@/components/utils';
 
 import { ClassSearchFields, useClassSearch } from './ClassSearchFields';

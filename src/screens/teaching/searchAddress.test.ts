@@ -1,12 +1,36 @@
+import type { LevelRecord, LevelTypeRecord } from '@/core/records';
+
 import { searchFormOf, searchKeyOf, searchParamsOf } from './searchAddress';
 
-const FORM = { type: { id: 2, type: 'GE' }, level: { id: 11, name: 'Level 1' }, startDate: '2026-11-01' };
+// the reference records as the lists hold them: every member there, empty where not given
+const levelType = (fields: Partial<LevelTypeRecord>): LevelTypeRecord => ({
+  id: null,
+  type: '',
+  short_name: '',
+  ...fields,
+});
+const level = (fields: Partial<LevelRecord>): LevelRecord => ({
+  id: null,
+  name: '',
+  short_name: '',
+  ...fields,
+});
+
+const FORM = {
+  type: levelType({ id: 2, type: 'GE' }),
+  level: level({ id: 11, name: 'Level 1' }),
+  startDate: '2026-11-01',
+};
 const PARAMS = { typeId: '2', levelId: '11', startDate: '2026-11-01' };
 
 describe('the search form in the address', () => {
   it('puts the ids and the start date of a complete form in the address, and reads them back', () => {
     expect(searchParamsOf(FORM)).toEqual(PARAMS);
-    expect(searchFormOf(PARAMS)).toEqual({ type: { id: 2 }, level: { id: 11 }, startDate: '2026-11-01' });
+    expect(searchFormOf(PARAMS)).toMatchObject({
+      type: { id: 2 },
+      level: { id: 11 },
+      startDate: '2026-11-01',
+    });
     expect(searchKeyOf(searchFormOf(PARAMS))).toBe(searchKeyOf(FORM));
   });
 
@@ -14,7 +38,7 @@ describe('the search form in the address', () => {
     ['no type', { ...FORM, type: null }],
     ['no level', { ...FORM, level: null }],
     ['no start date', { ...FORM, startDate: null }],
-    ['a level without id', { ...FORM, level: { name: 'Level 1' } }],
+    ['a level without id', { ...FORM, level: level({ name: 'Level 1' }) }],
   ])('leaves a form with %s out of the address', (_case, form) => {
     expect(searchParamsOf(form)).toBeNull();
     expect(searchKeyOf(form)).toBeNull();
@@ -37,10 +61,10 @@ describe('the search form in the address', () => {
 
   it('tells searches apart by every member, not by the records the names come with', () => {
     const key = searchKeyOf(FORM);
-    expect(searchKeyOf({ ...FORM, type: { id: 2, type: 'renamed' } })).toBe(key);
-    expect(searchKeyOf({ ...FORM, type: { id: '2' } })).toBe(key);
-    expect(searchKeyOf({ ...FORM, type: { id: 1 } })).not.toBe(key);
-    expect(searchKeyOf({ ...FORM, level: { id: 12 } })).not.toBe(key);
+    expect(searchKeyOf({ ...FORM, type: levelType({ id: 2, type: 'renamed' }) })).toBe(key);
+    expect(searchKeyOf({ ...FORM, type: levelType({ id: '2' }) })).toBe(key);
+    expect(searchKeyOf({ ...FORM, type: levelType({ id: 1 }) })).not.toBe(key);
+    expect(searchKeyOf({ ...FORM, level: level({ id: 12 }) })).not.toBe(key);
     expect(searchKeyOf({ ...FORM, startDate: '2026-11-02' })).not.toBe(key);
   });
 });

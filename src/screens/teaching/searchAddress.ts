@@ -1,4 +1,4 @@
-import { idOf } from '@/components/utils';
+import type { Id } from '@/api';
 import type { SearchParams } from '@/core/navigation';
 import type { GradingFilterState } from '@/core/store';
 
@@ -14,9 +14,9 @@ function isCalendarDay(text: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
-const textOfId = (record: GradingFilterState['type']) => {
-  const id = idOf(record);
-  return id === undefined ? undefined : String(id);
+const textOfId = (record: { id?: Id | null } | null) => {
+  const id = record?.id;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
 };
 
 /** The address members of a complete search form (type, level and start date); null for any other. */
@@ -37,7 +37,12 @@ export function searchFormOf(params: unknown): GradingFilterState | null {
   if (typeof typeId !== 'string' || !ID_TEXT.test(typeId)) return null;
   if (typeof levelId !== 'string' || !ID_TEXT.test(levelId)) return null;
   if (typeof startDate !== 'string' || !isCalendarDay(startDate)) return null;
-  return { type: { id: Number(typeId) }, level: { id: Number(levelId) }, startDate };
+  // the names come from the reference lists, by id
+  return {
+    type: { id: Number(typeId), type: '', short_name: '' },
+    level: { id: Number(levelId), name: '', short_name: '' },
+    startDate,
+  };
 }
 
 /** One text per complete search, to tell two searches apart; null for an incomplete form. */

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import type { RootRouteName } from '@/core/navigation/types';
+import { decodeClass, type ClassRecord } from '@/core/records';
 import { fakeFetch } from '@/test/fakeFetch';
 import { signInAs } from '@/test/demoUsers';
 
@@ -17,12 +18,12 @@ export const TEACHER = {
 };
 
 export const LEVEL_TYPES = [
-  { id: 2, type: 'GE' },
-  { id: 1, type: 'Business' },
+  { id: 2, type: 'GE', short_name: 'GE' },
+  { id: 1, type: 'Business', short_name: 'BE' },
 ];
 export const LEVELS = [
-  { id: 11, name: 'Level 1' },
-  { id: 12, name: 'Level 2' },
+  { id: 11, name: 'Level 1', short_name: 'L1' },
+  { id: 12, name: 'Level 2', short_name: 'L2' },
 ];
 
 export const CLASS = {
@@ -36,6 +37,13 @@ export const CLASS = {
   start_date: '2026-11-02',
   teacher: { id: 3, name: 'Daw Aye Aye', short_name: 'AA' },
 };
+
+/** A class as the screens receive it, from a body as the server sends it. */
+export function decodedClass(body: object): ClassRecord {
+  const decoded = decodeClass(body);
+  if (!decoded) throw new TypeError('not a class record');
+  return decoded;
+}
 
 /** The search every exam and grading test starts from when it needs one. */
 export const SEARCH = { type: LEVEL_TYPES[0], level: LEVELS[0], startDate: '2026-11-01' };

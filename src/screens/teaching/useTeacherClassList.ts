@@ -1,7 +1,7 @@
-import { ClassApi } from '@/api';
 import { useFocusLoad } from '@/core/loading';
 import { useUser } from '@/core/store';
-import { recordsOf } from '@/components/utils';
+
+import { loadTeacherClasses } from './teacherClassData';
 
 export type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' | 'online' };
 
@@ -17,10 +17,7 @@ export function useTeacherClassList({ status, way }: TeacherClassQuery) {
     inputs: [user?.employee_id],
     checksConnection: true,
     onFailure: 'empty',
-    load: async (teacherId) => {
-      const response = await ClassApi.getList({ teacher_id: teacherId, status, way });
-      return recordsOf(response.data);
-    },
+    load: (teacherId) => loadTeacherClasses(teacherId, status, way),
   });
   return { ...loaded, showsLoading: user === null || loaded.status === 'loading' };
 }

@@ -21,9 +21,6 @@ import { WelcomeBox } from './WelcomeBox';
 // the home tab's own handle cannot reach stack routes by type, so take the stack's
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-// a name that cannot be had keeps the one shown
-const getLiveuser = async (user: UserRecord) => (await loadGreetingName(user)) ?? undefined;
-
 // a body that is not a list keeps the mark as it is, and so does a failure
 async function getUnreadNotiList(user: UserRecord): Promise<boolean | undefined> {
   const response = await NotificationApi.getList({ receiver_user_id: user.id, is_read: false });
@@ -34,7 +31,8 @@ export function HomeScreen() {
   const navigation = useNavigation<StackNavigation>();
   const user = useUser();
   const { data: greetingName = '' } = useFocusLoad({
-    load: getLiveuser,
+    // a name that cannot be had, or a failed request, keeps the one shown
+    load: loadGreetingName,
     inputs: [user],
     loadsOn: 'everyFocus',
   });

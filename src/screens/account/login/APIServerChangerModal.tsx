@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
@@ -9,6 +9,7 @@ import { TextInput } from '@/components/TextInput';
 import { Modal } from '@/components/Modal';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { APP_API_PRO_URL, APP_API_UAT_URL, APP_API_URL, isServerSwitchPasscode } from '@/core/config';
+import { useSubmit } from '@/core/saving';
 import { KeyValueStorage } from '@/core/storage';
 
 type APIServerChangerModalProps = { handleOnClose: () => void };
@@ -34,17 +35,10 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
   const [isError, setIsError] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [currentUrl, setCurrentUrl] = useState('');
-  const isMounted = useRef(true);
-  const isChecking = useRef(false);
-
   useEffect(() => {
-    isMounted.current = true;
     void checkCurrentApiSever().then((url) => {
-      if (isMounted.current && url !== null) setCurrentUrl(url);
+      if (url !== null) setCurrentUrl(url);
     });
-    return () => {
-      isMounted.current = false;
-    };
   }, []);
 
   const onChangePassCode = useCallback((text: string) => {
@@ -53,34 +47,25 @@ export function APIServerChangerModal({ handleOnClose }: APIServerChangerModalPr
     setIsSuccess(false);
   }, []);
 
-  const checkPassCode = useCallback(async () => {
-    // a second press while the first is still checking would switch straight back
-    if (isChecking.current) return;
-    isChecking.current = true;
-    try {
-      if (!(await isServerSwitchPasscode(passCode))) {
-        if (isMounted.current) setIsError(true);
-        return;
-      }
-      try {
-        const stored = await KeyValueStorage.getData(APP_API_URL);
-        const nextUrl = stored === APP_API_UAT_URL ? APP_API_PRO_URL : APP_API_UAT_URL;
-        await KeyValueStorage.storeData(APP_API_URL, nextUrl);
-        if (isMounted.current) {
-          setCurrentUrl(nextUrl);
-          setIsSuccess(true);
-        }
-      } catch {
-        // a storage failure leaves the server as it was, without a message
-      }
-      if (isMounted.current) {
-        setIsError(false);
-        setPassCode('');
-      }
-    } finally {
-      isChecking.current = false;
+  // one check at a time: a second press while the first is still checking would switch straight back
+  const check = useSubmit(async () => {
+    if (!(await isServerSwitchPasscode(passCode))) {
+      setIsError(true);
+      return;
     }
-  }, [passCode]);
+    try {
+      const stored = await KeyValueStorage.getData(APP_API_URL);
+      const nextUrl = stored === APP_API_UAT_URL ? APP_API_PRO_URL : APP_API_UAT_URL;
+      await KeyValueStorage.storeData(APP_API_URL, nextUrl);
+      setCurrentUrl(nextUrl);
+      setIsSuccess(true);
+    } catch {
+      // a storage failure leaves the server as it was, without a message
+    }
+    setIsError(false);
+    setPassCode('');
+  });
+  const checkPassCode = check.submit;
 
   const isEmpty = passCode === '';
   const serverInUse = serverNameOf(currentUrl);

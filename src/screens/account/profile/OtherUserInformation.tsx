@@ -1,20 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EmployeeApi } from '@/api';
 import { Loading, RefreshControl, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { recordOf, removeUnderscore, staffNameOf, textOf, textOrDash } from '@/components/utils';
+import { getTeacherName, removeUnderscore, textOrDash } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 
+import { loadEmployeeDetail } from '../accountData';
 import { InfoCard } from './InfoCard';
 import { ADDRESS_LINES, RenderInfo } from './RenderInfo';
 
 type OtherUserInformationProps = { user: UserRecord };
-
-// a body that is not a record keeps what was shown before
-const getLiveuser = async (employeeId: string | number) =>
-  recordOf((await EmployeeApi.getDetail(employeeId)).data);
 
 /** The personal card of a staff member, loaded afresh whenever the tab gains focus. */
 export function OtherUserInformation({ user }: OtherUserInformationProps) {
@@ -23,12 +19,17 @@ export function OtherUserInformation({ user }: OtherUserInformationProps) {
     status,
     isRefreshing,
     handleOnRefresh,
-  } = useFocusLoad({ load: getLiveuser, inputs: [user.employee_id], loadsOn: 'everyFocus' });
+  } = useFocusLoad({
+    // a body that is not a record keeps what was shown before
+    load: loadEmployeeDetail,
+    inputs: [user.employee_id],
+    loadsOn: 'everyFocus',
+  });
 
   // pull-to-refresh draws its own spinner; without an employee_id the card shows empty values
   if (status === 'loading') return <Loading />;
 
-  const position = removeUnderscore(textOf(recordOf(employee?.position)?.name));
+  const position = removeUnderscore(employee?.position?.name);
   return (
     <ScrollView
       style={styles.screen}
@@ -38,7 +39,7 @@ export function OtherUserInformation({ user }: OtherUserInformationProps) {
       <InfoCard title="Personal Information">
         <RenderInfo icon="teacher">
           <Text style={styles.name} numberOfLines={2}>
-            {staffNameOf(employee)}
+            {getTeacherName(employee)}
           </Text>
           <Text style={styles.position} numberOfLines={1}>
             {position}

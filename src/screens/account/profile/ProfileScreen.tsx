@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon, IconButton, QRModal } from '@/components';
+import { Icon, IconButton, QRModal, useLater } from '@/components';
 import { Colors } from '@/components/theme';
 import { overlayDelayMs, recordOf, textOf } from '@/components/utils';
 import { endSession, type BottomTabParamList } from '@/core/navigation';
@@ -20,11 +20,9 @@ export function ProfileScreen({ navigation }: Props) {
   const [isChangePwShown, setIsChangePwShown] = useState(false);
   const [isPwSuccessShown, setIsPwSuccessShown] = useState(false);
   const [isQrShown, setIsQrShown] = useState(false);
-  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { later } = useLater();
   const isStudent = user?.user_role === 'student';
   const hasUser = user !== null;
-
-  useEffect(() => () => clearTimeout(successTimer.current), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -53,10 +51,9 @@ export function ProfileScreen({ navigation }: Props) {
 
   const handleOnClosePw = useCallback(() => setIsChangePwShown(false), []);
   const handleOnPwSuccessful = useCallback(() => {
-    clearTimeout(successTimer.current);
     // the password sheet is still closing
-    successTimer.current = setTimeout(() => setIsPwSuccessShown(true), overlayDelayMs('dialog'));
-  }, []);
+    later(() => setIsPwSuccessShown(true), overlayDelayMs('dialog'));
+  }, [later]);
   const handleOnConfirmPwSuccess = useCallback(async () => {
     setIsPwSuccessShown(false);
     try {

@@ -1,21 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StudentApi } from '@/api';
 import { Loading, NetworkFail, Picture, RefreshControl, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatDate, recordOf, textOf, textOrDash } from '@/components/utils';
+import { formatDate, textOrDash } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { UserRecord } from '@/core/storage';
 
+import { loadStudentDetail } from '../accountData';
 import { InfoCard } from './InfoCard';
 import { getActiveClassLines, getAddressLine } from './profileFields';
 import { ADDRESS_LINES, RenderInfo } from './RenderInfo';
 
 type StudentUserInformationProps = { user: UserRecord };
-
-// a body that is not a record keeps what was shown before
-const getStudentDetail = async (studentId: string | number) =>
-  recordOf((await StudentApi.getDetail(studentId)).data);
 
 /** The student card and the student's other details, loaded afresh whenever the tab gains focus. */
 export function StudentUserInformation({ user }: StudentUserInformationProps) {
@@ -27,7 +23,8 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
     reload,
     handleOnRefresh,
   } = useFocusLoad({
-    load: getStudentDetail,
+    // a body that is not a record keeps what was shown before
+    load: loadStudentDetail,
     inputs: [user.student_id],
     checksConnection: true,
     loadsOn: 'everyFocus',
@@ -37,7 +34,7 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
   // pull-to-refresh draws its own spinner
   if (status === 'loading') return <Loading />;
 
-  const classLines = getActiveClassLines(student?.enrollments);
+  const classLines = getActiveClassLines(student?.enrollments ?? []);
   return (
     <ScrollView
       style={styles.screen}
@@ -51,8 +48,8 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
             <Picture name="portrait" width={84} height={100} />
           </View>
           <View style={styles.cardRows}>
-            <CardRow label="Code" value={textOf(student?.student_code)} />
-            <CardRow label="Name" value={textOf(student?.name)} numberOfLines={2} />
+            <CardRow label="Code" value={student?.student_code ?? ''} />
+            <CardRow label="Name" value={student?.name ?? ''} numberOfLines={2} />
             <View style={styles.cardRow}>
               <Text style={styles.cardLabel}>Class</Text>
               <View style={styles.cardValueColumn}>
@@ -63,15 +60,15 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
                 ))}
               </View>
             </View>
-            <CardRow label="Ph No." value={textOf(student?.mobile)} />
+            <CardRow label="Ph No." value={student?.mobile ?? ''} />
           </View>
         </View>
       </View>
 
       <InfoCard title="Other Information" style={styles.infoCard}>
         <RenderInfo icon="nrc">{textOrDash(student?.nrc)}</RenderInfo>
-        <RenderInfo icon="gender">{textOf(student?.gender)}</RenderInfo>
-        <RenderInfo icon="dob">{formatDate(textOf(student?.dob))}</RenderInfo>
+        <RenderInfo icon="gender">{student?.gender ?? ''}</RenderInfo>
+        <RenderInfo icon="dob">{formatDate(student?.dob)}</RenderInfo>
         <RenderInfo icon="address" isLast numberOfLines={ADDRESS_LINES}>
           {getAddressLine(student)}
         </RenderInfo>

@@ -1,4 +1,10 @@
-import { getActiveClassLines, getAddressLine } from './profileFields';
+import { decodeStudentDetail } from '../accountData';
+import { getActiveClassLines as linesOfDecoded, getAddressLine as addressOfDecoded } from './profileFields';
+
+// the helpers take the student as the loader decodes it from the server's body
+const getActiveClassLines = (enrollments: unknown) =>
+  linesOfDecoded(decodeStudentDetail({ enrollments })?.enrollments ?? []);
+const getAddressLine = (student: unknown) => addressOfDecoded(decodeStudentDetail(student));
 
 const enrollment = (id: number, status: unknown, classStatus: unknown, type = 'GCL', level = 'L1') => ({
   id,

@@ -1,8 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountApi } from '@/api';
-import { Icon, LoadingModal, SnackbarMessage, Text, useSnackbar, type IconName } from '@/components';
+import {
+  Icon,
+  LoadingModal,
+  SnackbarMessage,
+  Text,
+  useLater,
+  useSnackbar,
+  type IconName,
+} from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { overlayDelayMs } from '@/components/utils';
 import { ANDROID_BUILD_NUMBER, AppConfig, IOS_BUILD_NUMBER } from '@/core/config';
@@ -28,13 +36,12 @@ const versionLabel = () =>
 export function SettingScreen() {
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const waiting = useLater();
   // a dialog or a screen change made while a modal is still closing is dropped on iOS
-  const later = useCallback((action: () => void) => {
-    timers.current.push(setTimeout(action, overlayDelayMs('dialog')));
-  }, []);
+  const later = useCallback(
+    (action: () => void) => waiting.later(action, overlayDelayMs('dialog')),
+    [waiting],
+  );
 
   const logOut = useSubmit(
     async () => {

@@ -3,15 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import {
-  DATE_PATTERNS,
-  formatDate,
-  formatTime,
-  recordOf,
-  textOf,
-  type ServerRecord,
-} from '@/components/utils';
+import { DATE_PATTERNS, formatDate, formatTime } from '@/components/utils';
 
+import type { CheckInRecord } from './attendanceListData';
 import { getClassLabelForAtt } from './getClassLabelForAtt';
 import type { CentreGroup, DayGroup } from './groupAttendance';
 
@@ -20,11 +14,9 @@ function dayHeading(date: string): string {
   return `${formatDate(date, DATE_PATTERNS.SHORT_MONTH_NAME)}, ${formatDate(date, DATE_PATTERNS.DAY_OF_MONTH)}`;
 }
 
-function CheckIn({ record }: { record: ServerRecord }) {
-  const classLabel = recordOf(record.class) ? getClassLabelForAtt(record.class) : undefined;
-  const time = textOf(record.time)
-    ? formatTime(textOf(record.time), DATE_PATTERNS.DISPLAY_TIME_MERIDIEM)
-    : '';
+function CheckIn({ record }: { record: CheckInRecord }) {
+  const classLabel = getClassLabelForAtt(record.class);
+  const time = record.time ? formatTime(record.time, DATE_PATTERNS.DISPLAY_TIME_MERIDIEM) : '';
   return (
     <View style={styles.checkIn}>
       {classLabel ? <Text style={styles.classLabel}>{classLabel}</Text> : null}
@@ -34,7 +26,7 @@ function CheckIn({ record }: { record: ServerRecord }) {
 }
 
 function CentreSection({ group }: { group: CentreGroup }) {
-  const centreCode = textOf(recordOf(group.centerGroupList[0]?.centre)?.centre_code);
+  const centreCode = group.centerGroupList[0]?.centre?.centre_code;
   return (
     <View style={styles.centre}>
       {centreCode ? <Text style={styles.centreCode}>{centreCode}</Text> : null}

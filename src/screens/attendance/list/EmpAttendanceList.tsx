@@ -1,40 +1,35 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-import { EmployeeAttendanceApi, StudentAttendanceApi } from '@/api';
-import { DateRangePicker, type DateRangeResult, Loading, RefreshControl, ThereIsNoData } from '@/components';
+import {
+  DateRangePicker,
+  type DateRangeResult,
+  Loading,
+  RefreshControl,
+  ThereIsNoData,
+  useLater,
+} from '@/components';
 import { Colors } from '@/components/theme';
 import { hasId, overlayDelayMs, todayText } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
-import { ownEmployeeIdOf } from '@/core/storage';
 
+import { loadAttendance } from './attendanceListData';
 import { AttendanceDayCard } from './AttendanceDayCard';
 import { isRangeAllowed, MAX_RANGE_DAYS } from './attendanceRange';
 import { attendanceTitle } from './attendanceTitle';
-import { groupAttendance, type DayGroup } from './groupAttendance';
+import type { DayGroup } from './groupAttendance';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AttendanceListScreen'>;
-
-/** The signed-in user's check-ins from `fromDate` to `toDate`, grouped; undefined keeps what is shown. */
-async function loadAttendance(user: UserRecord, fromDate: string, toDate: string) {
-  const range = { from_date: fromDate, to_date: toDate, type: 'present' };
-  const response =
-    user.user_role === 'student'
-      ? await StudentAttendanceApi.getList({ student_id: user.student_id ?? undefined, ...range })
-      : await EmployeeAttendanceApi.getList({ employee_id: ownEmployeeIdOf(user), ...range });
-  return Array.isArray(response.data) ? groupAttendance(response.data) : undefined;
-}
 
 /** The user's own check-ins over a chosen range of days, by day and centre. */
 export function EmpAttendanceList({ navigation }: Props) {
   const user = useUser();
   const [range, setRange] = useState(() => ({ startDate: todayText(), endDate: todayText() }));
-  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { later } = useLater();
   // a record without either identifier has no check-ins to ask for
   const owner = user && (hasId(user.employee_id) || hasId(user.student_id)) ? user : null;
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
@@ -54,19 +49,19 @@ export function EmpAttendanceList({ navigation }: Props) {
     return () => subscription.remove();
   }, [navigation]);
 
-  useEffect(() => () => clearTimeout(alertTimer.current), []);
-
-  const handleOnConfirm = useCallback(({ startDate, endDate }: DateRangeResult) => {
-    if (isRangeAllowed(startDate, endDate)) {
-      setRange({ startDate, endDate });
-      return;
-    }
-    clearTimeout(alertTimer.current);
-    alertTimer.current = setTimeout(
-      () => showAlert('Max date range exceed', '၃၁ ရက်သာ အများဆုံးကြည့်နိုင်ပါသည်၊၊'),
-      overlayDelayMs('afterRangePicker'),
-    );
-  }, []);
+  const handleOnConfirm = useCallback(
+    ({ startDate, endDate }: DateRangeResult) => {
+      if (isRangeAllowed(startDate, endDate)) {
+        setRange({ startDate, endDate });
+        return;
+      }
+      later(
+        () => showAlert('Max date range exceed', '၃၁ ရက်သာ အများဆုံးကြည့်နိုင်ပါသည်၊၊'),
+        overlayDelayMs('afterRangePicker'),
+      );
+    },
+    [later],
+  );
 
   const days: DayGroup[] = data ?? [];
   let content;

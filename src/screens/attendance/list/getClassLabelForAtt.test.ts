@@ -1,3 +1,5 @@
+import { decodeClass } from '@/core/records';
+
 import { getClassLabelForAtt } from './getClassLabelForAtt';
 
 const CLASS = {
@@ -33,10 +35,10 @@ describe('getClassLabelForAtt', () => {
       'General One--9:00-10:30-01.12.2026-()',
     ],
   ])('labels %s', (_name, classRecord, label) => {
-    expect(getClassLabelForAtt(classRecord)).toBe(label);
+    expect(getClassLabelForAtt(decodeClass(classRecord))).toBe(label);
   });
 
   it.each([undefined, null, 'General One'])('gives nothing for %p', (value) => {
-    expect(getClassLabelForAtt(value)).toBeUndefined();
+    expect(getClassLabelForAtt(decodeClass(value))).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
+import { decodeCheckIns } from './attendanceListData';
 import { groupAttendance } from './groupAttendance';
 
 const checkIn = (id: number, date: string, centre_id: unknown) => ({ id, date, centre_id });
 const shape = (records: unknown[]) =>
-  groupAttendance(records).map((day) => [
+  groupAttendance(decodeCheckIns(records) ?? []).map((day) => [
     day.date,
     day.attendanceList.map((group) => [group.center_id, group.centerGroupList.map((record) => record.id)]),
   ]);

@@ -1,7 +1,7 @@
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import type { CheckInRecord } from './attendanceListData';
 
 /** The check-ins of one day at one centre, in the order received; `center_id` "" for none. */
-export type CentreGroup = { center_id: string; centerGroupList: ServerRecord[] };
+export type CentreGroup = { center_id: string; centerGroupList: CheckInRecord[] };
 /** One day's check-ins, by centre. */
 export type DayGroup = { date: string; attendanceList: CentreGroup[] };
 
@@ -17,16 +17,13 @@ function compareCentres(a: string, b: string): number {
 
 /**
  * Check-ins grouped by day (days in the order their first record arrives), then by centre within
- * each day; records keep their order inside a group. Entries that are no record are left out.
+ * each day; records keep their order inside a group.
  */
-export function groupAttendance(records: readonly unknown[]): DayGroup[] {
-  const days = new Map<string, Map<string, ServerRecord[]>>();
-  for (const item of records) {
-    const record = recordOf(item);
-    if (!record) continue;
-    const date = textOf(record.date);
-    const centreId = textOf(record.centre_id);
-    const centres = days.get(date) ?? new Map<string, ServerRecord[]>();
+export function groupAttendance(records: readonly CheckInRecord[]): DayGroup[] {
+  const days = new Map<string, Map<string, CheckInRecord[]>>();
+  for (const record of records) {
+    const { date, centre_id: centreId } = record;
+    const centres = days.get(date) ?? new Map<string, CheckInRecord[]>();
     days.set(date, centres);
     const group = centres.get(centreId) ?? [];
     centres.set(centreId, group);

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Icon, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import type { ServerRecord } from '@/components/utils';
 import { classTitleOf } from '@/components/utils';
+import type { ClassRecord } from '@/core/records';
 
 import { QrCodeView } from './qrCode/QrCodeView';
 
-type OpenCodeViewProps = { classRecord: ServerRecord; handleOnClose: () => void };
+type OpenCodeViewProps = { classRecord: ClassRecord; handleOnClose: () => void };
 
 /** The chosen class's code over the whole list, with a way back to the list. */
 export function OpenCodeView({ classRecord, handleOnClose }: OpenCodeViewProps) {

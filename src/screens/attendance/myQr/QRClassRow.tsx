@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { classTimesOf, formatDate, recordOf, type ServerRecord, splitDays, textOf } from '@/components/utils';
+import { classTimesOf, formatDate, splitDays } from '@/components/utils';
+import type { ClassRecord } from '@/core/records';
 
 /** The lines of one class card, already formatted. */
 export type QRClassRowLines = {
@@ -20,16 +21,16 @@ export type QRClassRowLines = {
  */
 export function classRowLines(
   title: string,
-  centre: unknown,
-  classRecord: ServerRecord | undefined,
+  centre: { name: string } | null,
+  classRecord: ClassRecord | null | undefined,
   periodJoin: string,
 ): QRClassRowLines {
   return {
     title,
-    centre: textOf(recordOf(centre)?.name),
+    centre: centre?.name ?? '',
     time: classTimesOf(classRecord),
-    days: splitDays(textOf(classRecord?.days)),
-    period: `${formatDate(textOf(classRecord?.start_date))}${periodJoin}${formatDate(textOf(classRecord?.end_date))}`,
+    days: splitDays(classRecord?.days),
+    period: `${formatDate(classRecord?.start_date)}${periodJoin}${formatDate(classRecord?.end_date)}`,
   };
 }
 

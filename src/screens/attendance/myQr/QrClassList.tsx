@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loading, NetworkFail, RefreshControl } from '@/components';
 import { Colors } from '@/components/theme';
-import type { ServerRecord } from '@/components/utils';
 import type { FocusLoad } from '@/core/loading';
+import type { ClassRecord } from '@/core/records';
 
 import { NoClass } from './NoClass';
 import { OpenCodeView } from './OpenCodeView';
@@ -12,18 +12,18 @@ import { QRClassRow, type QRClassRowLines } from './QRClassRow';
 import type { TodayEntry } from './todaysClasses';
 import { useQrListBackButton } from './useQrListBackButton';
 
-type QrClassListProps = {
+type QrClassListProps<T> = {
   /** Today's entries as the list's loader keeps them. */
-  loaded: FocusLoad<TodayEntry[]>;
-  linesOf: (record: ServerRecord) => QRClassRowLines;
+  loaded: FocusLoad<TodayEntry<T>[]>;
+  linesOf: (record: T) => QRClassRowLines;
   /** The class a row's code is for; none makes the row do nothing. */
-  classOf: (record: ServerRecord) => ServerRecord | undefined;
+  classOf: (record: T) => ClassRecord | undefined;
 };
 
 /** Today's classes of a teacher or a student; a row opens its class's code over the list. */
-export function QrClassList({ loaded, linesOf, classOf }: QrClassListProps) {
+export function QrClassList<T>({ loaded, linesOf, classOf }: QrClassListProps<T>) {
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = loaded;
-  const [chosenClass, setChosenClass] = useState<ServerRecord | null>(null);
+  const [chosenClass, setChosenClass] = useState<ClassRecord | null>(null);
   const entries = useMemo(() => data ?? [], [data]);
   // formatted once per load, so a row redraws only when its own class changes
   const rows = useMemo(

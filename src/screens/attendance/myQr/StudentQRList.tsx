@@ -1,27 +1,22 @@
-import { EnrollmentApi } from '@/api';
-import { classTitleOf, recordOf, type ServerRecord, todayText } from '@/components/utils';
+import { classTitleOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
+import type { EnrollmentRecord } from '@/core/records';
 import type { UserRecord } from '@/core/storage';
 
 import { QrClassList } from './QrClassList';
 import { classRowLines } from './QRClassRow';
-import { classOfEnrollment, enrollmentsMeetingToday, type TodayEntry } from './todaysClasses';
+import { loadEnrollmentsToday } from './myQrData';
+import { classOfEnrollment } from './todaysClasses';
 
-/** A student's active enrolments whose class meets today. */
-async function getEnrollmentList(studentId: string | number): Promise<TodayEntry[]> {
-  const response = await EnrollmentApi.getList({ student_id: studentId, status: 'active' });
-  return enrollmentsMeetingToday(response.data, todayText());
-}
-
-const linesOfEnrollment = (enrollment: ServerRecord) =>
-  classRowLines(classTitleOf(enrollment), enrollment.centre, recordOf(enrollment.class), ' - ');
+const linesOfEnrollment = (enrollment: EnrollmentRecord) =>
+  classRowLines(classTitleOf(enrollment), enrollment.centre, enrollment.class, ' - ');
 
 /** The classes a student can show a code for today, looked up each time the tab is shown. */
 export function StudentQRList({ user }: { user: UserRecord }) {
   const studentId = user.student_id;
   // a failed load lists no class, without a message
   const loaded = useFocusLoad({
-    load: getEnrollmentList,
+    load: loadEnrollmentsToday,
     inputs: [studentId],
     checksConnection: true,
     loadsOn: 'everyFocus',

@@ -1,4 +1,17 @@
-import { classesMeetingToday, classOfEnrollment, enrollmentsMeetingToday, lessonsOn } from './todaysClasses';
+import { decodeClasses, decodeEnrollments } from '@/core/records';
+
+import {
+  classesMeetingToday as classesOfList,
+  classOfEnrollment as classOfDecoded,
+  enrollmentsMeetingToday as enrollmentsOfList,
+  lessonsOn,
+} from './todaysClasses';
+
+// the helpers take records as the loaders decode them from the server's bodies
+const classesMeetingToday = (body: unknown, today: string) => classesOfList(decodeClasses(body) ?? [], today);
+const enrollmentsMeetingToday = (body: unknown, today: string) =>
+  enrollmentsOfList(decodeEnrollments(body) ?? [], today);
+const classOfEnrollment = (body: object) => classOfDecoded((decodeEnrollments([body]) ?? [])[0]);
 
 const TODAY = '2026-12-23';
 
@@ -65,7 +78,7 @@ describe('classOfEnrollment', () => {
   };
 
   it("puts the enrolment's course type, level and centre in place of the class's own", () => {
-    expect(classOfEnrollment(enrollment)).toEqual({
+    expect(classOfEnrollment(enrollment)).toMatchObject({
       id: 42,
       level_type: { type: 'IELTS' },
       level: { name: 'Band 6' },

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
-import { DATE_PATTERNS, recordOf, type ServerRecord } from '@/components/utils';
+import { DATE_PATTERNS } from '@/components/utils';
+import type { ClassRecord, EnrollmentRecord } from '@/core/records';
 
 /** One row of a QR list: the record it stands for and a key unique within the list. */
-export type TodayEntry = { key: string; record: ServerRecord };
+export type TodayEntry<T> = { key: string; record: T };
 
 /** How many of a class's lesson dates (a ","-separated text) fall on `today`. */
 export function lessonsOn(timetableDates: unknown, today: string): number {
@@ -15,17 +16,14 @@ export function lessonsOn(timetableDates: unknown, today: string): number {
 }
 
 /** Each record listed once per lesson it has today, in the order given; `classOf` finds its class. */
-function meetingToday(
-  records: unknown,
+function meetingToday<T>(
+  records: readonly T[],
   today: string,
-  classOf: (record: ServerRecord) => ServerRecord | undefined,
-  keyOf: (record: ServerRecord, position: number) => string,
-): TodayEntry[] {
-  if (!Array.isArray(records)) return [];
-  const entries: TodayEntry[] = [];
-  records.forEach((item) => {
-    const record = recordOf(item);
-    if (record === undefined) return;
+  classOf: (record: T) => ClassRecord | null,
+  keyOf: (record: T, position: number) => string,
+): TodayEntry<T>[] {
+  const entries: TodayEntry<T>[] = [];
+  records.forEach((record) => {
     const count = lessonsOn(classOf(record)?.timetable_dates, today);
     for (let lesson = 0; lesson < count; lesson += 1) {
       entries.push({ key: keyOf(record, entries.length), record });
@@ -35,7 +33,10 @@ function meetingToday(
 }
 
 /** A teacher's classes that meet today; rows are keyed by their position. */
-export function classesMeetingToday(classes: unknown, today: string): TodayEntry[] {
+export function classesMeetingToday(
+  classes: readonly ClassRecord[],
+  today: string,
+): TodayEntry<ClassRecord>[] {
   return meetingToday(
     classes,
     today,
@@ -45,12 +46,15 @@ export function classesMeetingToday(classes: unknown, today: string): TodayEntry
 }
 
 /** A student's enrolments whose class meets today, keyed by the enrolment's id. */
-export function enrollmentsMeetingToday(enrollments: unknown, today: string): TodayEntry[] {
+export function enrollmentsMeetingToday(
+  enrollments: readonly EnrollmentRecord[],
+  today: string,
+): TodayEntry<EnrollmentRecord>[] {
   const seen = new Map<string, number>();
   return meetingToday(
     enrollments,
     today,
-    (record) => recordOf(record.class),
+    (record) => record.class,
     (record, position) => {
       const id = String(record.id ?? `row-${position}`);
       // a class with today twice lists its enrolment twice; the second row needs a key of its own
@@ -65,9 +69,9 @@ export function enrollmentsMeetingToday(enrollments: unknown, today: string): To
  * The class a student's code is for: the enrolment's class with the enrolment's own course type,
  * level and centre; none when the enrolment lacks its course type or level.
  */
-export function classOfEnrollment(enrollment: ServerRecord): ServerRecord | undefined {
-  const classRecord = recordOf(enrollment.class);
-  if (!classRecord || !recordOf(enrollment.level) || !recordOf(enrollment.level_type)) return undefined;
+export function classOfEnrollment(enrollment: EnrollmentRecord): ClassRecord | undefined {
+  const classRecord = enrollment.class;
+  if (!classRecord || !enrollment.level || !enrollment.level_type) return undefined;
   return {
     ...classRecord,
     level_type: enrollment.level_type,

@@ -1,16 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CentreApi } from '@/api';
 import { Icon, Loading, Text } from '@/components';
 import { Colors } from '@/components/theme';
-import { recordListOf, type ServerRecord, textOf } from '@/components/utils';
+
 import { useFocusLoad } from '@/core/loading';
 
-// a body that is not a list keeps the centres shown
-async function loadCentres(): Promise<ServerRecord[] | undefined> {
-  const response = await CentreApi.getList();
-  return recordListOf(response.data);
-}
+import { loadCentres } from './aboutData';
 
 /** The school's centres with their addresses, loaded each time the screen is shown. */
 export function CentersScreen() {
@@ -34,10 +29,10 @@ export function CentersScreen() {
         accessibilityLabel="Centres"
       >
         {centres.map((centre, index) => (
-          <View key={`${textOf(centre.id)}-${index}`} style={[styles.entry, index > 0 && styles.separated]}>
+          <View key={`${centre.id ?? ''}-${index}`} style={[styles.entry, index > 0 && styles.separated]}>
             <View style={styles.texts}>
-              <Text style={styles.name}>{textOf(centre.name)}</Text>
-              <Text style={styles.address}>{textOf(centre.address)}</Text>
+              <Text style={styles.name}>{centre.name}</Text>
+              <Text style={styles.address}>{centre.address}</Text>
             </View>
             <Icon name="address" size={33} color={Colors.appColorPrimary600} />
           </View>

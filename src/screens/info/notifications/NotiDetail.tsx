@@ -3,12 +3,12 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Icon, IconButton, Text } from '@/components';
 import { Modal } from '@/components/Modal';
 import { Colors } from '@/components/theme';
-import { textOf, type ServerRecord } from '@/components/utils';
 
+import type { Announcement } from './notificationData';
 import { sheetDateLine } from './notificationDates';
 
 type NotiDetailProps = {
-  notiMessage?: ServerRecord | null;
+  notiMessage?: Announcement | null;
   handleOnPressClose: () => void;
   handleOnPressOk: () => void;
 };
@@ -32,7 +32,7 @@ export function NotiDetail({ notiMessage, handleOnPressClose, handleOnPressOk }:
       <Text style={styles.subtitle}>Please read the detail information below</Text>
       {notiMessage ? (
         <View style={styles.message}>
-          <Text style={styles.text}>{textOf(notiMessage.text)}</Text>
+          <Text style={styles.text}>{notiMessage.text}</Text>
           <Text style={styles.date}>{sheetDateLine(notiMessage.created_at)}</Text>
         </View>
       ) : null}

@@ -1,32 +1,26 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { NotificationApi } from '@/api';
+import { NotificationApi, type Id } from '@/api';
 import { Loading } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordListOf, recordOf, type ServerRecord, textOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import { useSubmit } from '@/core/saving';
-import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
-import { isUnread } from './notificationDates';
+import { loadNotifications, type Announcement, type NotificationRecord } from './notificationData';
 import { NotiDetail } from './NotiDetail';
 import { NotificationRow } from './NotificationRow';
 
 // a body that is not a list keeps the list as it is; a failure is not reported either
-async function getNotiList(user: UserRecord): Promise<ServerRecord[] | undefined> {
-  const response = await NotificationApi.getList({ receiver_user_id: user.id });
-  return recordListOf(response.data);
-}
 
 /** The signed-in user's notifications; touching one opens it and marks it read. */
 export function NotificationListScreen() {
   const user = useUser();
-  const { data, status } = useFocusLoad({ load: getNotiList, inputs: [user] });
+  const { data, status } = useFocusLoad({ load: loadNotifications, inputs: [user] });
   // the ids marked read here since the list arrived; a fresh list brings the server's flags back
   const [readHere, setReadHere] = useState(() => ({ list: data, ids: new Set<string>() }));
-  const [openMessage, setOpenMessage] = useState<{ announcement: ServerRecord | null } | null>(null);
+  const [openMessage, setOpenMessage] = useState<{ announcement: Announcement | null } | null>(null);
   if (readHere.list !== data) setReadHere({ list: data, ids: new Set() });
 
   // one update per notification, even for a second touch before the row has redrawn; never retried
@@ -34,7 +28,7 @@ export function NotificationListScreen() {
   const notifications = useMemo(
     () =>
       (data ?? []).map((notification) =>
-        readHere.ids.has(textOf(notification.id)) ? { ...notification, is_read: true } : notification,
+        readHere.ids.has(String(notification.id)) ? { ...notification, is_read: true } : notification,
       ),
     [data, readHere.ids],
   );
@@ -42,8 +36,8 @@ export function NotificationListScreen() {
   // the outcome is not waited for and not shown; a failed mark shows the row unread again, and the
   // next touch sends it again
   const markRead = useSubmit(
-    async (id: string | number) => {
-      const key = textOf(id);
+    async (id: Id) => {
+      const key = String(id);
       try {
         await NotificationApi.update(id, { is_read: true });
       } catch {
@@ -55,18 +49,18 @@ export function NotificationListScreen() {
         });
       }
     },
-    { keyOf: (id) => textOf(id) },
+    { keyOf: (id) => String(id) },
   );
   const submitMarkRead = markRead.submit;
   const readNoti = useCallback(
-    (notification: ServerRecord) => {
+    (notification: NotificationRecord) => {
       const id = notification.id;
-      if (isUnread(notification.is_read) && hasId(id) && !sentIds.current.has(textOf(id))) {
-        sentIds.current.add(textOf(id));
-        setReadHere((shown) => ({ ...shown, ids: new Set(shown.ids).add(textOf(id)) }));
+      if (!notification.is_read && id !== null && !sentIds.current.has(String(id))) {
+        sentIds.current.add(String(id));
+        setReadHere((shown) => ({ ...shown, ids: new Set(shown.ids).add(String(id)) }));
         void submitMarkRead(id);
       }
-      setOpenMessage({ announcement: recordOf(notification.announcement) ?? null });
+      setOpenMessage({ announcement: notification.announcement });
     },
     [submitMarkRead],
   );
@@ -82,7 +76,7 @@ export function NotificationListScreen() {
         contentContainerStyle={styles.content}
         data={notifications}
         keyExtractor={(notification, index) =>
-          hasId(notification.id) ? textOf(notification.id) : `noti-${index}`
+          notification.id !== null ? String(notification.id) : `noti-${index}`
         }
         renderItem={({ item }) => <NotificationRow notification={item} handleOnPress={readNoti} />}
       />

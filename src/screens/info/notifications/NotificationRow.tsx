@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
 
-import { isUnread, rowDateLine } from './notificationDates';
+import { rowDateLine } from './notificationDates';
+import type { NotificationRecord } from './notificationData';
 
 type NotificationRowProps = {
-  notification: ServerRecord;
-  handleOnPress: (notification: ServerRecord) => void;
+  notification: NotificationRecord;
+  handleOnPress: (notification: NotificationRecord) => void;
 };
 
 /** One notification: its message, heavier while unread, and when it was made. */
@@ -18,8 +18,8 @@ export const NotificationRow = memo(function NotificationRow({
   handleOnPress,
 }: NotificationRowProps) {
   const handleOnPressRow = useCallback(() => handleOnPress(notification), [handleOnPress, notification]);
-  const text = textOf(recordOf(notification.announcement)?.text);
-  const unread = isUnread(notification.is_read);
+  const text = notification.announcement?.text ?? '';
+  const unread = !notification.is_read;
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 
 import { PayslipApi } from '@/api';
 import { Colors } from '@/components/theme';
-import type { ServerRecord } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
+import type { PayslipMonth } from '../payslipData';
 import { PayslipMonthList } from '../PayslipMonthList';
 import type { TableRowProps } from '../TableRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EmployeePayslipListScreen'>;
 
-const rowsOf = (payslip: ServerRecord): TableRowProps[] => [
+const rowsOf = (payslip: PayslipMonth): TableRowProps[] => [
   { label: 'Net Salary', value: payslip.net_salary, isLarge: true },
   { label: 'Earnings', value: payslip.earning },
   { label: 'Deductions', value: payslip.deduction, valueColor: Colors.absentColor },

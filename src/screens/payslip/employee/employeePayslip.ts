@@ -1,11 +1,10 @@
-import type { ServerRecord } from '@/components/utils';
-
 import { type BonusGroup } from '../groupBy';
-import { basicTotalsOf, groupedTotalOf, type MonthLines } from '../payslipFigures';
+import type { BasicPayrollLine, MonthLines } from '../payslipData';
+import { basicTotalsOf, groupedTotalOf } from '../payslipFigures';
 
 /** An employee's payslip of one month, rebuilt from its confirmed payroll lines. */
 export type EmployeePayslip = {
-  basicPayrollRes: ServerRecord[];
+  basicPayrollRes: BasicPayrollLine[];
   enqBonusRes: BonusGroup[];
   TotalBasicEarnings: number;
   TotalEnquiryBonus: number;

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatAmount, getClassLabel, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { formatAmount, getClassLabel } from '@/components/utils';
 
-type RecPayslipByClassListItemProps = { data?: ServerRecord | null; num: number };
+import type { EnquiryPayrollLine } from '../payslipData';
+
+type RecPayslipByClassListItemProps = { data?: EnquiryPayrollLine | null; num: number };
 
 function RenderRow({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -18,7 +20,7 @@ function RenderRow({ label, value }: { label: string; value: string | undefined 
 }
 
 /** The amount of a line, as the server wrote it, when it pays for `kind`, else 0. */
-const amountFor = (line: ServerRecord, kind: string) =>
+const amountFor = (line: EnquiryPayrollLine, kind: string) =>
   line.enquiry_payroll_for === kind ? formatAmount(line.amount) : '0';
 
 /** One enquiry payroll line with its student, amounts, confirmer and class. */
@@ -27,20 +29,20 @@ export const RecPayslipByClassListItem = memo(function RecPayslipByClassListItem
   num,
 }: RecPayslipByClassListItemProps) {
   if (!data) return null;
-  const classRecord = recordOf(data.class);
-  const remark = textOf(data.remark).trim();
+  const classRecord = data.class;
+  const remark = data.remark.trim();
   return (
     <View style={[styles.card, Styles.shadow]}>
       <Text style={styles.num}>{num}.</Text>
       <View style={styles.rows}>
-        <RenderRow label="Name" value={textOf(recordOf(data.student)?.name)} />
+        <RenderRow label="Name" value={data.student?.name} />
         <RenderRow label="Enquiry" value={amountFor(data, 'enquiry')} />
         <RenderRow label="Voucher" value={amountFor(data, 'voucher')} />
-        <RenderRow label="Confirmed" value={textOf(recordOf(data.created_user)?.name)} />
+        <RenderRow label="Confirmed" value={data.created_user?.name} />
         {remark ? <Text style={styles.remark}>{remark}</Text> : null}
         {classRecord ? (
           <>
-            <RenderRow label="Center" value={textOf(recordOf(classRecord.centre)?.centre_code)} />
+            <RenderRow label="Center" value={classRecord.centre?.centre_code} />
             <RenderRow label="Class" value={getClassLabel(classRecord)} />
           </>
         ) : null}

@@ -1,11 +1,10 @@
-import type { ServerRecord } from '@/components/utils';
-
 import { type BonusGroup } from '../groupBy';
-import { basicTotalsOf, groupedTotalOf, type MonthLines } from '../payslipFigures';
+import type { BasicPayrollLine, MonthLines } from '../payslipData';
+import { basicTotalsOf, groupedTotalOf } from '../payslipFigures';
 
 /** A receptionist's payslip of one month, with the enquiry, voucher and bonus shares. */
 export type RecPayslip = {
-  basicPayrollRes: ServerRecord[];
+  basicPayrollRes: BasicPayrollLine[];
   enqRes: BonusGroup[];
   vrRes: BonusGroup[];
   bonusRes: BonusGroup[];

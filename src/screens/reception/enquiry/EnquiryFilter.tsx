@@ -13,7 +13,8 @@ import {
   SnackbarMessage,
   useSnackbar,
 } from '@/components';
-import { useReceptionList, type ReceptionistRecord } from '@/core/store';
+import { useReceptionList } from '@/core/lists';
+import type { ReceptionistRecord } from '@/core/records';
 
 import { SearchButton } from '../SearchButton';
 import { isLessThanOrEqual30Days } from './isLessThanOrEqual30Days';

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text, ThreeDotMenu, type ThreeDotMenuOption } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { recordOf, textOf } from '@/components/utils';
 
 import { formatCreatedAt, toMonthLabel, type Enquiry } from './enquiryRecord';
 
@@ -24,13 +23,13 @@ export const EnquiryListItem = memo(function EnquiryListItem({
   index,
   handleOnEdit,
 }: EnquiryListItemProps) {
-  const receptionist = textOf(recordOf(enquiry.represented_receptionist)?.name);
+  const receptionist = enquiry.represented_receptionist?.name ?? '';
   return (
     <ListItemWrapper style={styles.row}>
       <Text style={styles.position}>{`${index + 1}.`}</Text>
       <View style={styles.body}>
-        <Text style={styles.name}>{textOf(enquiry.name)}</Text>
-        <Text>{textOf(enquiry.mobile)}</Text>
+        <Text style={styles.name}>{enquiry.name}</Text>
+        <Text>{enquiry.mobile}</Text>
         <Text style={styles.detail}>{`Created at - ${formatCreatedAt(enquiry.created_at)}`}</Text>
         <Text style={styles.detail}>{`Calculated on - ${toMonthLabel(enquiry.calculate_month)}`}</Text>
         {receptionist ? <Text style={styles.receptionist}>{receptionist}</Text> : null}

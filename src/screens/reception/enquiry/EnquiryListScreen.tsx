@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EnquiryApi, type Id } from '@/api';
+import type { Id } from '@/api';
 import {
   AddFloatingButton,
   isSameValue,
@@ -14,13 +14,14 @@ import {
   useHeaderSearch,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf, recordsOf } from '@/components/utils';
+import { DATE_PATTERNS, formatDate } from '@/components/utils';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
 import { useAddressedTab, type RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
 
 import { AddNewEnquiry } from './create/AddNewEnquiry';
+import { decodeEnquiry, loadEnquiries } from './enquiryData';
 import { EnquiryFilter, type EnquiryFilterValues } from './EnquiryFilter';
 import { EnquiryListItem } from './EnquiryListItem';
 import { isRegistered, type Enquiry } from './enquiryRecord';
@@ -32,23 +33,20 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EnquiryListScreen'>;
 const TAB_KEYS = ['enquiries', 'registered'] as const;
 
 const keyOf = (enquiry: Enquiry, index: number) =>
-  hasId(enquiry.id) ? String(enquiry.id) : `no-id-${index}`;
+  enquiry.id !== null ? String(enquiry.id) : `no-id-${index}`;
 
 const isSameFilter = (a: EnquiryFilterValues, b: EnquiryFilterValues) =>
   formatDate(a.fromDate) === formatDate(b.fromDate) &&
   formatDate(a.toDate) === formatDate(b.toDate) &&
-  isSameValue(idOf(a.receptionist), idOf(b.receptionist));
+  isSameValue(a.receptionist?.id, b.receptionist?.id);
 
-async function loadEnquiries(employeeId: Id, filter: EnquiryFilterValues): Promise<Enquiry[]> {
-  const response = await EnquiryApi.getList({
+const loadSearch = (employeeId: Id, filter: EnquiryFilterValues): Promise<Enquiry[]> =>
+  loadEnquiries({
     created_employee_id: employeeId,
     from_date: formatDate(filter.fromDate, DATE_PATTERNS.SERVER_DATE),
     to_date: formatDate(filter.toDate, DATE_PATTERNS.SERVER_DATE),
-    represented_receptionist_employee_id: idOf(filter.receptionist),
+    represented_receptionist_employee_id: filter.receptionist?.id ?? undefined,
   });
-  // entries that are not records are left out rather than drawn as broken rows
-  return recordsOf(response.data);
-}
 
 export function EnquiryListScreen({ navigation }: Props) {
   const user = useUser();
@@ -64,7 +62,7 @@ export function EnquiryListScreen({ navigation }: Props) {
 
   const employeeKey = employeeRecordIdOf(user) ?? null;
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    load: loadEnquiries,
+    load: loadSearch,
     inputs: [employeeKey, filter],
     checksConnection: true,
     // both tabs then show as empty
@@ -96,18 +94,16 @@ export function EnquiryListScreen({ navigation }: Props) {
   }, []);
   const handleOnCreateSuccess = useCallback(
     (created: unknown) => {
-      const record = recordOf(created);
+      const record = decodeEnquiry(created);
       if (record) patchEnquiries((shown) => [...shown, record]);
     },
     [patchEnquiries],
   );
   const handleOnUpdateSuccess = useCallback(
     (updated: unknown) => {
-      const record = recordOf(updated);
-      if (!record || !hasId(record.id)) return;
-      patchEnquiries((shown) =>
-        shown.map((entry) => (isSameValue(idOf(entry), idOf(record)) ? record : entry)),
-      );
+      const record = decodeEnquiry(updated);
+      if (!record || record.id === null) return;
+      patchEnquiries((shown) => shown.map((entry) => (isSameValue(entry.id, record.id) ? record : entry)));
     },
     [patchEnquiries],
   );

@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { SelectorItem } from '@/components';
-import { DATE_PATTERNS, formatDate, getMonths, type ServerRecord } from '@/components/utils';
+import type { Id } from '@/api';
+import { DATE_PATTERNS, formatDate, getMonths } from '@/components/utils';
 
 dayjs.extend(customParseFormat);
 
-/** An enquiry as the server sends it; every member may be missing. */
-export type Enquiry = ServerRecord;
+export type { Enquiry } from './enquiryData';
 
 /** Registered once the enquirer became a student. */
-export const isRegistered = (enquiry: Enquiry) =>
+export const isRegistered = (enquiry: { student_id?: Id | null }) =>
   enquiry.student_id !== null && enquiry.student_id !== undefined;
 
 /** "03.06.2024 (14:05)"; "" when the time is unreadable. */

@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme';
-import { formatCurrency, formatDate, textOf, type ServerRecord } from '@/components/utils';
+import { formatCurrency, formatDate } from '@/components/utils';
 
+import type { RegistrationPayment } from './registrationData';
 import { Row } from './Row';
 
-type PaymentItemProps = { paymentItem: ServerRecord; isdividerOn: boolean };
+type PaymentItemProps = { paymentItem: RegistrationPayment; isdividerOn: boolean };
 
-const amountOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? formatCurrency(value) : undefined;
+// an amount the server did not give shows nothing
+const amountOf = (amount: string) => (amount === '' ? undefined : formatCurrency(amount));
 
 /** One payment of the enrollment invoice. */
 export function PaymentItem({ paymentItem, isdividerOn }: PaymentItemProps) {
   return (
     <View style={isdividerOn ? styles.divided : undefined}>
-      <Row label="Vr No." value={textOf(paymentItem.invoice_no)} />
+      <Row label="Vr No." value={paymentItem.invoice_no} />
       <Row label="School Fees" value={amountOf(paymentItem.school_fees)} />
       <Row label="Book Fees" value={amountOf(paymentItem.book_fees)} />
-      <Row label="Vr Date" value={formatDate(textOf(paymentItem.invoice_date))} />
+      <Row label="Vr Date" value={formatDate(paymentItem.invoice_date)} />
     </View>
   );
 }

@@ -13,19 +13,9 @@ import {
   TextInput,
 } from '@/components';
 import { getClassLabel, idOf } from '@/components/utils';
-import {
-  RegistrationFilterSlice,
-  useAppDispatch,
-  useAppSelector,
-  useCenterList,
-  useClassList,
-  useLevelList,
-  useLevelTypeList,
-  type CentreRecord,
-  type ClassRecord,
-  type LevelRecord,
-  type LevelTypeRecord,
-} from '@/core/store';
+import { useCenterList, useClassList, useLevelList, useLevelTypeList } from '@/core/lists';
+import type { CentreRecord, ClassRecord, LevelRecord, LevelTypeRecord } from '@/core/records';
+import { RegistrationFilterSlice, useAppDispatch, useAppSelector } from '@/core/store';
 
 import { ReferenceSelector } from '../ReferenceSelector';
 import { SearchButton } from '../SearchButton';

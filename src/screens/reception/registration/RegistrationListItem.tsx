@@ -1,9 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon, ListItemWrapper, Text } from '@/components';
+import { Icon, ListItemWrapper, Text, useLater } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatCurrency, getClassLabel, textOf } from '@/components/utils';
+import { formatCurrency, getClassLabel } from '@/components/utils';
 
 import type { RegistrationRow } from './getRegistrationTableData';
 import { PaymentItem } from './PaymentItem';
@@ -38,7 +38,7 @@ function Details({ item }: { item: RegistrationRow }) {
       <Text style={styles.heading}>Enrollment Invoice</Text>
       {item.enrollement_payments.map((payment, position) => (
         <PaymentItem
-          key={`${textOf(payment.id)}-${position}`}
+          key={`${payment.id ?? ''}-${position}`}
           paymentItem={payment}
           isdividerOn={position < item.enrollement_payments.length - 1}
         />
@@ -57,8 +57,7 @@ export const RegistrationListItem = memo(function RegistrationListItem({
   const [isDrawn, setIsDrawn] = useState(false);
   const [blockHeight, setBlockHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
-  const foldTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(foldTimer.current), []);
+  const fold = useLater();
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -71,13 +70,13 @@ export const RegistrationListItem = memo(function RegistrationListItem({
   }, [isExpanded, progress]);
 
   const handleOnToggle = () => {
-    clearTimeout(foldTimer.current);
-    if (isExpanded) foldTimer.current = setTimeout(() => setIsDrawn(false), TOGGLE_MS);
+    fold.cancel();
+    if (isExpanded) fold.later(() => setIsDrawn(false), TOGGLE_MS);
     else setIsDrawn(true);
     setIsExpanded(!isExpanded);
   };
   const handleOnLayout = (event: LayoutChangeEvent) => setBlockHeight(event.nativeEvent.layout.height);
-  const centreCode = textOf(item.centerDetail?.centre_code);
+  const centreCode = item.centerDetail?.centre_code ?? '';
 
   return (
     <ListItemWrapper style={styles.item}>

@@ -142,7 +142,8 @@ describe('RegistrationScreen', () => {
         new URL(fakeFetch.calls.find((call) => call.url.includes('/classes'))!.url).searchParams,
       ),
     ).toEqual({ level_id: '2', level_type_id: '1', centre_id: '1' });
-    expect(store.getState().RegistrationFilterSlice._class).toEqual(CLASS);
+    // the filter keeps the chosen class, read into the screens' record type
+    expect(store.getState().RegistrationFilterSlice._class).toMatchObject(CLASS);
   });
 
   it('reopens the filter with the last criteria, and says when nothing was found', async () => {

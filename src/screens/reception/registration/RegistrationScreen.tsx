@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EnrollmentApi } from '@/api';
 import { Loading, NetworkFail, RefreshControl, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { RegistrationFilterSlice, useAppDispatch, useAppSelector } from '@/core/store';
 
-import { getRegistrationTableData, type RegistrationRow } from './getRegistrationTableData';
+import { registrationRowsOf, type RegistrationRow } from './getRegistrationTableData';
+import { loadRegistrations } from './registrationData';
 import { RegistrationFilter, type RegistrationQuery } from './RegistrationFilter';
 import { RegistrationListItem } from './RegistrationListItem';
 
@@ -23,11 +23,11 @@ let answerCount = 0;
 type Answer = { rows: RegistrationRow[]; answer: number };
 
 async function getRegistrationList(query: RegistrationQuery): Promise<Answer> {
-  const response = await EnrollmentApi.getRegistrationList(
+  const registrations = await loadRegistrations(
     query.kind === 'student' ? { student: query.value.trim().toLowerCase() } : { class_id: query.value },
   );
   answerCount += 1;
-  return { rows: getRegistrationTableData(response.data), answer: answerCount };
+  return { rows: registrationRowsOf(registrations), answer: answerCount };
 }
 
 export function RegistrationScreen({ navigation }: Props) {

@@ -2,14 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { chosenRecordOf, FormSheet, Loading, recordItemOf, recordItemsOf, SelectorModal } from '@/components';
-import {
-  useCenterList,
-  useLevelList,
-  useLevelTypeList,
-  type CentreRecord,
-  type LevelRecord,
-  type LevelTypeRecord,
-} from '@/core/store';
+import { useCenterList, useLevelList, useLevelTypeList } from '@/core/lists';
+import type { CentreRecord, LevelRecord, LevelTypeRecord } from '@/core/records';
 
 import { ReferenceSelector } from '../ReferenceSelector';
 import { SearchButton } from '../SearchButton';

@@ -2,32 +2,25 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text } from '@/components';
-import type { ClassRecord } from '@/core/store';
+import type { ClassRecord } from '@/core/records';
 import { Colors, Fonts } from '@/components/theme';
-import {
-  classDateRangeOf,
-  classTimesOf,
-  classTitleOf,
-  recordOf,
-  splitDays,
-  textOf,
-} from '@/components/utils';
+import { classDateRangeOf, classTimesOf, classTitleOf, splitDays } from '@/components/utils';
 
 /** One class of the timetable; rows only show. */
 export const TimetableListItem = memo(function TimetableListItem({ timetable }: { timetable: ClassRecord }) {
-  const teacher = recordOf(timetable.teacher);
+  const { teacher } = timetable;
   const title = classTitleOf(timetable);
   return (
     <ListItemWrapper style={styles.row}>
       <Icon name="calendar" size={22} color={Colors.appColorPrimary500} />
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
-        <Text>{splitDays(textOf(timetable.days))}</Text>
+        <Text>{splitDays(timetable.days)}</Text>
         <Text>{classTimesOf(timetable)}</Text>
-        <Text>{textOf(recordOf(timetable.centre)?.name)}</Text>
+        <Text>{timetable.centre?.name}</Text>
         <Text>{classDateRangeOf(timetable)}</Text>
       </View>
-      <Text style={styles.teacher}>{`${textOf(teacher?.name)}(${textOf(teacher?.short_name)})`}</Text>
+      <Text style={styles.teacher}>{`${teacher?.name ?? ''}(${teacher?.short_name ?? ''})`}</Text>
     </ListItemWrapper>
   );
 });

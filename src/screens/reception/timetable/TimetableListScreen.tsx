@@ -5,17 +5,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ClassApi } from '@/api';
 import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordsOf } from '@/components/utils';
+import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import type { ClassRecord } from '@/core/store';
+import { decodeClasses, type ClassRecord } from '@/core/records';
 
 import { TimetableFilter, type TimetableQuery } from './TimetableFilter';
 import { TimetableListItem } from './TimetableListItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TimetableListScreen'>;
 
-const idOf = (record: ClassRecord) => (hasId(record.id) ? record.id : undefined);
+const idOf = (record: { id: string | number | null }) => record.id ?? undefined;
 
 // classes waiting to start and running ones, in one comma-joined status
 async function searchTimetableList({ centre, level, levelType }: TimetableQuery): Promise<ClassRecord[]> {
@@ -25,7 +25,7 @@ async function searchTimetableList({ centre, level, levelType }: TimetableQuery)
     level_id: idOf(level),
     level_type_id: idOf(levelType),
   });
-  return recordsOf(response.data);
+  return decodeClasses(response.data) ?? [];
 }
 
 const keyOf = (timetable: ClassRecord, index: number) =>

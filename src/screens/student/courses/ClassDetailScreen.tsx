@@ -4,25 +4,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { Loading } from '@/components';
-import {
-  classTimesOf,
-  classTitleOf,
-  formatDate,
-  hasId,
-  nestedTextOf,
-  recordOf,
-  splitDays,
-  textOf,
-} from '@/components/utils';
+import { classTimesOf, classTitleOf, formatDate, hasId, splitDays } from '@/components/utils';
 import { useRecordAgain } from '@/core/loading';
 import { useListBeneath, type RootStackParamList } from '@/core/navigation';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { ClassInfoCard } from '../ClassInfoCard';
+import { readClassAgain } from '../enrollmentData';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
-import { readClassAgain } from './classAgain';
 import { timetableMarks } from './timetableMarks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClassDetailScreen'>;
@@ -35,28 +26,28 @@ const listOf = (user: UserRecord) =>
 export function ClassDetailScreen({ navigation, route }: Props) {
   const classId = route.params?.classId;
   const { record: shown } = useRecordAgain({
-    given: recordOf(route.params?.timetable),
+    given: route.params?.timetable,
     read: (user) => (hasId(classId) ? readClassAgain(user, classId) : Promise.resolve(null)),
     handleOnLost: (user) => navigation.popTo(listOf(user)),
   });
   const user = useUser();
   useListBeneath(user ? listOf(user) : undefined);
-  const timetable = useMemo(() => shown ?? {}, [shown]);
   // built again only when the route brings another class
-  const marks = useMemo(() => timetableMarks(timetable.timetable_dates), [timetable]);
-  const startDate = textOf(timetable.start_date);
+  const marks = useMemo(() => timetableMarks(shown?.timetable_dates), [shown]);
   if (!shown) return <Loading />;
+  const timetable = shown;
+  const startDate = timetable.start_date;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ClassInfoCard
         lines={{
-          centre: nestedTextOf(timetable, 'centre', 'name'),
+          centre: timetable.centre?.name ?? '',
           course: classTitleOf(timetable),
           time: classTimesOf(timetable),
-          days: splitDays(textOf(timetable.days), true),
-          teacher: `Ls. ${nestedTextOf(timetable, 'teacher', 'short_name')}`,
-          dates: `${formatDate(startDate)} to ${formatDate(textOf(timetable.end_date))}`,
+          days: splitDays(timetable.days, true),
+          teacher: `Ls. ${timetable.teacher?.short_name ?? ''}`,
+          dates: `${formatDate(startDate)} to ${formatDate(timetable.end_date)}`,
         }}
       />
       <SectionCard title="Timetable Calendar">

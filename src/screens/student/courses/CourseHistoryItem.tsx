@@ -3,15 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import {
-  classDateRangeOf,
-  classTimesOf,
-  classTitleOf,
-  nestedTextOf,
-  recordOf,
-  splitDays,
-  textOf,
-} from '@/components/utils';
+import { classDateRangeOf, classTimesOf, classTitleOf, splitDays } from '@/components/utils';
 import { type EnrollmentRowProps } from '../studentRecords';
 
 import { TeacherTag } from '../TeacherTag';
@@ -24,8 +16,8 @@ export const CourseHistoryItem = memo(function CourseHistoryItem({
   enrollment,
   handleOnPressRow,
 }: EnrollmentRowProps) {
-  const classRecord = recordOf(enrollment.class);
-  const teacher = recordOf(classRecord?.teacher);
+  const classRecord = enrollment.class;
+  const teacher = classRecord?.teacher;
   const isCurrent = enrollment.status === 'active' && classRecord?.status === 'open';
   const title = classTitleOf(enrollment);
 
@@ -34,7 +26,7 @@ export const CourseHistoryItem = memo(function CourseHistoryItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        disabled={classRecord === undefined}
+        disabled={classRecord === null}
         onPress={() => handleOnPressRow(enrollment)}
         style={({ pressed }) => [styles.content, { opacity: pressed ? 0.5 : 1 }]}
       >
@@ -42,13 +34,13 @@ export const CourseHistoryItem = memo(function CourseHistoryItem({
         <View style={styles.lines}>
           <View style={styles.titleLine}>
             <Text style={styles.title}>{title}</Text>
-            {teacher ? <TeacherTag text={`${textOf(teacher.name)}(${textOf(teacher.short_name)})`} /> : null}
+            {teacher ? <TeacherTag text={`${teacher.name}(${teacher.short_name})`} /> : null}
           </View>
-          <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
+          <Text style={styles.centre}>{enrollment.centre?.name}</Text>
           {classRecord ? (
             <>
               <Text>{classTimesOf(classRecord, '-')}</Text>
-              <Text>{splitDays(textOf(classRecord.days), true)}</Text>
+              <Text>{splitDays(classRecord.days, true)}</Text>
               <Text>{classDateRangeOf(classRecord)}</Text>
             </>
           ) : null}

@@ -89,7 +89,8 @@ describe('CourseHistoryScreen', () => {
     const { getCurrentRoute } = await renderHistory([CURRENT_ENROLLMENT]);
     fireEvent.press(await screen.findByRole('button', { name: 'General English Level 1' }));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('ClassDetailScreen'));
-    expect(getCurrentRoute()?.params).toEqual({
+    // the class rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject({
       classId: String(OPEN_CLASS.id),
       timetable: {
         ...OPEN_CLASS,

@@ -3,25 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import {
-  classTitleOf,
-  formatDate,
-  formatTime,
-  recordOf,
-  type ServerRecord,
-  textOf,
-} from '@/components/utils';
+import { classTitleOf, formatDate, formatTime } from '@/components/utils';
+
+import type { StudentExam } from './gradingData';
 
 /** One exam of the student's classes, numbered from 1. */
-export const ExamItem = memo(function ExamItem({ exam, index }: { exam: ServerRecord; index: number }) {
+export const ExamItem = memo(function ExamItem({ exam, index }: { exam: StudentExam; index: number }) {
   return (
     <ListItemWrapper style={styles.row}>
       <Text style={styles.number}>{`${index + 1}.`}</Text>
       <View style={styles.lines}>
-        <Text style={styles.course}>{classTitleOf(recordOf(exam.class))}</Text>
-        <Text>{formatDate(textOf(exam.date))}</Text>
-        <Text>{`${formatTime(textOf(exam.start_time))} - ${formatTime(textOf(exam.end_time))}`}</Text>
-        <Text style={styles.type}>{textOf(exam.exam_type)}</Text>
+        <Text style={styles.course}>{classTitleOf(exam.class)}</Text>
+        <Text>{formatDate(exam.date)}</Text>
+        <Text>{`${formatTime(exam.start_time)} - ${formatTime(exam.end_time)}`}</Text>
+        <Text style={styles.type}>{exam.exam_type}</Text>
       </View>
     </ListItemWrapper>
   );

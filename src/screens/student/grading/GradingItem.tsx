@@ -3,17 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { classTitleOf, recordOf, type ServerRecord } from '@/components/utils';
+import { classTitleOf } from '@/components/utils';
 
 import { GRADE_SCORES, gradeTotalTextOf, scoreTextOf } from './gradeScores';
+import type { StudentGrade } from './gradingData';
 
 /** One grade: the class, its five scores and their total. */
-export const GradingItem = memo(function GradingItem({ grade }: { grade: ServerRecord }) {
+export const GradingItem = memo(function GradingItem({ grade }: { grade: StudentGrade }) {
   return (
     <ListItemWrapper style={styles.row}>
       <Icon name="grading-score" size={28} color={Colors.appColorPrimary500} style={styles.icon} />
       <View style={styles.lines}>
-        <Text style={styles.course}>{classTitleOf(recordOf(grade.class))}</Text>
+        <Text style={styles.course}>{classTitleOf(grade.class)}</Text>
         {GRADE_SCORES.map(({ field, label }) => (
           <Text key={field}>{`${label}${scoreTextOf(grade, field)}`}</Text>
         ))}

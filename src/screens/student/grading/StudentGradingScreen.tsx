@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ExamApi, GradingApi } from '@/api';
 import { Tab, TabHeader } from '@/components';
 import { Colors } from '@/components/theme';
-import type { ServerRecord } from '@/components/utils';
 import { useAddressedTab, type RootStackParamList } from '@/core/navigation';
 
 import { ExamItem } from './ExamItem';
 import { GradingItem } from './GradingItem';
+import { loadStudentExams, loadStudentGrades, type StudentExam, type StudentGrade } from './gradingData';
 import { ResultList } from './ResultList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentGradingScreen'>;
@@ -19,10 +18,8 @@ const TAB_KEYS = ['exam', 'grading'] as const;
 // the faded black of an inactive tab is too faint on white; the secondary text colour reads
 const INACTIVE_TAB_TEXT = { color: Colors.appColorGray600 };
 
-const getExamList = (studentId: string | number) => ExamApi.getList({ student_id: studentId });
-const getGradingList = (studentId: string | number) => GradingApi.getList({ student_id: studentId });
-const renderExam = (exam: ServerRecord, index: number) => <ExamItem exam={exam} index={index} />;
-const renderGrade = (grade: ServerRecord) => <GradingItem grade={grade} />;
+const renderExam = (exam: StudentExam, index: number) => <ExamItem exam={exam} index={index} />;
+const renderGrade = (grade: StudentGrade) => <GradingItem grade={grade} />;
 
 /** The student's exams and grades, one tab each; only the open tab exists, and it loads anew. */
 export function StudentGradingScreen(_props: Props) {
@@ -42,9 +39,9 @@ export function StudentGradingScreen(_props: Props) {
       </View>
       <Tab>
         {activeTabIndex === 0 ? (
-          <ResultList key="exam" request={getExamList} renderRow={renderExam} />
+          <ResultList key="exam" load={loadStudentExams} renderRow={renderExam} />
         ) : (
-          <ResultList key="grading" request={getGradingList} renderRow={renderGrade} />
+          <ResultList key="grading" load={loadStudentGrades} renderRow={renderGrade} />
         )}
       </Tab>
     </View>

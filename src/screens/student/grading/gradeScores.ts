@@ -1,4 +1,4 @@
-import { formatScoreTotal, type ServerRecord } from '@/components/utils';
+import { formatScoreTotal } from '@/components/utils';
 
 /** The five scores of a grade, in the order a grade row lists them. */
 export const GRADE_SCORES = [
@@ -8,6 +8,10 @@ export const GRADE_SCORES = [
   { field: 'study', label: 'Study - ' },
   { field: 'attendance', label: 'Attendance - ' },
 ] as const;
+
+type ScoreField = (typeof GRADE_SCORES)[number]['field'];
+/** A grade's scores; a decoded grade holds each as the text it came as. */
+type GradeScores = Partial<Record<ScoreField, unknown>>;
 
 // the server sends scores as numbers, some stores as numeric texts ("12.5")
 function scoreOf(value: unknown): number {
@@ -20,15 +24,15 @@ function scoreOf(value: unknown): number {
 }
 
 /** The stored value of one score as shown, nothing when it has none. */
-export function scoreTextOf(grade: ServerRecord, field: string): string {
+export function scoreTextOf(grade: GradeScores, field: ScoreField): string {
   const value = grade[field];
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
 /** The sum of the five scores, a missing one counted as 0, unrounded. */
-export function gradeTotalOf(grade: ServerRecord): number {
+export function gradeTotalOf(grade: GradeScores): number {
   return GRADE_SCORES.reduce((sum, { field }) => sum + scoreOf(grade[field]), 0);
 }
 
 /** The total as the row shows it, rounded as the teacher's totals are; "0" for none. */
-export const gradeTotalTextOf = (grade: ServerRecord): string => formatScoreTotal(gradeTotalOf(grade)) || '0';
+export const gradeTotalTextOf = (grade: GradeScores): string => formatScoreTotal(gradeTotalOf(grade)) || '0';

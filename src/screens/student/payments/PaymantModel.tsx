@@ -4,22 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton, ListContainer, ModalHeaderText, OverlayWindow, Picture, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import {
-  dialCall,
-  formatCurrency,
-  formatDate,
-  formatTime,
-  recordOf,
-  textOf,
-  type ServerRecord,
-} from '@/components/utils';
+import { dialCall, formatDate, formatTime } from '@/components/utils';
 import { AppConfig } from '@/core/config';
 
 import { groupPhoneDigits, REFUND_NOTE, TERMS_AND_CONDITIONS } from './invoiceContent';
 import { deriveInvoiceDetails } from './invoiceDetails';
+import type { PaymentRecord } from './paymentData';
+import { amountOf } from './PaymentListItem';
 
 type PaymantModelProps = {
-  paymentDetails: ServerRecord | null;
+  paymentDetails: PaymentRecord | null;
   handleOnClose: () => void;
 };
 
@@ -37,15 +31,11 @@ function Field({ label, value, isHalf = false }: { label: string; value: string;
   );
 }
 
-const amountOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? (formatCurrency(value) ?? '') : '';
-
 /** The on-screen invoice of one payment, a full-screen sheet over the payment list. */
 export function PaymantModel({ paymentDetails, handleOnClose }: PaymantModelProps) {
   const { width } = useWindowDimensions();
   // derived each time the sheet opens, from the payment it opens for
   const details = useMemo(() => deriveInvoiceDetails(paymentDetails), [paymentDetails]);
-  const payment = paymentDetails ?? {};
   const contactNumbers = AppConfig.contactNumbers;
 
   return (
@@ -56,10 +46,10 @@ export function PaymantModel({ paymentDetails, handleOnClose }: PaymantModelProp
             <Picture name="logo" width={width - 30} height={LOGO_HEIGHT} />
           </View>
           <View style={styles.pair}>
-            <Field isHalf label="INVOICE NO" value={textOf(payment.invoice_no)} />
-            <Field isHalf label="DATE" value={formatDate(textOf(payment.created_at))} />
+            <Field isHalf label="INVOICE NO" value={paymentDetails?.invoice_no ?? ''} />
+            <Field isHalf label="DATE" value={formatDate(paymentDetails?.created_at)} />
           </View>
-          <Field label="STUDENT NAME" value={textOf(recordOf(payment.student)?.name)} />
+          <Field label="STUDENT NAME" value={paymentDetails?.student?.name ?? ''} />
           <Field label="COURSE NAME" value={details.courseName} />
           <View style={styles.pair}>
             <Field isHalf label="COMMENCING DATE" value={formatDate(details.commencingDate)} />
@@ -69,9 +59,9 @@ export function PaymantModel({ paymentDetails, handleOnClose }: PaymantModelProp
               value={`${formatTime(details.fromTime)} - ${formatTime(details.toTime)}`}
             />
           </View>
-          <Field label="AMOUNT(IN WORDS)" value={amountOf(payment.paid_amount)} />
+          <Field label="AMOUNT(IN WORDS)" value={amountOf(paymentDetails?.paid_amount ?? '')} />
           <Field label="BRANCH" value={details.branch} />
-          <Field label="CASHIER" value={textOf(recordOf(payment.created_user)?.name)} />
+          <Field label="CASHIER" value={paymentDetails?.created_user?.name ?? ''} />
 
           <View style={styles.note}>
             <Text style={styles.noteText}>{REFUND_NOTE}</Text>

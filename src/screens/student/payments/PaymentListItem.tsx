@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text, ThreeDotMenu, type ThreeDotMenuOption } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatCurrency, formatDate, removeUnderscore, textOf, type ServerRecord } from '@/components/utils';
+import { formatCurrency, formatDate, removeUnderscore } from '@/components/utils';
+
+import type { PaymentRecord } from './paymentData';
 
 /** What a row's menu can do with its payment. */
 export type PaymentMenuKey = 'view' | 'download';
@@ -14,12 +16,12 @@ const PAYMENT_MENU_OPTIONS: readonly ThreeDotMenuOption[] = [
 ];
 
 type PaymentListItemProps = {
-  payment?: ServerRecord | null;
-  handleOnPressThreeDotMenuItem: (key: PaymentMenuKey, payment: ServerRecord) => void;
+  payment?: PaymentRecord | null;
+  handleOnPressThreeDotMenuItem: (key: PaymentMenuKey, payment: PaymentRecord) => void;
 };
 
-const amountOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? (formatCurrency(value) ?? '') : '';
+/** An amount with thousands marks; none for an amount the server did not give. */
+export const amountOf = (amount: string) => (amount === '' ? '' : (formatCurrency(amount) ?? ''));
 
 /** One payment: voucher number, date, amount and what it paid for, with the invoice menu. */
 export const PaymentListItem = memo(function PaymentListItem({
@@ -36,10 +38,10 @@ export const PaymentListItem = memo(function PaymentListItem({
     <ListItemWrapper style={styles.row}>
       <Icon name="voucher" size={24} color={Colors.appColorPrimary500} style={styles.icon} />
       <View style={styles.lines}>
-        <Text style={styles.invoiceNo}>{textOf(payment.invoice_no)}</Text>
-        <Text>{formatDate(textOf(payment.created_at))}</Text>
+        <Text style={styles.invoiceNo}>{payment.invoice_no}</Text>
+        <Text>{formatDate(payment.created_at)}</Text>
         <Text>{amountOf(payment.paid_amount)}</Text>
-        <Text>{removeUnderscore(textOf(payment.payment_for))}</Text>
+        <Text>{removeUnderscore(payment.payment_for)}</Text>
       </View>
       <ThreeDotMenu options={PAYMENT_MENU_OPTIONS} handleOnSelect={handleOnSelect} />
     </ListItemWrapper>

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { PaymentApi } from '@/api';
-import { hasId, type ServerRecord } from '@/components/utils';
+import { useLater } from '@/components';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { StudentListView } from '../StudentListView';
 import { useStudentList } from '../useStudentList';
 import { downloadInvoice } from './downloadInvoice';
 import { PaymantModel } from './PaymantModel';
+import { loadPayments, type PaymentRecord } from './paymentData';
 import { PaymentListItem, type PaymentMenuKey } from './PaymentListItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentPaymentListScreen'>;
@@ -16,34 +16,29 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StudentPaymentListScree
 // the menu is still closing when the sheet would slide in
 const SHEET_DELAY_MS = 200;
 
-const getPaymentList = (studentId: string | number) => PaymentApi.getList({ student_id: studentId });
-
 /** The student's payments, each with its invoice on screen or as a PDF. */
 export function PaymentListScreen(_props: Props) {
-  const list = useStudentList({ request: getPaymentList });
+  const list = useStudentList({ load: loadPayments });
   const [isInvoiceShown, setIsInvoiceShown] = useState(false);
-  const [chosenPayment, setChosenPayment] = useState<ServerRecord | null>(null);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [chosenPayment, setChosenPayment] = useState<PaymentRecord | null>(null);
+  const { later } = useLater();
   const token = list.user?.token;
 
-  useEffect(() => () => clearTimeout(sheetTimer.current), []);
-
   const handleOnPressThreeDot = useCallback(
-    async (key: PaymentMenuKey, payment: ServerRecord) => {
+    async (key: PaymentMenuKey, payment: PaymentRecord) => {
       if (key === 'view') {
         setChosenPayment(payment);
-        clearTimeout(sheetTimer.current);
-        sheetTimer.current = setTimeout(() => setIsInvoiceShown(true), SHEET_DELAY_MS);
+        later(() => setIsInvoiceShown(true), SHEET_DELAY_MS);
         return;
       }
-      if (!hasId(payment.id) || token === undefined) return;
+      if (payment.id === null || token === undefined) return;
       try {
         await downloadInvoice({ id: payment.id, invoice_no: payment.invoice_no }, token);
       } catch {
         // a download that fails says nothing and leaves the list as it was
       }
     },
-    [token],
+    [later, token],
   );
   const handleOnCloseInvoice = useCallback(() => setIsInvoiceShown(false), []);
 

@@ -1,4 +1,8 @@
-import { deriveInvoiceDetails } from './invoiceDetails';
+import { deriveInvoiceDetails as deriveOfPayment } from './invoiceDetails';
+import { decodePayments } from './paymentData';
+
+// the details of a payment as the server sends it
+const deriveInvoiceDetails = (payment: unknown) => deriveOfPayment(decodePayments([payment])?.[0]);
 
 const enrollment = (
   type: string,

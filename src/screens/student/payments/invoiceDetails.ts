@@ -1,11 +1,6 @@
-import {
-  classTitleOf,
-  nestedTextOf,
-  recordOf,
-  recordsOf,
-  type ServerRecord,
-  textOf,
-} from '@/components/utils';
+import { classTitleOf } from '@/components/utils';
+
+import type { InvoicedEnrollment, PaymentRecord } from './paymentData';
 
 /** What the invoice sheet shows beside the payment's own members; "" where nothing is known. */
 export type InvoiceDetails = {
@@ -25,13 +20,13 @@ const NO_DETAILS: InvoiceDetails = {
 };
 
 // the class's times and start, and the centre, of the enrollment the invoice is for
-function detailsOf(enrollment: ServerRecord): Omit<InvoiceDetails, 'courseName'> {
-  const classRecord = recordOf(enrollment.class);
+function detailsOf(enrollment: InvoicedEnrollment): Omit<InvoiceDetails, 'courseName'> {
+  const classRecord = enrollment.class;
   return {
-    fromTime: textOf(classRecord?.from_time),
-    toTime: textOf(classRecord?.to_time),
-    commencingDate: textOf(classRecord?.start_date),
-    branch: nestedTextOf(enrollment, 'centre', 'name'),
+    fromTime: classRecord?.from_time ?? '',
+    toTime: classRecord?.to_time ?? '',
+    commencingDate: classRecord?.start_date ?? '',
+    branch: enrollment.centre?.name ?? '',
   };
 }
 
@@ -40,14 +35,14 @@ function detailsOf(enrollment: ServerRecord): Omit<InvoiceDetails, 'courseName'>
  * any other payment lists every course of its enrollment invoice ("A 1, B 2, ") with the class of
  * the first.
  */
-export function deriveInvoiceDetails(payment: ServerRecord | null | undefined): InvoiceDetails {
+export function deriveInvoiceDetails(payment: PaymentRecord | null | undefined): InvoiceDetails {
   if (!payment) return NO_DETAILS;
   if (payment.payment_for === 'stationary') {
-    const enrollment = recordOf(recordOf(payment.stationary_invoice)?.enrollment);
+    const enrollment = payment.stationary_invoice?.enrollment;
     if (!enrollment) return NO_DETAILS;
     return { courseName: classTitleOf(enrollment), ...detailsOf(enrollment) };
   }
-  const enrollments = recordsOf(recordOf(payment.enrollment_invoice)?.enrollments);
+  const enrollments = payment.enrollment_invoice?.enrollments ?? [];
   if (enrollments.length === 0) return NO_DETAILS;
   return {
     courseName: enrollments.map((enrollment) => `${classTitleOf(enrollment)}, `).join(''),

@@ -1,39 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StudentAttendanceApi } from '@/api';
 import { Loading, NetworkFail, RefreshControl, Text } from '@/components';
 import { Colors } from '@/components/theme';
-import {
-  classTimesOf,
-  classTitleOf,
-  hasId,
-  nestedTextOf,
-  recordOf,
-  splitDays,
-  textOf,
-} from '@/components/utils';
+import { classTimesOf, classTitleOf, hasId, splitDays } from '@/components/utils';
 import { useFocusLoad, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
 
 import { ClassInfoCard } from '../ClassInfoCard';
+import { readEnrollmentAgain } from '../enrollmentData';
 import { LessonCalendar } from '../LessonCalendar';
 import { SectionCard } from '../SectionCard';
 import { AttendanceLegend } from './AttendanceLegend';
-import { attendanceListOf, attendanceMarks } from './attendanceMarks';
+import { attendanceMarks } from './attendanceMarks';
 import { classDatesOf } from './classDates';
-import { readEnrollmentAgain } from './enrollmentAgain';
+import { loadAttendanceDays } from './timesheetData';
 import { useTimesheetTitle } from './useTimesheetTitle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentTimeSheetDetailScreen'>;
 
-async function getStudentDetails(studentId: string | number, classId: string | number) {
-  const response = await StudentAttendanceApi.getStudentListForClass({
-    student_id: studentId,
-    class_id: classId,
-  });
-  return attendanceMarks(attendanceListOf(response.data));
+async function loadAttendanceMarks(studentId: string | number, classId: string | number) {
+  return attendanceMarks(await loadAttendanceDays(studentId, classId));
 }
 
 /** One course's class and a calendar of its lesson days, coloured by the student's attendance. */
@@ -42,12 +30,12 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
   useTimesheetTitle(navigation, user);
   const enrollmentId = route.params?.enrollmentId;
   const { record: enrollment } = useRecordAgain({
-    given: recordOf(route.params?.class),
+    given: route.params?.class,
     read: (reader) =>
       hasId(enrollmentId) ? readEnrollmentAgain(reader, enrollmentId) : Promise.resolve(null),
     handleOnLost: () => navigation.popTo('StudentTimeSheetListScreen'),
   });
-  const classRecord = recordOf(enrollment?.class);
+  const classRecord = enrollment?.class;
   const {
     data: marks,
     status,
@@ -56,8 +44,8 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
     reload,
     handleOnRefresh,
   } = useFocusLoad({
-    load: getStudentDetails,
-    inputs: [user?.student_id, textOf(enrollment?.class_id)],
+    load: loadAttendanceMarks,
+    inputs: [user?.student_id, enrollment?.class_id],
     checksConnection: true,
     onFailure: 'alert',
   });
@@ -81,11 +69,11 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
     >
       <ClassInfoCard
         lines={{
-          centre: nestedTextOf(enrollment, 'centre', 'name'),
+          centre: enrollment.centre?.name ?? '',
           course: classTitleOf(enrollment),
           time: classTimesOf(classRecord, ' to '),
-          days: splitDays(textOf(classRecord?.days), true),
-          teacher: `Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`,
+          days: splitDays(classRecord?.days, true),
+          teacher: `Ls. ${classRecord?.teacher?.short_name ?? ''}`,
           dates: classDatesOf(classRecord),
         }}
       />

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { EnrollmentApi } from '@/api';
-import { textOf, type ServerRecord } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
+import type { EnrollmentRecord } from '@/core/records';
+
+import { loadActiveEnrollments } from '../enrollmentData';
 import { StudentListView } from '../StudentListView';
 import { useStudentList } from '../useStudentList';
 import { TimeSheetListItem } from './TimeSheetListItem';
@@ -12,18 +13,15 @@ import { useTimesheetTitle } from './useTimesheetTitle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentTimeSheetListScreen'>;
 
-const getActiveClassList = (studentId: string | number) =>
-  EnrollmentApi.getList({ student_id: studentId, status: 'active' });
-
 /** The courses the student attends now, each leading to its attendance calendar. */
 export function StudentTimeSheetListScreen({ navigation }: Props) {
-  const list = useStudentList({ request: getActiveClassList, onFailure: 'alert' });
+  const list = useStudentList({ load: loadActiveEnrollments, onFailure: 'alert' });
   useTimesheetTitle(navigation, list.user);
 
   const handleOnPressRow = useCallback(
-    (enrollment: ServerRecord) =>
+    (enrollment: EnrollmentRecord) =>
       navigation.navigate('StudentTimeSheetDetailScreen', {
-        enrollmentId: textOf(enrollment.id),
+        enrollmentId: String(enrollment.id ?? ''),
         class: enrollment,
       }),
     [navigation],

@@ -81,7 +81,8 @@ describe('StudentTimeSheetListScreen', () => {
     const { getCurrentRoute } = renderScreen(StudentTimeSheetListScreen);
     fireEvent.press(await screen.findByRole('button', { name: 'General English Level 1' }));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('StudentTimeSheetDetailScreen'));
-    expect(getCurrentRoute()?.params).toEqual({
+    // the enrollment rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject({
       enrollmentId: String(CURRENT_ENROLLMENT.id),
       class: CURRENT_ENROLLMENT,
     });

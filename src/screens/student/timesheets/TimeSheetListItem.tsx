@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { classTimesOf, classTitleOf, nestedTextOf, recordOf, splitDays, textOf } from '@/components/utils';
+import { classTimesOf, classTitleOf, splitDays } from '@/components/utils';
 import { type EnrollmentRowProps } from '../studentRecords';
 
 import { TeacherTag } from '../TeacherTag';
@@ -14,7 +14,7 @@ export const TimeSheetListItem = memo(function TimeSheetListItem({
   enrollment,
   handleOnPressRow,
 }: EnrollmentRowProps) {
-  const classRecord = recordOf(enrollment.class);
+  const classRecord = enrollment.class;
   const title = classTitleOf(enrollment);
 
   return (
@@ -27,10 +27,10 @@ export const TimeSheetListItem = memo(function TimeSheetListItem({
       <Icon name="board" size={20} style={styles.board} />
       <View style={styles.lines}>
         <Text style={styles.title}>{title}</Text>
-        <TeacherTag text={`Ls. ${nestedTextOf(classRecord, 'teacher', 'short_name')}`} />
-        <Text style={styles.centre}>{nestedTextOf(enrollment, 'centre', 'name')}</Text>
+        <TeacherTag text={`Ls. ${classRecord?.teacher?.short_name ?? ''}`} />
+        <Text style={styles.centre}>{enrollment.centre?.name}</Text>
         <Text>{classTimesOf(classRecord)}</Text>
-        <Text>{splitDays(textOf(classRecord?.days), true)}</Text>
+        <Text>{splitDays(classRecord?.days, true)}</Text>
         <Text>{classDatesOf(classRecord)}</Text>
       </View>
     </Pressable>

@@ -1,6 +1,10 @@
 import { Colors } from '@/components/theme';
 
-import { attendanceListOf, attendanceMarks } from './attendanceMarks';
+import { attendanceMarks } from './attendanceMarks';
+import { attendanceDaysOf } from './timesheetData';
+
+// the marks of an answer whose first element carries `list`
+const marksOf = (list: unknown) => attendanceMarks(attendanceDaysOf([{ attendance_list: list }]));
 
 const mark = (selectedColor: string, accessibilityLabel: string) => ({
   selected: true,
@@ -22,7 +26,7 @@ describe('attendanceMarks', () => {
       { date: '2024-06-12' },
       { date: '2024-06-14', type: 'constructor' },
     ];
-    expect(attendanceMarks(list)).toEqual({
+    expect(marksOf(list)).toEqual({
       '2024-06-03': mark(Colors.appColorGreen500, 'Present'),
       '2024-06-05': mark(Colors.appColorRed500, 'Absent'),
       '2024-06-07': mark(Colors.appColorPurpleColor500, 'Leave'),
@@ -39,21 +43,21 @@ describe('attendanceMarks', () => {
       null,
       { date: '2024-06-03', type: 'present' },
     ];
-    expect(attendanceMarks(list)).toEqual({ '2024-06-03': mark(Colors.appColorGreen500, 'Present') });
+    expect(marksOf(list)).toEqual({ '2024-06-03': mark(Colors.appColorGreen500, 'Present') });
   });
 
   it.each([[null], [undefined], ['2024-06-03'], [{}]])('marks nothing for the list %p', (list) => {
-    expect(attendanceMarks(list)).toEqual({});
+    expect(marksOf(list)).toEqual({});
   });
 });
 
-describe('attendanceListOf', () => {
+describe('attendanceDaysOf', () => {
   it('reads the list of the first element', () => {
     const list = [{ date: '2024-06-03', type: 'present' }];
-    expect(attendanceListOf([{ attendance_list: list }, { attendance_list: [] }])).toBe(list);
+    expect(attendanceDaysOf([{ attendance_list: list }, { attendance_list: [] }])).toEqual(list);
   });
 
   it.each([[[]], [{}], [null], [['x']]])('fails for the answer %j, so the marks shown stay', (body) => {
-    expect(() => attendanceListOf(body)).toThrow(TypeError);
+    expect(() => attendanceDaysOf(body)).toThrow(TypeError);
   });
 });

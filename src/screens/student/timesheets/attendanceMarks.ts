@@ -1,7 +1,6 @@
 import { Colors } from '@/components/theme';
-import { recordOf, textOf } from '@/components/utils';
-
 import type { DayMarks } from '../LessonCalendar';
+import type { AttendanceDay } from './timesheetData';
 
 /** The legend of the attendance calendar, in the order it is drawn, two per line; each day's number
  * is drawn in the text colour that stays readable on its colour. */
@@ -17,19 +16,16 @@ type LegendEntry = (typeof ATTENDANCE_LEGEND)[number];
 const UP_COMING = ATTENDANCE_LEGEND[2];
 
 /** The legend entry of an attendance day by its type; any other type, or none, is still to come. */
-function legendEntryOf(type: unknown): LegendEntry {
+function legendEntryOf(type: string): LegendEntry {
   return ATTENDANCE_LEGEND.find((entry) => entry.type !== null && entry.type === type) ?? UP_COMING;
 }
 
 /** Every day of the list marked in the colour of its type; a later entry for a day wins. */
-export function attendanceMarks(attendanceList: unknown): DayMarks {
+export function attendanceMarks(days: readonly AttendanceDay[]): DayMarks {
   const marks: DayMarks = {};
-  if (!Array.isArray(attendanceList)) return marks;
-  for (const entry of attendanceList) {
-    const day = recordOf(entry);
-    const date = textOf(day?.date);
+  for (const { date, type } of days) {
     if (date === '') continue;
-    const { label, color, textColor } = legendEntryOf(day?.type);
+    const { label, color, textColor } = legendEntryOf(type);
     marks[date] = {
       selected: true,
       selectedColor: color,
@@ -38,14 +34,4 @@ export function attendanceMarks(attendanceList: unknown): DayMarks {
     };
   }
   return marks;
-}
-
-/**
- * The attendance list of the answer: its first element's `attendance_list`. An answer without an
- * element is a failure, so the marks shown stay.
- */
-export function attendanceListOf(body: unknown): unknown {
-  const first = Array.isArray(body) ? recordOf(body[0]) : undefined;
-  if (first === undefined) throw new TypeError('The answer holds no attendance of the class.');
-  return first.attendance_list;
 }

@@ -1,8 +1,9 @@
-import { formatDate, textOf, type ServerRecord } from '@/components/utils';
+import { formatDate } from '@/components/utils';
+import type { ClassRecord } from '@/core/records';
 
 /** The class's start date, and " to " its end date when it has one. */
-export function classDatesOf(classRecord: ServerRecord | undefined): string {
-  const start = formatDate(textOf(classRecord?.start_date));
-  const end = formatDate(textOf(classRecord?.end_date));
+export function classDatesOf(classRecord: ClassRecord | null | undefined): string {
+  const start = formatDate(classRecord?.start_date);
+  const end = formatDate(classRecord?.end_date);
   return end === '' ? start : `${start} to ${end}`;
 }

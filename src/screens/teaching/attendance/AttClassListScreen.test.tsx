@@ -29,7 +29,8 @@ describe('AttClassListScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Online' }));
     fireEvent.press(await screen.findByText('Kids English Basic'));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('GettingStdAttScreen'));
-    expect(getCurrentRoute()?.params).toEqual({ classId: ONLINE.id, classDetail: ONLINE });
+    // the record rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject({ classId: ONLINE.id, classDetail: ONLINE });
     expect(classQueries()).toEqual([
       '?teacher_id=5&status=open&way=school',
       '?teacher_id=5&status=open&way=online',

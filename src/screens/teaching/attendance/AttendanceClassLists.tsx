@@ -1,7 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { idOf } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { OwnClassList } from '../TeacherClassList';
@@ -16,7 +15,7 @@ function useOpenAttendance(navigation: ListProps['navigation']) {
   return useCallback(
     (classRecord: TeacherClass) =>
       navigation.navigate('GettingStdAttScreen', {
-        classId: idOf(classRecord) ?? '',
+        classId: classRecord.id ?? '',
         classDetail: classRecord,
       }),
     [navigation],

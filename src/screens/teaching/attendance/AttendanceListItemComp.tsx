@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListItemWrapper, Selector, Text, TextInput, type SelectorItem } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { readableTextColor, textOf } from '@/components/utils';
+import { readableTextColor } from '@/components/utils';
 
 import { isStatusLocked, statusOf, type AttendanceRow, type StatusOption } from './attendanceRules';
 
@@ -30,7 +30,7 @@ export const AttendanceListItemComp = memo(function AttendanceListItemComp({
   const status = useMemo(() => statusOf(item.type), [item.type]);
   // the status colour, in a shade that stays readable on the white row
   const nameColor = useMemo(() => readableTextColor(status?.color ?? Colors.attNotChoosenColor), [status]);
-  const name = textOf(item.student.name);
+  const name = item.student.name;
   const controlLabel = `Attendance of ${name}`;
   const isLocked = isStatusLocked(way, item.type, disabledSelector);
 
@@ -44,8 +44,8 @@ export const AttendanceListItemComp = memo(function AttendanceListItemComp({
         <Text style={styles.srNo}>{srNo}</Text>
         <View style={styles.lines}>
           <Text style={[styles.name, { color: nameColor }]}>{name}</Text>
-          <Text style={styles.detail}>{textOf(item.student.student_code)}</Text>
-          <Text style={styles.detail}>{textOf(item.student.mobile)}</Text>
+          <Text style={styles.detail}>{item.student.student_code}</Text>
+          <Text style={styles.detail}>{item.student.mobile}</Text>
         </View>
         {isLocked ? (
           <TextInput

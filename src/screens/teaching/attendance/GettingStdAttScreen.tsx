@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AttendanceApi, ClassApi } from '@/api';
 import {
   Loading,
   NetworkFail,
@@ -15,16 +14,17 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { classTitleOf, hasId, idOf, recordOf, textOf, todayText } from '@/components/utils';
+import { classTitleOf, hasId, textOf, todayText } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { recordOfAnswer, useFocusLoad, usePatchedList, useRecordAgain } from '@/core/loading';
+import { useFocusLoad, usePatchedList, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 
+import { readClass } from '../teacherClassData';
+import { loadAttendanceRows, saveAttendanceStatus } from './attendanceData';
 import {
   attendanceDelayMs,
   type AttendanceRow,
-  attendanceRowsOf,
   type AttendanceStatus,
   attendanceUpdateOf,
   filterAttendanceRows,
@@ -35,19 +35,10 @@ import {
   withChangedStatus,
 } from './attendanceRules';
 
-import { saveAttendanceStatus } from './attendanceData';
 import { AttendanceListItemComp } from './AttendanceListItemComp';
 import { UpdateLeaveRemarkForm } from './UpdateLeaveRemarkForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GettingStdAttScreen'>;
-
-async function loadRows(classId: number | string, date: string) {
-  const response = await AttendanceApi.getStdAttListForOnlineClass({
-    class_id: classId,
-    attendance_date: date,
-  });
-  return { date, rows: attendanceRowsOf(response.data, date) };
-}
 
 const keyOf = (row: AttendanceRow) => row.key;
 const NO_ROWS: readonly AttendanceRow[] = [];
@@ -57,8 +48,8 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   const classId = route.params?.classId;
   // after a reload the address keeps the class id only, and the class is read again
   const { record: classDetail, status: classStatus } = useRecordAgain({
-    given: recordOf(route.params?.classDetail),
-    read: () => (hasId(classId) ? recordOfAnswer(ClassApi.getDetail(classId)) : Promise.resolve(null)),
+    given: route.params?.classDetail,
+    read: () => (hasId(classId) ? readClass(classId) : Promise.resolve(null)),
     handleOnLost: () => navigation.popTo('TeacherAttClassListScreen'),
   });
   const way = classDetail?.way;
@@ -71,8 +62,8 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   const chosenValue = textOf(chosenDate?.value);
 
   const { data, status, isConnected, reload, handleOnRefresh, isRefreshing } = useFocusLoad({
-    load: loadRows,
-    inputs: [idOf(classDetail), chosenValue],
+    load: loadAttendanceRows,
+    inputs: [classDetail?.id, chosenValue],
     checksConnection: true,
   });
   const [loadedRows, patchRows] = usePatchedList(data?.rows);
@@ -93,7 +84,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     if (!classDetail) return;
-    navigation.setOptions({ title: `${classTitleOf(classDetail)} (${textOf(way).toUpperCase()})` });
+    navigation.setOptions({ title: `${classTitleOf(classDetail)} (${(way ?? '').toUpperCase()})` });
   }, [navigation, classDetail, way]);
 
   /** Saves one status; true once it is saved and shown. */
@@ -115,7 +106,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
     patchRows((list) =>
       withChangedStatus(list, { studentId: row.student.id, date: row.date }, { type, remark }),
     );
-    showSuccess(`Successfully changed ${textOf(row.student.name)} attendance to ${type.toUpperCase()}.`);
+    showSuccess(`Successfully changed ${row.student.name} attendance to ${type.toUpperCase()}.`);
     return true;
   };
 
@@ -210,7 +201,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
       {list}
       {leaveRow ? (
         <UpdateLeaveRemarkForm
-          studentName={textOf(leaveRow.student.name)}
+          studentName={leaveRow.student.name}
           remark={leaveRow.remark}
           isSaving={leaveSave.isSubmitting}
           handleOnClose={handleOnCloseLeave}

@@ -11,6 +11,7 @@ import {
   timetableDateItems,
   withChangedStatus,
 } from './attendanceRules';
+import { decodedClass } from '../teachingTestRecords';
 
 const ENTRIES = [
   {
@@ -93,7 +94,8 @@ describe('attendance rules', () => {
     const namesFor = (search: string) => filterAttendanceRows(rows, search).map((row) => row.student.name);
 
     it.each([
-      ['', ['Ma Su Hla', 'Mg Aung Min', null]],
+      // the student without a name shows an empty name
+      ['', ['Ma Su Hla', 'Mg Aung Min', '']],
       ['aung', ['Mg Aung Min']],
       ['qv-2024-0007', ['Ma Su Hla']],
       ['55599', ['Mg Aung Min']],
@@ -111,7 +113,7 @@ describe('attendance rules', () => {
 
   describe('the update', () => {
     const [row] = attendanceRowsOf(ENTRIES, '2024-06-03');
-    const classDetail = { id: 31, way: 'school', centre: { id: 2, name: 'Sanchaung Centre' } };
+    const classDetail = decodedClass({ id: 31, way: 'school', centre: { id: 2, name: 'Sanchaung Centre' } });
 
     it('names the class, student, centre, day, local time, remark and status', () => {
       const now = new Date(2024, 5, 3, 9, 5, 40);
@@ -129,9 +131,15 @@ describe('attendance rules', () => {
     });
 
     it('sends a null centre for a class without one, and nothing without a class id', () => {
-      const body = attendanceUpdateOf({ id: 31 }, row, { type: 'absent', remark: null, date: row.date });
+      const body = attendanceUpdateOf(decodedClass({ id: 31 }), row, {
+        type: 'absent',
+        remark: null,
+        date: row.date,
+      });
       expect(body).toMatchObject({ centre_id: null, remark: null, type: 'absent' });
-      expect(attendanceUpdateOf({}, row, { type: 'absent', remark: null, date: row.date })).toBeNull();
+      expect(
+        attendanceUpdateOf(decodedClass({}), row, { type: 'absent', remark: null, date: row.date }),
+      ).toBeNull();
     });
 
     it('changes every row of that student, its id compared loosely, and no other', () => {

@@ -4,30 +4,15 @@ import { Platform } from 'react-native';
 import type { SelectorItem } from '@/components';
 import type { StudentAttendanceInput } from '@/api';
 import { Colors } from '@/components/theme';
-import {
-  DATE_PATTERNS,
-  formatDate,
-  hasId,
-  readableTextColor,
-  recordOf,
-  textOf,
-  type ServerRecord,
-} from '@/components/utils';
+import { DATE_PATTERNS, formatDate, hasId, readableTextColor } from '@/components/utils';
+import type { ClassRecord } from '@/core/records';
+
+import type { AttendanceRow } from './attendanceData';
+
+export { attendanceRowsOf, type AttendanceRow } from './attendanceData';
 
 export type AttendanceStatus = 'present' | 'absent' | 'leave';
 export type ClassWay = 'school' | 'online';
-
-/** One student's attendance on the chosen lesson date. */
-export type AttendanceRow = {
-  /** Stable list key: the student id, made unique. */
-  key: string;
-  student: ServerRecord;
-  date: string;
-  type: string | null;
-  remark: string | null;
-  /** The student's name, code and mobile in lower case, for the search. */
-  searchTexts: readonly string[];
-};
 
 export type StatusOption = SelectorItem & { value: AttendanceStatus; label: string; color: string };
 
@@ -68,41 +53,14 @@ export const attendanceDelayMs = () => (Platform.OS === 'ios' ? 600 : 300);
 export const lessonDayOf = (value: string) => formatDate(value, DATE_PATTERNS.SERVER_DATE);
 
 /** The class's lesson dates as selector items, earliest first; none without `timetable_dates`. */
-export function timetableDateItems(timetableDates: unknown): SelectorItem[] {
-  return textOf(timetableDates)
+export function timetableDateItems(timetableDates: string | null | undefined): SelectorItem[] {
+  return (timetableDates ?? '')
     .split(',')
     .map((date) => date.trim())
     .filter((date) => date !== '')
     .map((date) => ({ value: date, label: formatDate(date), day: lessonDayOf(date) }))
     .sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0))
     .map(({ value, label }) => ({ value, label }));
-}
-
-/** The rows of an answer: one per entry, with the first attendance record of the day. */
-export function attendanceRowsOf(body: unknown, date: string): AttendanceRow[] {
-  if (!Array.isArray(body)) return [];
-  const keys = new Set<string>();
-  return body.flatMap((member, index) => {
-    const entry = recordOf(member);
-    if (!entry) return [];
-    const student = recordOf(entry.student) ?? {};
-    const attendance = Array.isArray(entry.attendance_list) ? recordOf(entry.attendance_list[0]) : undefined;
-    const id = hasId(student.id) ? `student-${String(student.id)}` : `row-${index}`;
-    const key = keys.has(id) ? `${id}-${index}` : id;
-    keys.add(key);
-    return [
-      {
-        key,
-        student,
-        date,
-        type: textOf(attendance?.type) || null,
-        remark: textOf(attendance?.remark) || null,
-        searchTexts: [student.name, student.student_code, student.mobile].map((text) =>
-          textOf(text).toLowerCase(),
-        ),
-      },
-    ];
-  });
 }
 
 /** The rows whose name, code or mobile contains the search text, ignoring case; every character stands for itself. */
@@ -117,12 +75,12 @@ export function filterAttendanceRows(
 
 /** The body that records one student's status on the chosen date, at the current local time. */
 export function attendanceUpdateOf(
-  classDetail: ServerRecord,
+  classDetail: ClassRecord,
   row: AttendanceRow,
   change: { type: AttendanceStatus; remark: string | null; date: string; now?: Date },
 ): StudentAttendanceInput | null {
   if (!hasId(classDetail.id) || !hasId(row.student.id)) return null;
-  const centreId = recordOf(classDetail.centre)?.id;
+  const centreId = classDetail.centre?.id;
   return {
     class_id: classDetail.id,
     student_id: row.student.id,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SnackbarMessage, useSnackbar } from '@/components';
-import { idOf, recordOf } from '@/components/utils';
+import { decodeClass } from '@/core/records';
 import type { RootStackParamList } from '@/core/navigation';
 import { usePatchedList } from '@/core/loading';
 import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/saving';
@@ -36,7 +36,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
 
   const handleOnPressRow = useCallback(
     (classRecord: TeacherClass) =>
-      navigation.navigate('ClassDetailScreen', { classId: idOf(classRecord) ?? '', timetable: classRecord }),
+      navigation.navigate('ClassDetailScreen', { classId: classRecord.id ?? '', timetable: classRecord }),
     [navigation],
   );
   const handleOnPressThreeDotMenuItem = useCallback(
@@ -44,7 +44,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
       if (key === 'reply') navigation.navigate('TeacherReplyScreen', { timetable: classRecord });
       else if (key === 'attendance')
         navigation.navigate('GettingStdAttScreen', {
-          classId: idOf(classRecord) ?? '',
+          classId: classRecord.id ?? '',
           classDetail: classRecord,
         });
       else if (key === 'ass_teacher' || key === 'completed_date') {
@@ -57,7 +57,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
   const handleOnCloseForm = useCallback(() => setOpenForm(null), []);
   const handleOnReplySuccess = useCallback(
     (saved: unknown) => {
-      const record = recordOf(saved);
+      const record = decodeClass(saved);
       // stored, but not read back: the list reads the class again
       if (record) patchClasses((list) => withSavedClass(list, record));
       else void reload();

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { EmployeeApi } from '@/api';
 import { CancelButton, Loading, MultiSelector, SaveButton, type SelectorItem } from '@/components';
-import { hasId, recordsOf } from '@/components/utils';
+import { hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { classAsReceived } from '@/core/records';
 import { useFocusLoad } from '@/core/loading';
 import { useSubmit } from '@/core/saving';
 
 import { FormSheet, formSheetStyles } from '@/components';
 import { type TeacherClass } from '../teacherRecords';
-import { saveAssistants } from './classData';
+import { loadTeachers, saveAssistants } from './classData';
 import {
   assistantsOf,
   joinAssistantIds,
@@ -28,8 +28,6 @@ type AddAssistantTeacherFormProps = {
   /** The save's answer was lost: it may have been stored. */
   handleOnAnswerLost: () => void;
 };
-
-const loadTeachers = async () => recordsOf((await EmployeeApi.getTeacherList()).data);
 
 /** Names a class's assistant teachers. */
 export function AddAssistantTeacherForm({
@@ -50,7 +48,7 @@ export function AddAssistantTeacherForm({
   const save = useSubmit(async () => {
     if (!hasId(timetable.id)) return;
     const result = await saveAssistants(timetable.id, {
-      ...timetable,
+      ...classAsReceived(timetable),
       assistant_teacher_ids: joinAssistantIds(shownSelection),
     });
     if (result.outcome === 'saved') {

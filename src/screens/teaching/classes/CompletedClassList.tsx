@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 
-import { idOf } from '@/components/utils';
-
 import { OwnClassList } from '../TeacherClassList';
 import type { TeacherClass } from '../teacherRecords';
 import type { ClassListNavigation } from './ActiveClassList';
@@ -12,7 +10,7 @@ const COMPLETED = { status: 'completed' } as const;
 export function CompletedClassList({ navigation }: { navigation: ClassListNavigation }) {
   const handleOnPressRow = useCallback(
     (classRecord: TeacherClass) =>
-      navigation.navigate('ClassDetailScreen', { classId: idOf(classRecord) ?? '', timetable: classRecord }),
+      navigation.navigate('ClassDetailScreen', { classId: classRecord.id ?? '', timetable: classRecord }),
     [navigation],
   );
   return <OwnClassList query={COMPLETED} handleOnPressRow={handleOnPressRow} />;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CancelButton, DatePicker, SaveButton, TextInput, FormSheet, formSheetStyles } from '@/components';
-import { classTitleOf, DATE_PATTERNS, formatDate, textOf, todayText, toServerDate } from '@/components/utils';
+import { classTitleOf, DATE_PATTERNS, formatDate, todayText, toServerDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 
@@ -27,9 +27,7 @@ export function CompletedDateForm({
   handleOnAnswerLost,
 }: CompletedDateFormProps) {
   // a class without an end date starts from today
-  const [completedDate, setCompletedDate] = useState(
-    () => toServerDate(textOf(data.end_date)) || todayText(),
-  );
+  const [completedDate, setCompletedDate] = useState(() => toServerDate(data.end_date) || todayText());
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const classId = Number(data.id);
 
@@ -80,13 +78,13 @@ export function CompletedDateForm({
       <DatePicker
         label="Start Date"
         disabled
-        date={toServerDate(textOf(data.start_date))}
+        date={toServerDate(data.start_date)}
         style={formSheetStyles.field}
       />
       <DatePicker
         label="End Date"
         disabled
-        date={toServerDate(textOf(data.end_date))}
+        date={toServerDate(data.end_date)}
         style={formSheetStyles.field}
       />
       <DatePicker

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, CancelButton, CloseButton, Icon, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import type { ClassRecord } from '@/core/records';
 
 type ConfirmModalProps = {
-  classData: ServerRecord;
+  classData: ClassRecord;
   /** The completion date as shown ("03.Jun.2024"). */
   completedDate: string;
   handleOnConfirm: () => void;
@@ -21,8 +21,8 @@ export function ConfirmModal({
   handleOnCancel,
   handleOnClose,
 }: ConfirmModalProps) {
-  const type = textOf(recordOf(classData.level_type)?.type);
-  const level = textOf(recordOf(classData.level)?.name);
+  const type = classData.level_type?.type ?? '';
+  const level = classData.level?.name ?? '';
   return (
     <View style={styles.dim} role="alertdialog" aria-modal accessibilityLabel="Completed Date">
       <View style={[Styles.modalView, styles.card]}>

@@ -142,7 +142,8 @@ describe('TeacherMyClassesScreen', () => {
     const { getCurrentRoute } = renderScreen(TeacherMyClassesScreen);
     await chooseRowAction('IELTS Advanced', 'Reply');
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('TeacherReplyScreen'));
-    expect(getCurrentRoute()?.params).toEqual({ timetable: IELTS });
+    // the record rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject({ timetable: IELTS });
   });
 
   describe('assistant teachers', () => {

@@ -1,4 +1,5 @@
 import { withSavedClass, withoutClass } from './ActiveClassList';
+import { decodedClass } from '../teachingTestRecords';
 import { assistantsOf, joinAssistantIds, teacherItem, teachersOfItems } from './assistantTeachers';
 
 const TEACHERS = [
@@ -27,22 +28,23 @@ describe('assistant teachers', () => {
   });
 
   it('starts from the listed assistants, none when the member is absent or broken', () => {
-    expect(assistantsOf({ assistant_teachers: [TEACHERS[1], null] })).toEqual([TEACHERS[1]]);
-    expect(assistantsOf({})).toEqual([]);
-    expect(assistantsOf({ assistant_teachers: 'AA' })).toEqual([]);
+    expect(assistantsOf(decodedClass({ assistant_teachers: [TEACHERS[1], null] }))).toEqual([TEACHERS[1]]);
+    expect(assistantsOf(decodedClass({}))).toEqual([]);
+    expect(assistantsOf(decodedClass({ assistant_teachers: 'AA' }))).toEqual([]);
   });
 });
 
 describe('patching the active classes', () => {
-  const CLASSES = [{ id: 5 }, { id: '6' }, { id: 7 }];
+  const [five, six, seven] = [{ id: 5 }, { id: '6' }, { id: 7 }].map(decodedClass);
+  const CLASSES = [five, six, seven];
 
   it('removes only the record whose id is identical in type and value', () => {
-    expect(withoutClass(CLASSES, { id: 6 })).toEqual(CLASSES);
-    expect(withoutClass(CLASSES, { id: '6' })).toEqual([{ id: 5 }, { id: 7 }]);
+    expect(withoutClass(CLASSES, decodedClass({ id: 6 }))).toEqual(CLASSES);
+    expect(withoutClass(CLASSES, decodedClass({ id: '6' }))).toEqual([five, seven]);
   });
 
   it('puts the saved record in the place of every record with its id, compared loosely', () => {
-    const saved = { id: 6, assistant_teachers: [TEACHERS[0]] };
-    expect(withSavedClass(CLASSES, saved)).toEqual([{ id: 5 }, saved, { id: 7 }]);
+    const saved = decodedClass({ id: 6, assistant_teachers: [TEACHERS[0]] });
+    expect(withSavedClass(CLASSES, saved)).toEqual([five, saved, seven]);
   });
 });

@@ -1,7 +1,14 @@
-// ---- Saves ----
-import { ClassApi, type ClassCompletionInput, type ClassUpdateInput, type Id } from '@/api';
+import { ClassApi, EmployeeApi, type ClassCompletionInput, type ClassUpdateInput, type Id } from '@/api';
 import { recordOf } from '@/components/utils';
+import { decodeStaffList, type StaffRecord } from '@/core/records';
 import { saveWith, type SaveResult } from '@/core/saving';
+
+/** Every teacher who may assist a class; a body that is no list reads as none. */
+export async function loadTeachers(): Promise<StaffRecord[]> {
+  return decodeStaffList((await EmployeeApi.getTeacherList()).data) ?? [];
+}
+
+// ---- Saves ----
 
 /**
  * The class's assistants, then the class as the server now has it. When the change is stored but

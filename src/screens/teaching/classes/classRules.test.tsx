@@ -61,7 +61,8 @@ describe("the teacher's classes", () => {
     if (tab) fireEvent.press(screen.getByRole('tab', { name: tab }));
     fireEvent.press(await screen.findByText(row));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('ClassDetailScreen'));
-    expect(getCurrentRoute()?.params).toEqual({ classId: record.id, timetable: record });
+    // the record rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject({ classId: record.id, timetable: record });
   });
 
   it.each<[string, string, object]>([
@@ -71,7 +72,8 @@ describe("the teacher's classes", () => {
     const { getCurrentRoute } = renderScreen(TeacherMyClassesScreen);
     await chooseRowAction(1, action);
     await waitFor(() => expect(getCurrentRoute()?.name).toBe(route));
-    expect(getCurrentRoute()?.params).toEqual(params);
+    // the record rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject(params);
   });
 
   it("tells the server's reason for a refused completion", async () => {

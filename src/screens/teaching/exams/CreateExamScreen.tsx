@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClassApi } from '@/api';
 import {
   CancelButton,
   FormArea,
@@ -16,16 +15,19 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { idOf, nestedTextOf, recordsOf, toServerDate } from '@/components/utils';
+import { idOf, nestedTextOf, toServerDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
-import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
+import type { ClassRecord } from '@/core/records';
+import { useLevelList, useLevelTypeList } from '@/core/lists';
+import { useUser } from '@/core/store';
 import { ownEmployeeIdOf } from '@/core/storage';
 import { createExam } from './examData';
 import { buildExamBody, classChoiceLabel } from './examRecords';
 import { type ClassSearch, ClassSearchFields, useClassSearch } from '../ClassSearchFields';
+import { loadClasses } from '../teacherClassData';
 
 import { EMPTY_SCHEDULE, examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
 
@@ -33,9 +35,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateExamScreen'>;
 
 const PLACEHOLDERS = { type: 'Please choose type', level: 'Please choose level' };
 const EMPTY_SEARCH: ClassSearch = { type: null, level: null, startDate: null };
-
-const loadClasses = async (query: Parameters<typeof ClassApi.getList>[0]) =>
-  recordsOf((await ClassApi.getList(query)).data);
 
 /** A new exam for one of the teacher's classes, found by course type, level and start date. */
 export function CreateExamScreen({ navigation }: Props) {
@@ -65,7 +64,7 @@ export function CreateExamScreen({ navigation }: Props) {
     },
   });
   const classChoices = classes.data ?? [];
-  const body = buildExamBody({ classId: idOf(chosenClass), ...schedule });
+  const body = buildExamBody({ classId: chosenClass?.id ?? undefined, ...schedule });
 
   const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
     setSchedule((current) => ({ ...current, ...change }));
@@ -114,10 +113,8 @@ export function CreateExamScreen({ navigation }: Props) {
           label="Class"
           title="Classes"
           placeholder="please choose class"
-          items={classChoices.map((entry) => ({ value: idOf(entry), label: classChoiceLabel(entry) }))}
-          selectedItem={
-            chosenClass ? { value: idOf(chosenClass), label: classChoiceLabel(chosenClass) } : null
-          }
+          items={classChoices.map((entry) => ({ value: entry.id, label: classChoiceLabel(entry) }))}
+          selectedItem={chosenClass ? { value: chosenClass.id, label: classChoiceLabel(chosenClass) } : null}
           handleOnSelect={(item) => setChosenClass(chosenRecordOf(classChoices, item))}
           style={examFieldStyles.field}
         />

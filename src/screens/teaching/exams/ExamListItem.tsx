@@ -8,12 +8,10 @@ import {
   classTitleOf,
   formatDate,
   formatTime,
-  recordOf,
-  type ServerRecord,
   splitDays,
-  textOf,
   underScoreToComma,
 } from '@/components/utils';
+import type { ExamRecord } from '@/core/records';
 
 const ROW_MENU: readonly ThreeDotMenuOption[] = [
   { label: 'Update', key: 'update' },
@@ -21,12 +19,12 @@ const ROW_MENU: readonly ThreeDotMenuOption[] = [
 ];
 
 type ExamListItemProps = {
-  data: ServerRecord;
+  data: ExamRecord;
   /** Position from 1. */
   number: number;
   showThreeDot?: boolean;
-  handleOnPressUpdate?: (exam: ServerRecord) => void;
-  handleOnPressDelete?: (exam: ServerRecord) => void;
+  handleOnPressUpdate?: (exam: ExamRecord) => void;
+  handleOnPressDelete?: (exam: ExamRecord) => void;
 };
 
 /** One exam: its class, its type in the theme's dark blue, and its day and times. */
@@ -37,9 +35,9 @@ export const ExamListItem = memo(function ExamListItem({
   handleOnPressUpdate,
   handleOnPressDelete,
 }: ExamListItemProps) {
-  const classRecord = recordOf(data.class);
+  const classRecord = data.class;
   const classTimes = classTimesOf(classRecord);
-  const examTimes = `${formatTime(textOf(data.start_time))} - ${formatTime(textOf(data.end_time))}`;
+  const examTimes = `${formatTime(data.start_time)} - ${formatTime(data.end_time)}`;
 
   const handleOnSelect = (option: ThreeDotMenuOption) => {
     if (option.key === 'update') handleOnPressUpdate?.(data);
@@ -50,12 +48,12 @@ export const ExamListItem = memo(function ExamListItem({
     <ListItemWrapper style={styles.row}>
       <Text style={styles.number}>{`${number}.`}</Text>
       <View style={styles.lines}>
-        <Text style={styles.centre}>{textOf(recordOf(classRecord?.centre)?.name)}</Text>
+        <Text style={styles.centre}>{classRecord?.centre?.name}</Text>
         <Text>{classTitleOf(classRecord)}</Text>
-        <Text>{`${splitDays(textOf(classRecord?.days))} (${classTimes})`}</Text>
-        <Text>{formatDate(textOf(classRecord?.start_date))}</Text>
-        <Text style={styles.examType}>{underScoreToComma(textOf(data.exam_type))}</Text>
-        <Text>{`${formatDate(textOf(data.date))} (${examTimes})`}</Text>
+        <Text>{`${splitDays(classRecord?.days)} (${classTimes})`}</Text>
+        <Text>{formatDate(classRecord?.start_date)}</Text>
+        <Text style={styles.examType}>{underScoreToComma(data.exam_type)}</Text>
+        <Text>{`${formatDate(data.date)} (${examTimes})`}</Text>
       </View>
       {showThreeDot ? <ThreeDotMenu options={ROW_MENU} handleOnSelect={handleOnSelect} /> : null}
     </ListItemWrapper>

@@ -147,7 +147,8 @@ describe('ExamListScreen', () => {
         start_date: '2026-11-15',
         teacher_id: '3',
       });
-      expect(store.getState().ExamFilterSlice).toEqual({
+      // records known by id alone, their names from the lists
+      expect(store.getState().ExamFilterSlice).toMatchObject({
         type: { id: 1 },
         level: { id: 12 },
         startDate: '2026-11-15',
@@ -265,7 +266,8 @@ describe('ExamListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     fireEvent.press(await screen.findByText('Update'));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('UpdateExamScreen'), { timeout: 2000 });
-    expect(getCurrentRoute()?.params).toEqual({ examId: EXAMS[0].id, data: EXAMS[0] });
+    // the record rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject({ examId: EXAMS[0].id, data: EXAMS[0] });
   });
 
   it('opens the create form from the add button', async () => {

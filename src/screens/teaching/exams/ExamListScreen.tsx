@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ExamApi } from '@/api';
 import {
   AddFloatingButton,
   DeleteConfirmation,
@@ -17,7 +16,8 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, idOf, recordsOf, type ServerRecord } from '@/components/utils';
+import { hasId, idOf } from '@/components/utils';
+import type { ExamRecord } from '@/core/records';
 import { useFocusLoad } from '@/core/loading';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
@@ -32,16 +32,13 @@ import {
 import { ownEmployeeIdOf } from '@/core/storage';
 
 import { useSearchInAddress } from '../useSearchInAddress';
-import { deleteExam } from './examData';
+import { deleteExam, loadExams } from './examData';
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherExamScreen'>;
 
-const loadExams = async (query: Parameters<typeof ExamApi.getList>[0]) =>
-  recordsOf((await ExamApi.getList(query)).data);
-
-const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(exam.id) : `row-${index}`);
+const keyOf = (exam: ExamRecord, index: number) => (exam.id !== null ? String(exam.id) : `row-${index}`);
 
 /** A teacher's exams that match the exam search form. */
 export function ExamListScreen({ navigation }: Props) {
@@ -56,7 +53,7 @@ export function ExamListScreen({ navigation }: Props) {
     storeForm,
   );
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search exams');
-  const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
+  const [examToDelete, setExamToDelete] = useState<ExamRecord | null>(null);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
   const { snackbarProps, showSuccess, showFailure } = useSnackbar();
   const teacherId = ownEmployeeIdOf(user);
@@ -78,10 +75,10 @@ export function ExamListScreen({ navigation }: Props) {
   useLayoutEffect(() => navigation.setOptions({ title: 'Exam' }), [navigation]);
 
   const handleOnPressUpdate = useCallback(
-    (exam: ServerRecord) => navigation.navigate('UpdateExamScreen', { examId: idOf(exam) ?? '', data: exam }),
+    (exam: ExamRecord) => navigation.navigate('UpdateExamScreen', { examId: exam.id ?? '', data: exam }),
     [navigation],
   );
-  const handleOnPressDelete = useCallback((exam: ServerRecord) => setExamToDelete(exam), []);
+  const handleOnPressDelete = useCallback((exam: ExamRecord) => setExamToDelete(exam), []);
   const handleOnCloseDelete = useCallback(() => setExamToDelete(null), []);
   const deletion = useSubmit(async () => {
     const exam = examToDelete;

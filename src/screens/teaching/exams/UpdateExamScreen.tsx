@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ExamApi } from '@/api';
 import {
   CancelButton,
   FormArea,
@@ -15,28 +14,29 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { formatDate, hasId, recordOf, type ServerRecord, textOf } from '@/components/utils';
+import { formatDate, hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { recordOfAnswer, useRecordAgain } from '@/core/loading';
+import { useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
+import type { ExamRecord } from '@/core/records';
 import { useUser } from '@/core/store';
 
+import { readExam, updateExam } from './examData';
 import { buildExamBody, classChoiceLabel, examTypeItem } from './examRecords';
-import { updateExam } from './examData';
 import { examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateExamScreen'>;
 
-const textOrNull = (value: unknown) => (textOf(value) === '' ? null : textOf(value));
+const textOrNull = (value: string) => (value === '' ? null : value);
 
 /** Changes an exam's type, day and times; its class stays. */
 export function UpdateExamScreen({ navigation, route }: Props) {
   const examId = route.params?.examId;
   // after a reload the address keeps the exam id only, and the exam is read again
   const { record: exam } = useRecordAgain({
-    given: recordOf(route.params?.data),
-    read: () => (hasId(examId) ? recordOfAnswer(ExamApi.getDetail(examId)) : Promise.resolve(null)),
+    given: route.params?.data,
+    read: () => (hasId(examId) ? readExam(examId) : Promise.resolve(null)),
     handleOnLost: () => navigation.popTo('TeacherExamScreen'),
   });
   if (!exam) return <Loading />;
@@ -44,8 +44,8 @@ export function UpdateExamScreen({ navigation, route }: Props) {
   return <UpdateExamForm key={String(exam.id)} exam={exam} navigation={navigation} />;
 }
 
-function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: Props['navigation'] }) {
-  const examClass = recordOf(exam.class);
+function UpdateExamForm({ exam, navigation }: { exam: ExamRecord; navigation: Props['navigation'] }) {
+  const examClass = exam.class;
   const user = useUser();
   const [schedule, setSchedule] = useState<ExamSchedule>(() => ({
     examType: examTypeItem(exam.exam_type)?.value ?? null,
@@ -55,7 +55,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: 
   }));
   const [isOffline, setIsOffline] = useState(false);
   const { snackbarProps, showSuccess, showFailure, hide } = useSnackbar();
-  const body = buildExamBody({ classId: hasId(exam.class_id) ? exam.class_id : undefined, ...schedule });
+  const body = buildExamBody({ classId: exam.class_id ?? undefined, ...schedule });
   const isComplete = schedule.examType !== null && body !== null;
 
   const handleOnChangeSchedule = (change: Partial<ExamSchedule>) =>
@@ -64,7 +64,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: 
   const update = useSubmit(
     async () => {
       setIsOffline(false);
-      if (body === null || !hasId(exam.id)) return;
+      if (body === null || exam.id === null) return;
       const result = await updateExam(exam.id, body);
       if (result.outcome === 'saved') {
         showSuccess('Successfully Updated.');
@@ -89,9 +89,9 @@ function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: 
     <FormArea style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <ReadOnlyField label="Teacher Name" value={textOf(recordOf(user?.employee)?.short_name)} />
-        <ReadOnlyField label="Type" value={textOf(recordOf(examClass?.level_type)?.type)} />
-        <ReadOnlyField label="Level" value={textOf(recordOf(examClass?.level)?.name)} />
-        <ReadOnlyField label="Start Date" value={formatDate(textOf(examClass?.start_date))} />
+        <ReadOnlyField label="Type" value={examClass?.level_type?.type ?? ''} />
+        <ReadOnlyField label="Level" value={examClass?.level?.name ?? ''} />
+        <ReadOnlyField label="Start Date" value={formatDate(examClass?.start_date)} />
         <ReadOnlyField label="Class" value={classChoiceLabel(examClass)} />
         <ExamScheduleFields schedule={schedule} handleOnChange={handleOnChangeSchedule} />
         <View style={styles.buttons}>

@@ -1,3 +1,5 @@
+import { decodeClass } from '@/core/records';
+
 import { buildExamBody, classChoiceLabel, toServerTime } from './examRecords';
 
 const CLASS = {
@@ -15,7 +17,7 @@ describe('classChoiceLabel', () => {
     [{ id: 8, teacher: null, days: null }, '-, , '],
     [undefined, ''],
   ])('labels %p as %p', (classRecord, label) => {
-    expect(classChoiceLabel(classRecord)).toBe(label);
+    expect(classChoiceLabel(decodeClass(classRecord))).toBe(label);
   });
 });
 

@@ -8,21 +8,18 @@ import {
   EXAM_TYPES,
   formatTime,
   hasId,
-  recordOf,
-  type ServerRecord,
   splitDays,
-  textOf,
   toServerDate,
 } from '@/components/utils';
+import type { ClassRecord } from '@/core/records';
 
 /** A class in the exam forms' class choice: times, days and teacher. */
-export function classChoiceLabel(classRecord: ServerRecord | undefined): string {
+export function classChoiceLabel(classRecord: ClassRecord | null | undefined): string {
   if (!classRecord) return '';
-  const teacher = recordOf(classRecord.teacher);
-  const shortName = textOf(teacher?.short_name);
+  const shortName = classRecord.teacher?.short_name ?? '';
   return (
     `${classTimesOf(classRecord, '-')}, ` +
-    `${splitDays(textOf(classRecord.days))}, ${textOf(teacher?.name)}` +
+    `${splitDays(classRecord.days)}, ${classRecord.teacher?.name ?? ''}` +
     (shortName ? `(${shortName})` : '')
   );
 }

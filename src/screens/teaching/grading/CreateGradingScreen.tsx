@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradingApi } from '@/api';
 import {
   CancelButton,
   Icon,
@@ -16,14 +15,14 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatScoreTotal, hasId, recordOf, textOf } from '@/components/utils';
+import { formatScoreTotal, hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad, usePatchedValue } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import { setRefreshingKey, useAppDispatch } from '@/core/store';
 
-import { saveGrade } from './gradingData';
+import { saveGrade, loadAttendanceScore, readGrade } from './gradingData';
 import {
   buildGradeBody,
   EMPTY_SCORES,
@@ -49,11 +48,10 @@ const NEW_GRADE = 'new';
 /** The entry a stored grade gives, or a new one with the attendance score the server proposes. */
 async function loadEntry(gradeId: string | number, studentId: string | number, classId: string | number) {
   if (gradeId !== NEW_GRADE) {
-    const grade = recordOf((await GradingApi.getDetail(gradeId)).data);
+    const grade = await readGrade(gradeId);
     return grade ? { scores: scoreTextsOf(grade), examStatus: examStatusOf(grade.exam_status) } : EMPTY_ENTRY;
   }
-  const response = await GradingApi.getStudentAttendanceScore({ student_id: studentId, class_id: classId });
-  const proposed = textOf(recordOf(response.data)?.att_score);
+  const proposed = await loadAttendanceScore(studentId, classId);
   // 0, nothing or a value no score field takes leaves the field empty
   const attendance = isAcceptedScoreText(proposed) && Number(proposed) !== 0 ? proposed : '';
   return { scores: { ...EMPTY_SCORES, attendance }, examStatus: null };
@@ -64,11 +62,11 @@ const newRefreshingKey = () => Math.random();
 
 /** One student's five scores and result in one class. */
 export function CreateGradingScreen({ navigation, route }: Props) {
-  const classRecord = recordOf(route.params?.class);
-  const student = recordOf(route.params?.student);
+  const classRecord = route.params?.class;
+  const student = route.params?.student;
   const stdGradingId = hasId(route.params?.stdGradingId) ? route.params.stdGradingId : undefined;
-  const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
-  const studentId = hasId(student?.id) ? student.id : undefined;
+  const classId = classRecord?.id ?? undefined;
+  const studentId = student?.id ?? undefined;
   const dispatch = useAppDispatch();
   const { snackbar, snackbarProps, showSuccess, showFailure: showSaveFailure, hide } = useSnackbar();
 
@@ -133,8 +131,8 @@ export function CreateGradingScreen({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={[Styles.shadow, styles.card, styles.header]}>
             <View style={styles.student}>
-              <Text style={styles.name}>{textOf(student?.name)}</Text>
-              <Text style={styles.code}>{textOf(student?.student_code)}</Text>
+              <Text style={styles.name}>{student?.name}</Text>
+              <Text style={styles.code}>{student?.student_code}</Text>
             </View>
             <Text
               accessibilityLabel={`Total ${total}`}

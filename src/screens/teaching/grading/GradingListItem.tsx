@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListItemWrapper, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { classTimesOf, formatDate, recordOf, type ServerRecord, splitDays, textOf } from '@/components/utils';
+import { classTimesOf, formatDate, splitDays } from '@/components/utils';
+
+import type { GradingClassRow } from './gradingData';
 
 type GradingListItemProps = {
-  data: ServerRecord;
+  data: GradingClassRow;
   /** Position from 0. */
   index: number;
-  handleOnPressRow: (entry: ServerRecord) => void;
+  handleOnPressRow: (entry: GradingClassRow) => void;
 };
 
 /** One of the teacher's classes with its number of students and of graded students. */
@@ -18,10 +20,8 @@ export const GradingListItem = memo(function GradingListItem({
   index,
   handleOnPressRow,
 }: GradingListItemProps) {
-  const classRecord = recordOf(data.class);
-  const title = classRecord
-    ? `${textOf(recordOf(classRecord.level_type)?.type)}${textOf(recordOf(classRecord.level)?.name)}`
-    : '';
+  const classRecord = data.class;
+  const title = classRecord ? `${classRecord.level_type?.type ?? ''}${classRecord.level?.name ?? ''}` : '';
   const times = classTimesOf(classRecord);
 
   return (
@@ -36,19 +36,19 @@ export const GradingListItem = memo(function GradingListItem({
         <View style={styles.lines}>
           {classRecord ? (
             <>
-              <Text style={styles.centre}>{textOf(recordOf(classRecord.centre)?.centre_code)}</Text>
+              <Text style={styles.centre}>{classRecord.centre?.centre_code}</Text>
               <Text>{title}</Text>
-              <Text>{`${splitDays(textOf(classRecord.days))} (${times})`}</Text>
-              <Text>{formatDate(textOf(classRecord.start_date))}</Text>
+              <Text>{`${splitDays(classRecord.days)} (${times})`}</Text>
+              <Text>{formatDate(classRecord.start_date)}</Text>
             </>
           ) : null}
           <Text>
             {'Total Student - '}
-            <Text style={[styles.count, styles.total]}>{textOf(data.total_student)}</Text>
+            <Text style={[styles.count, styles.total]}>{data.total_student}</Text>
           </Text>
           <Text>
             {'Grading Student - '}
-            <Text style={[styles.count, styles.graded]}>{textOf(data.grading_student)}</Text>
+            <Text style={[styles.count, styles.graded]}>{data.grading_student}</Text>
           </Text>
         </View>
       </ListItemWrapper>

@@ -72,7 +72,8 @@ describe('GradingScreen', () => {
       level_id: '12',
       start_date: '2026-11-15',
     });
-    expect(store.getState().MyClassGradingFilterSlice).toEqual({
+    // records known by id alone, their names from the lists
+    expect(store.getState().MyClassGradingFilterSlice).toMatchObject({
       type: { id: 1 },
       level: { id: 12 },
       startDate: '2026-11-15',

@@ -3,15 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatScoreTotal, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { formatScoreTotal } from '@/components/utils';
 
+import type { GradingStudentRow } from './gradingData';
 import { statusColor, sumGrade } from './gradingScores';
 
 type GradingStudentCardProps = {
-  data: ServerRecord;
+  data: GradingStudentRow;
   /** Position from 0. */
   index: number;
-  handleOnPress: (entry: ServerRecord) => void;
+  handleOnPress: (entry: GradingStudentRow) => void;
 };
 
 /** One student of the class with the total of their grade, coloured by its result. */
@@ -20,9 +21,8 @@ export const GradingStudentCard = memo(function GradingStudentCard({
   index,
   handleOnPress,
 }: GradingStudentCardProps) {
-  const student = recordOf(data.student);
-  const grade = recordOf(data.grade);
-  const name = textOf(student?.name);
+  const { student, grade } = data;
+  const name = student?.name ?? '';
   const total = formatScoreTotal(sumGrade(grade));
 
   return (
@@ -37,7 +37,7 @@ export const GradingStudentCard = memo(function GradingStudentCard({
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.code}>{textOf(student?.student_code)}</Text>
+        <Text style={styles.code}>{student?.student_code}</Text>
         <Text style={[styles.total, { color: statusColor(grade?.exam_status) }]}>{total}</Text>
       </View>
     </Pressable>

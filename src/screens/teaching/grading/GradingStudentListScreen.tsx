@@ -2,21 +2,23 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GradingApi } from '@/api';
 import { Icon, IconButton, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, recordsOf, textOf, type ServerRecord } from '@/components/utils';
+import { hasId } from '@/components/utils';
 import { errorHandler, toApiError } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { decodeClass, NO_STUDENT } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 
+import { loadGradingStudents, type GradingStudentRow } from './gradingData';
 import { downloadGradingSheet } from './gradingSheet';
 import { GradingStudentCard } from './GradingStudentCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GradingStudentListScreen'>;
 
-const keyOf = (entry: ServerRecord, index: number) => (hasId(entry.id) ? String(entry.id) : `row-${index}`);
+const keyOf = (entry: GradingStudentRow, index: number) =>
+  entry.id !== null ? String(entry.id) : `row-${index}`;
 
 const showFailure = (error: unknown) => errorHandler({ error });
 
@@ -32,10 +34,10 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
   const addressId = route.params?.classId;
   const givenClass = route.params?.class;
   const classRecord = useMemo(
-    () => recordOf(givenClass) ?? (hasId(addressId) ? { id: addressId } : undefined),
+    () => givenClass ?? (hasId(addressId) ? decodeClass({ id: addressId }) : undefined),
     [givenClass, addressId],
   );
-  const classId = hasId(classRecord?.id) ? classRecord.id : undefined;
+  const classId = classRecord?.id ?? undefined;
   const refreshingKey = useAppSelector((state) => state.GradingStudentListSlice.refreshingKey);
 
   // a new refreshing key reloads, also while the grade entry lies over this list
@@ -47,10 +49,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
       if (!givenClass && isRefusedAddress(error)) navigation.popTo('GradingClassListScreen');
       else showFailure(error);
     },
-    load: async (class_id) => {
-      const response = await GradingApi.getGradingStudentList({ class_id });
-      return recordsOf(response.data);
-    },
+    load: (classIdToLoad) => loadGradingStudents(classIdToLoad),
   });
 
   useLayoutEffect(() => {
@@ -71,14 +70,13 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
   }, [navigation, classId]);
 
   const handleOnPressCard = useCallback(
-    (entry: ServerRecord) => {
+    (entry: GradingStudentRow) => {
       if (!classRecord) return;
-      const grade = recordOf(entry.grade);
       navigation.navigate('CreateGradingScreen', {
-        classId: textOf(classRecord.id),
+        classId: String(classRecord.id ?? ''),
         class: classRecord,
-        student: recordOf(entry.student) ?? {},
-        stdGradingId: hasId(grade?.id) ? grade.id : undefined,
+        student: entry.student ?? NO_STUDENT,
+        stdGradingId: entry.grade?.id ?? undefined,
       });
     },
     [navigation, classRecord],

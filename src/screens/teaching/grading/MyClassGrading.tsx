@@ -2,10 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GradingApi } from '@/api';
 import { Loading, RefreshControl, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, idOf, recordOf, recordsOf, textOf, type ServerRecord } from '@/components/utils';
+import { idOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import {
@@ -19,15 +18,16 @@ import { ownEmployeeIdOf } from '@/core/storage';
 
 import { useSearchInAddress } from '../useSearchInAddress';
 import { Filter } from './Filter';
+import { loadGradingClasses, type GradingClassRow } from './gradingData';
 import { GradingListItem } from './GradingListItem';
 
 type MyClassGradingProps = {
   navigation: NativeStackNavigationProp<RootStackParamList, 'GradingClassListScreen'>;
 };
 
-const keyOf = (entry: ServerRecord, index: number) => {
-  const classId = idOf(recordOf(entry.class));
-  return hasId(classId) ? String(classId) : `row-${index}`;
+const keyOf = (entry: GradingClassRow, index: number) => {
+  const classId = entry.class?.id ?? null;
+  return classId !== null ? String(classId) : `row-${index}`;
 };
 
 /** The teacher's classes that match the grading search form, with their grading counts. */
@@ -49,24 +49,16 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     inputs: [teacherId, idOf(form.type), idOf(form.level), form.startDate],
     loadsOn: 'everyFocus',
-    load: async (teacher_id, level_type_id, level_id, start_date) => {
-      const response = await GradingApi.getGradingClassList({
-        teacher_id,
-        type: 'my_class_grading',
-        level_type_id,
-        level_id,
-        start_date,
-      });
-      return recordsOf(response.data);
-    },
+    load: (teacher_id, level_type_id, level_id, start_date) =>
+      loadGradingClasses({ teacher_id, type: 'my_class_grading', level_type_id, level_id, start_date }),
   });
 
   const handleOnPressRow = useCallback(
-    (entry: ServerRecord) => {
-      const classRecord = recordOf(entry.class);
+    (entry: GradingClassRow) => {
+      const classRecord = entry.class;
       if (classRecord)
         navigation.navigate('GradingStudentListScreen', {
-          classId: textOf(classRecord.id),
+          classId: String(classRecord.id ?? ''),
           class: classRecord,
         });
     },

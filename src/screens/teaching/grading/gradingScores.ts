@@ -1,7 +1,7 @@
 import type { GradeInput, Id } from '@/api';
 import type { IconName } from '@/components';
 import { Colors } from '@/components/theme';
-import { formatFloatNumber, IsNumberFloat, recordOf, type ServerRecord } from '@/components/utils';
+import { formatFloatNumber, IsNumberFloat } from '@/components/utils';
 
 /** The five scores of a grade, in the order the entry form shows them. */
 export const SCORE_FIELDS = [
@@ -15,6 +15,8 @@ export const SCORE_FIELDS = [
 export type ScoreKey = (typeof SCORE_FIELDS)[number]['key'];
 export type ScoreTexts = Record<ScoreKey, string>;
 export type ExamStatus = 'pass' | 'fail';
+/** A grade's stored scores; a decoded grade holds each as the text it came as. */
+type StoredScores = Partial<Record<ScoreKey, unknown>>;
 
 export const EMPTY_SCORES: ScoreTexts = {
   speaking: '',
@@ -47,9 +49,8 @@ export const sumScoreTexts = (scores: ScoreTexts): number =>
   SCORE_FIELDS.reduce((sum, { key }) => sum + scoreTextValue(scores[key]), 0);
 
 /** The sum of a stored grade's five scores; missing ones count as 0. */
-export function sumGrade(grade: unknown): number {
-  const record = recordOf(grade);
-  return SCORE_FIELDS.reduce((sum, { key }) => sum + storedScoreValue(record?.[key]), 0);
+export function sumGrade(grade: StoredScores | null | undefined): number {
+  return SCORE_FIELDS.reduce((sum, { key }) => sum + storedScoreValue(grade?.[key]), 0);
 }
 
 /**
@@ -72,7 +73,7 @@ function storedScoreText(value: unknown): string {
 }
 
 /** The field texts of a stored grade. */
-export function scoreTextsOf(grade: ServerRecord): ScoreTexts {
+export function scoreTextsOf(grade: StoredScores): ScoreTexts {
   const texts = { ...EMPTY_SCORES };
   for (const { key } of SCORE_FIELDS) texts[key] = storedScoreText(grade[key]);
   return texts;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Id } from '@/api';
 import {
   CancelButton,
   LoadingModal,
@@ -12,18 +13,17 @@ import {
   formSheetStyles,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 
-import { saveReply } from './replyData';
-import { joinsNextClass } from './replyLine';
+import { saveReply, type ReplyEnrollment } from './replyData';
 
 type ReplyFormProps = {
-  enrollment: ServerRecord;
+  enrollment: ReplyEnrollment;
   handleOnClose: () => void;
   /** Gets the enrollment with the saved `join_next_class` and `reply_remark`. */
-  handleOnReplySuccess: (enrollment: ServerRecord) => void;
+  handleOnReplySuccess: (enrollment: ReplyEnrollment) => void;
   /** The save's answer was lost: the reply may be stored. */
   handleOnAnswerLost: () => void;
 };
@@ -34,8 +34,8 @@ function describeReplyFailure(error: unknown): string {
   return `Reply save failed: ${textOf(failure?.code)} ${textOf(failure?.message)}`.trim();
 }
 
-const nonZeroId = (value: unknown) => {
-  const id = Number(textOf(value));
+const nonZeroId = (value: Id | null) => {
+  const id = Number(value ?? '');
   return Number.isFinite(id) && id !== 0 ? id : null;
 };
 
@@ -46,8 +46,8 @@ export function ReplyForm({
   handleOnReplySuccess,
   handleOnAnswerLost,
 }: ReplyFormProps) {
-  const [joins, setJoins] = useState(() => joinsNextClass(enrollment.join_next_class));
-  const [remark, setRemark] = useState(() => textOf(enrollment.reply_remark));
+  const [joins, setJoins] = useState(enrollment.join_next_class);
+  const [remark, setRemark] = useState(enrollment.reply_remark);
   const classId = nonZeroId(enrollment.class_id);
   const studentId = nonZeroId(enrollment.student_id);
 

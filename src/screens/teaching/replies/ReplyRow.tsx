@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, ListItemWrapper, Text } from '@/components';
 import { Fonts } from '@/components/theme';
-import { readableTextColor, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { readableTextColor } from '@/components/utils';
 
+import type { ReplyEnrollment } from './replyData';
 import { replyLineOf } from './replyLine';
 
-type ReplyRowProps = { enrollment: ServerRecord; handleOnPress: (enrollment: ServerRecord) => void };
+type ReplyRowProps = { enrollment: ReplyEnrollment; handleOnPress: (enrollment: ReplyEnrollment) => void };
 
 /** One student of the class with their reply; pressing it opens the reply form. */
 export const ReplyRow = memo(function ReplyRow({ enrollment, handleOnPress }: ReplyRowProps) {
-  const student = recordOf(enrollment.student);
+  const { student } = enrollment;
   const line = replyLineOf(enrollment.join_next_class);
-  const name = textOf(student?.name);
+  const name = student?.name ?? '';
   return (
     <ListItemWrapper style={styles.wrapper}>
       <Pressable
@@ -25,9 +26,9 @@ export const ReplyRow = memo(function ReplyRow({ enrollment, handleOnPress }: Re
         <Icon name="reply" size={20} style={styles.icon} />
         <View style={styles.lines}>
           <Text style={styles.name}>{name}</Text>
-          <Text>{textOf(student?.mobile)}</Text>
+          <Text>{student?.mobile}</Text>
           <Text style={{ color: readableTextColor(line.color) }}>{line.text}</Text>
-          <Text>{textOf(enrollment.reply_remark)}</Text>
+          <Text>{enrollment.reply_remark}</Text>
         </View>
       </Pressable>
     </ListItemWrapper>

@@ -146,6 +146,7 @@ describe('TeacherReplyListScreen', () => {
     const { getCurrentRoute } = renderScreen(TeacherReplyListScreen);
     fireEvent.press(await screen.findByText('IELTS Advanced'));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('TeacherReplyScreen'));
-    expect(getCurrentRoute()?.params).toEqual({ timetable: CLASS });
+    // the record rides along, read into the screens' record type
+    expect(getCurrentRoute()?.params).toMatchObject({ timetable: CLASS });
   });
 });

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EnrollmentApi } from '@/api';
 import {
   Loading,
   NetworkFail,
@@ -12,22 +11,19 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import type { ServerRecord } from '@/components/utils';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
 import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/saving';
 import type { RootStackParamList } from '@/core/navigation';
-import { classTitleOf, idOf, recordsOf } from '@/components/utils';
+import { classTitleOf } from '@/components/utils';
 import { isSameId } from '../teacherRecords';
 
+import { loadReplyEnrollments, type ReplyEnrollment } from './replyData';
 import { ReplyForm } from './ReplyForm';
 import { ReplyRow } from './ReplyRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherReplyScreen'>;
 
-const loadEnrollments = async (classId: number | string) =>
-  recordsOf((await EnrollmentApi.getList({ class_id: classId })).data);
-
-const keyOf = (enrollment: ServerRecord, index: number) =>
+const keyOf = (enrollment: ReplyEnrollment, index: number) =>
   `${String(enrollment.id ?? 'enrollment')}-${index}`;
 
 /** The students of one class with their replies; a row records a reply. */
@@ -36,22 +32,22 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   // the rows shown stay, under the "Error" message
   const { data, status, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    load: loadEnrollments,
-    inputs: [idOf(timetable)],
+    load: loadReplyEnrollments,
+    inputs: [timetable?.id],
     checksConnection: true,
     onFailure: () => showFailure('Error'),
   });
   const [enrollments, patchEnrollments] = usePatchedList(data);
-  const [answering, setAnswering] = useState<ServerRecord | null>(null);
+  const [answering, setAnswering] = useState<ReplyEnrollment | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: classTitleOf(timetable) });
   }, [navigation, timetable]);
 
-  const handleOnPressRow = useCallback((enrollment: ServerRecord) => setAnswering(enrollment), []);
+  const handleOnPressRow = useCallback((enrollment: ReplyEnrollment) => setAnswering(enrollment), []);
   const handleOnClose = useCallback(() => setAnswering(null), []);
   const handleOnReplySuccess = useCallback(
-    (saved: ServerRecord) => {
+    (saved: ReplyEnrollment) => {
       patchEnrollments((list) =>
         list.map((enrollment) => (isSameId(enrollment.id, saved.id) ? saved : enrollment)),
       );
@@ -65,7 +61,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
     void handleOnRefresh();
   }, [showFailure, handleOnRefresh]);
   const renderItem = useCallback(
-    ({ item }: { item: ServerRecord }) => <ReplyRow enrollment={item} handleOnPress={handleOnPressRow} />,
+    ({ item }: { item: ReplyEnrollment }) => <ReplyRow enrollment={item} handleOnPress={handleOnPressRow} />,
     [handleOnPressRow],
   );
 

@@ -8,6 +8,7 @@ import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
 
+import { decodeClass } from '@/core/records';
 import { QrCodeView, NO_QR_NUMBER_TEXT } from './QrCodeView';
 
 const QR_PATH = '/attendances/generate_qr_number';
@@ -22,7 +23,7 @@ const GENERAL_ONE = {
 
 async function showCode(classRecord?: Record<string, unknown>) {
   await signInAs(STAFF_USER);
-  const Screen = () => <QrCodeView _class={classRecord} />;
+  const Screen = () => <QrCodeView _class={classRecord && decodeClass(classRecord)} />;
   renderScreen(Screen, { routeName: 'QOVAScreen' });
   await screen.findByText('Please scan the QR Code for Attendance');
 }

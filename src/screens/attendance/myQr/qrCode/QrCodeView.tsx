@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AttendanceApi } from '@/api';
 import { Icon, IconButton, Loading, SafeQRCode, Text } from '@/components';
 import { Colors, Styles } from '@/components/theme';
-import { hasId, type ServerRecord } from '@/components/utils';
+import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
+import type { ClassRecord } from '@/core/records';
 import { useUser } from '@/core/store';
 
 import { CountdownRing } from './CountdownRing';
@@ -23,7 +24,7 @@ type IssuedNumber = { qrNumber: string; arrivedAt: number };
 
 type QrCodeViewProps = {
   /** The class the code is for; without one the code is the user's own. */
-  _class?: ServerRecord;
+  _class?: ClassRecord;
 };
 
 /** One QR code for the school's scanner, shown for its lifetime, then covered until refreshed. */

@@ -1,3 +1,5 @@
+import { decodeClass } from '@/core/records';
+
 import { qrNumberOf, qrText } from './qrText';
 
 describe('qrText', () => {
@@ -9,7 +11,7 @@ describe('qrText', () => {
     ['a user without a name', '815', undefined, undefined, '815|'],
     ['no number yet', null, 'Student A', generalOne, ''],
   ])('writes %s', (_name, qrNumber, userName, classRecord, text) => {
-    expect(qrText(qrNumber, userName, classRecord)).toBe(text);
+    expect(qrText(qrNumber, userName, classRecord && decodeClass(classRecord))).toBe(text);
   });
 });
 

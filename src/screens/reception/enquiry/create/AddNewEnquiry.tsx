@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { EnquiryApi } from '@/api';
 import { FormSheet, LoadingModal, SaveButton, SnackbarMessage } from '@/components';
-import { hasId, overlayDelayMs, recordOf, textOf } from '@/components/utils';
+import { hasId, overlayDelayMs, textOf } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { errorHandler } from '@/core/http';
 import { type SaveAttempt, type SaveResult, UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
-import { useReceptionList, useUser } from '@/core/store';
+import { useReceptionList } from '@/core/lists';
+import { useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
-import { createEnquiry } from '../enquiryData';
+import { createEnquiry, loadEnquiriesOfMobile } from '../enquiryData';
 import { useFormMessage } from '../useFormMessage';
 
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
@@ -27,7 +27,7 @@ const EMPTY: EnquiryFormValues = { name: '', mobile: '', receptionistId: null, r
 
 /** Asks before a second enquiry for a phone number the server already knows. */
 function warnOfDuplicate(earlier: Enquiry, handleOnConfirm: () => void) {
-  const creator = textOf(recordOf(earlier.created_employee)?.name);
+  const creator = earlier.created_employee?.name ?? '';
   const message = `This enquiry is created by ${creator} at ${formatCreatedAt(earlier.created_at)}. Are you sure to enquiry?.`;
   // iOS drops an alert opened while the busy overlay is still closing
   setTimeout(
@@ -92,16 +92,15 @@ export function AddNewEnquiry({
   const save = useSubmit(
     async (attempt, isConfirmed: boolean): Promise<SaveResult | { earlier: Enquiry } | null> => {
       if (!canSave) return null;
-      if (isConfirmed || (enquiry && textOf(enquiry.mobile) === values.mobile)) return saveData(attempt);
-      let earlier: unknown[];
+      if (isConfirmed || (enquiry && enquiry.mobile === values.mobile)) return saveData(attempt);
+      let earlier: Enquiry[];
       try {
-        const response = await EnquiryApi.getList({ mobile: values.mobile });
-        earlier = Array.isArray(response.data) ? response.data : [];
+        earlier = await loadEnquiriesOfMobile(values.mobile);
       } catch (error) {
         errorHandler({ error });
         return null;
       }
-      if (earlier.length > 0) return { earlier: recordOf(earlier[0]) ?? {} };
+      if (earlier.length > 0) return { earlier: earlier[0] };
       return saveData(attempt);
     },
     // the confirmation is no part of the enquiry: confirming repeats the same save

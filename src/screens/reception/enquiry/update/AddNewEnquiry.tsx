@@ -9,10 +9,11 @@ import {
   SnackbarMessage,
   UpdateButton,
 } from '@/components';
-import { hasId, textOf } from '@/components/utils';
+import { hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
-import { useReceptionList, useUser } from '@/core/store';
+import { useReceptionList } from '@/core/lists';
+import { useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
 import { updateEnquiry } from '../enquiryData';
 import { useFormMessage } from '../useFormMessage';
@@ -41,20 +42,20 @@ export function AddNewEnquiry({
   handleOnAnswerLost,
 }: AddNewEnquiryProps) {
   const [values, setValues] = useState<EnquiryFormValues>(() => ({
-    name: textOf(enquiry.name),
-    mobile: textOf(enquiry.mobile),
+    name: enquiry.name,
+    mobile: enquiry.mobile,
     receptionistId: receptionistIdOf(enquiry),
-    remark: textOf(enquiry.remark),
+    remark: enquiry.remark,
   }));
   // kept as the server wrote it, so an untouched older month goes back unchanged
-  const [calculateMonth, setCalculateMonth] = useState(textOf(enquiry.calculate_month));
+  const [calculateMonth, setCalculateMonth] = useState(enquiry.calculate_month);
   const user = useUser();
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
   const employeeId = employeeRecordIdOf(user);
 
   const save = useSubmit(async () => {
-    if (!isFilled(values) || !hasId(employeeId) || !hasId(enquiry.id)) return;
+    if (!isFilled(values) || !hasId(employeeId) || enquiry.id === null) return;
     const result = await updateEnquiry(enquiry.id, {
       id: enquiry.id,
       name: values.name,

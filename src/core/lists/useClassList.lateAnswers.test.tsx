@@ -1,6 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { ClassApi } from '@/api';
+import { decodeClasses } from '@/core/records';
+import { renderHookInScreen } from '@/test/renderHookInScreen';
 
 import { useClassList, type ClassListOptions } from './useClassList';
 
@@ -10,8 +12,9 @@ const getList = ClassApi.getList as jest.Mock;
 
 type Pending = { answer: () => void };
 
-const OPEN_CLASSES = [{ id: 1, status: 'open' }];
-const COMPLETED_CLASSES = [{ id: 2, status: 'completed' }];
+// as the screens receive them: every member of a class record, here mostly empty
+const OPEN_CLASSES = decodeClasses([{ id: 1, status: 'open' }]);
+const COMPLETED_CLASSES = decodeClasses([{ id: 2, status: 'completed' }]);
 const SERVER_ERROR = { code: 500, response: { message: 'Server Error' }, message: '' };
 
 // every request stays open until the test answers it; `answer` settles it as the table says
@@ -45,7 +48,7 @@ describe('useClassList with an older answer arriving late', () => {
       [olderOutcome === 'a list' ? 'list' : 'failure', 'list'],
       [OPEN_CLASSES, COMPLETED_CLASSES],
     );
-    const { result, rerender } = renderHook((options: ClassListOptions) => useClassList(options), {
+    const { result, rerender } = renderHookInScreen((options: ClassListOptions) => useClassList(options), {
       initialProps: { params: { status: 'open' }, key: 'open' },
     });
     rerender({ params: { status: 'completed' }, key: 'completed' });

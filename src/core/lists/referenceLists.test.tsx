@@ -1,13 +1,22 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
 
 import { closeSession, openSession } from '@/core/storage';
+import {
+  createAppStore,
+  sessionEnded,
+  setCenterList,
+  setLevelList,
+  setLevelTypeList,
+  setReceptionistList,
+  type AppStore,
+  type RootState,
+} from '@/core/store';
+import { renderHookInScreen } from '@/test/renderHookInScreen';
 
-import { createAppStore, sessionEnded, type AppStore, type RootState } from './appStore';
-import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
+import type { ReferenceList } from './useReferenceList';
 import { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
 
 jest.mock('@/api', () => ({
@@ -31,13 +40,27 @@ function deferAnswer(request: jest.Mock): Deferred {
   return deferred;
 }
 
+// the sources run in a screen, as the focus-load hooks they stand on need
 function renderSource<T>(useSource: () => T, store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(useSource, { wrapper });
+  return renderHookInScreen(() => useSource(), { initialProps: undefined, store });
 }
 
+// a record of any of the four lists, as a list stored earlier holds it
+const OLD_RECORD = { id: 99, name: 'old', type: 'old', short_name: 'O', address: '' };
+
+type Source = {
+  name: string;
+  useSource: () => ReferenceList<object>;
+  request: jest.Mock;
+  expectedArgs: unknown[];
+  fill: (list: (typeof OLD_RECORD)[]) => UnknownAction;
+  select: (state: RootState) => unknown[];
+  answer: unknown[];
+  stored: unknown[];
+};
+
 // each source: its hook, its request, the setter that fills it beforehand, where it lives, an answer and the stored result
-const SOURCES = [
+const SOURCES: Source[] = [
   {
     name: 'useReceptionList',
     useSource: useReceptionList,
@@ -50,8 +73,8 @@ const SOURCES = [
       { id: 1, name: 'Aye Aye' },
     ],
     stored: [
-      { id: 2, name: 'Su Su' },
-      { id: 1, name: 'Aye Aye' },
+      { id: 2, name: 'Su Su', short_name: '' },
+      { id: 1, name: 'Aye Aye', short_name: '' },
     ],
   },
   {
@@ -62,7 +85,7 @@ const SOURCES = [
     fill: setCenterList,
     select: (state: RootState) => state.CenterListSlice.list,
     answer: [{ id: 1, name: 'Downtown' }],
-    stored: [{ id: 1, name: 'Downtown' }],
+    stored: [{ id: 1, name: 'Downtown', address: '' }],
   },
   {
     name: 'useLevelTypeList',
@@ -76,8 +99,8 @@ const SOURCES = [
       { id: 2, type: 'IELTS' },
     ],
     stored: [
-      { id: 2, type: 'IELTS' },
-      { id: 1, type: 'kids' },
+      { id: 2, type: 'IELTS', short_name: '' },
+      { id: 1, type: 'kids', short_name: '' },
     ],
   },
   {
@@ -92,13 +115,12 @@ const SOURCES = [
       { id: 2, name: 'Level 10' },
     ],
     stored: [
-      { id: 2, name: 'Level 10' },
-      { id: 1, name: 'Level 2' },
+      { id: 2, name: 'Level 10', short_name: '' },
+      { id: 1, name: 'Level 2', short_name: '' },
     ],
   },
 ];
 
-const OLD_RECORD = { id: 99, name: 'old', type: 'old' };
 const UNAUTHORISED = { code: 401, response: { message: 'Unauthenticated.' }, message: '' };
 
 describe.each(SOURCES)('$name', ({ useSource, request, expectedArgs, fill, select, answer, stored }) => {

@@ -1,6 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { ClassApi } from '@/api';
+import { decodeClasses } from '@/core/records';
+import { renderHookInScreen } from '@/test/renderHookInScreen';
 
 import { useClassList, type ClassListOptions } from './useClassList';
 
@@ -22,12 +24,13 @@ function holdRequests(): Pending[] {
   return pending;
 }
 
-const OPEN_CLASSES = [{ id: 1, status: 'open' }];
-const COMPLETED_CLASSES = [{ id: 2, status: 'completed' }];
+// as the screens receive them: every member of a class record, here mostly empty
+const OPEN_CLASSES = decodeClasses([{ id: 1, status: 'open' }]);
+const COMPLETED_CLASSES = decodeClasses([{ id: 2, status: 'completed' }]);
 const SERVER_ERROR = { code: 500, response: { message: 'Server Error' }, message: '' };
 
 function renderClassList(initial: ClassListOptions) {
-  return renderHook((options: ClassListOptions) => useClassList(options), { initialProps: initial });
+  return renderHookInScreen((options: ClassListOptions) => useClassList(options), { initialProps: initial });
 }
 
 describe('useClassList', () => {

@@ -1,7 +1,13 @@
 import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
+import { decodeCentres, decodeLevels, decodeLevelTypes, decodeReceptionists } from '@/core/records';
 
-import type { RootState } from './appStore';
-import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
+import {
+  setCenterList,
+  setLevelList,
+  setLevelTypeList,
+  setReceptionistList,
+  type RootState,
+} from '@/core/store';
 import { useReferenceList } from './useReferenceList';
 
 // each list is cached in the store and refreshed on every opening of a screen that uses it
@@ -13,6 +19,7 @@ export const useReceptionList = () =>
   useReferenceList({
     selectList: selectReceptionists,
     requestList: requestReceptionists,
+    decodeList: decodeReceptionists,
     storeList: setReceptionistList,
   });
 
@@ -20,7 +27,12 @@ const selectCentres = (state: RootState) => state.CenterListSlice.list;
 const requestCentres = () => CentreApi.getList();
 /** The centres. */
 export const useCenterList = () =>
-  useReferenceList({ selectList: selectCentres, requestList: requestCentres, storeList: setCenterList });
+  useReferenceList({
+    selectList: selectCentres,
+    requestList: requestCentres,
+    decodeList: decodeCentres,
+    storeList: setCenterList,
+  });
 
 const selectLevelTypes = (state: RootState) => state.LevelTypeListSlice.list;
 const requestLevelTypes = () => LevelTypeApi.getList();
@@ -29,6 +41,7 @@ export const useLevelTypeList = () =>
   useReferenceList({
     selectList: selectLevelTypes,
     requestList: requestLevelTypes,
+    decodeList: decodeLevelTypes,
     storeList: setLevelTypeList,
   });
 
@@ -36,4 +49,9 @@ const selectLevels = (state: RootState) => state.LevelListSlice.list;
 const requestLevels = () => LevelApi.getList();
 /** The levels sorted by `name`. */
 export const useLevelList = () =>
-  useReferenceList({ selectList: selectLevels, requestList: requestLevels, storeList: setLevelList });
+  useReferenceList({
+    selectList: selectLevels,
+    requestList: requestLevels,
+    decodeList: decodeLevels,
+    storeList: setLevelList,
+  });
