@@ -73,6 +73,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // the web export's fonts are WOFF2 assets (metro.config.js), required like the other assets
+    files: ['src/core/startup/appFonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: LOGIN_PATH,
     ignores: TESTS,
     rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS] }),
