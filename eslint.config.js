@@ -36,6 +36,12 @@ const KIT_ENTRY = {
   message:
     "On the login path take kit controls by their own paths (@/components/Text, ...): the kit's entry point pulls every control into the first chunk.",
 };
+// The utils' entry point brings the date library and its locale along.
+const UTILS_ENTRY = {
+  name: '@/components/utils',
+  message:
+    'On the login path take a util by its own file (@/components/utils/records, ...): the entry point pulls the date library into the first chunk.',
+};
 const LOGIN_PATH = [
   'src/App.tsx',
   'src/KitGalleryApp.tsx',
@@ -80,7 +86,7 @@ module.exports = defineConfig([
   {
     files: LOGIN_PATH,
     ignores: TESTS,
-    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS] }),
+    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY], patterns: [SCREENS] }),
   },
   {
     files: ['src/core/navigation/screens.ts'],
@@ -93,7 +99,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/account/login/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS, OTHER_FOLDERS] }),
+    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY], patterns: [SCREENS, OTHER_FOLDERS] }),
   },
   { files: ['src/components/**/*.{ts,tsx}'], rules: restrict({ patterns: [SCREENS, KIT_REACHES] }) },
   {

@@ -1,4 +1,4 @@
-import { recordOf, type ServerRecord } from '@/components/utils';
+import { recordOf, type ServerRecord } from '@/components/utils/records';
 import type { UserRecord } from '@/core/storage';
 import { useUser } from '@/core/store';
 

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Id } from '@/api';
-import type { ServerRecord } from '@/components/utils';
+import type { ServerRecord } from '@/components/utils/records';
 import type { ClassRecord } from '@/core/store';
 
 /** The first route the start-up gate chooses. */

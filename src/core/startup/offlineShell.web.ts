@@ -72,11 +72,19 @@ export function takeWaitingUpdate(): void {
 
 let isStarted = false;
 
-/** Registers the worker, then fetches every screen's code, one chunk per idle moment. */
+// The first screen has the page to itself for a moment: what it draws next (the login form's first
+// keystrokes, the home tab's records) comes before code for later.
+const BACKGROUND_START_MS = 1000;
+
+/**
+ * Registers the worker, then fetches every screen's code, one chunk per idle moment, from a moment
+ * after the first screen has drawn.
+ */
 export function startOfflineShell(): void {
   if (isStarted) return;
   isStarted = true;
-  whenIdle()
+  new Promise((resolve) => setTimeout(resolve, BACKGROUND_START_MS))
+    .then(whenIdle)
     .then(async () => {
       if (HAS_WORKER) await navigator.serviceWorker.register(WORKER_PATH).catch(() => undefined);
       await preloadEveryLazyComponent(whenIdle);

@@ -4,7 +4,7 @@ import { loadInitial, type StartDecision } from '@/core/gate';
 
 import { APP_FONTS } from './appFonts';
 import { takeWaitingUpdate } from './offlineShell';
-import { setAPIURL } from './setAPIURL';
+import { settleAPIURL } from './setAPIURL';
 
 // Start-up work that needs no screen. Begun as soon as the code has loaded, it runs while the first
 // frame is drawn instead of after it; App and AppRoot take it over when they first show. Each start
@@ -16,14 +16,14 @@ export function beginStartup(): void {
   takeWaitingUpdate();
   // useFonts joins these loads instead of starting its own
   loadAsync(APP_FONTS).catch(() => undefined);
-  urlSettling = setAPIURL();
-  // the version request and the user read need the settled base URL, not the fonts
+  urlSettling = settleAPIURL().selected;
+  // the version request and the user read need the selected base URL, not the fonts
   startDecision = urlSettling.then(() => loadInitial());
 }
 
-/** The base URL normalisation begun at start, or a new one. */
+/** The base URL normalisation begun at start, or a new one: resolves once requests reach its server. */
 export function takeUrlSettling(): Promise<void> {
-  const settling = urlSettling ?? setAPIURL();
+  const settling = urlSettling ?? settleAPIURL().selected;
   urlSettling = null;
   return settling;
 }

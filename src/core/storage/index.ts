@@ -1,5 +1,5 @@
 export { KeyValueStorage } from './KeyValueStorage';
-export { getApiBaseUrl } from './getApiBaseUrl';
+export { baseUrlOf, getApiBaseUrl } from './getApiBaseUrl';
 export {
   clearUserRecord,
   employeeRecordIdOf,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServerRecord } from '@/components/utils';
+import type { ServerRecord } from '@/components/utils/records';
 
 import { sortByText } from './sortByText';
 

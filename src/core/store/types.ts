@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/components/utils';
+import type { ServerRecord } from '@/components/utils/records';
 
 // The reference lists' records as the server sent them: every member is read through the readers.
 export type ReceptionistRecord = ServerRecord;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ClassApi, type ClassListQuery } from '@/api';
 import { toApiError, type ApiError } from '@/core/http';
-import { recordsOf } from '@/components/utils';
+import { recordsOf } from '@/components/utils/records';
 
 import type { ClassRecord } from './types';
 

@@ -2,7 +2,7 @@ import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 
 import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
-import { recordsOf, type ServerRecord } from '@/components/utils';
+import { recordsOf, type ServerRecord } from '@/components/utils/records';
 
 import type { RootState } from './appStore';
 import { useAppDispatch, useAppSelector } from './hooks';
