@@ -42,6 +42,17 @@ const UTILS_ENTRY = {
   message:
     'On the login path take a util by its own file (@/components/utils/records, ...): the entry point pulls the date library into the first chunk.',
 };
+// The API groups' and the store's entry points bring every group and every list source along.
+const API_ENTRY = {
+  name: '@/api',
+  message:
+    'On the login path take an API group by its own file (@/api/AccountApi, ...): the entry point pulls every group into the first chunk.',
+};
+const STORE_ENTRY = {
+  name: '@/core/store',
+  message:
+    "In core take the store's parts by their own files (@/core/store/appStore, ...): the entry point pulls every list source and its API groups into the first chunk.",
+};
 const LOGIN_PATH = [
   'src/App.tsx',
   'src/KitGalleryApp.tsx',
@@ -86,7 +97,10 @@ module.exports = defineConfig([
   {
     files: LOGIN_PATH,
     ignores: TESTS,
-    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY], patterns: [SCREENS] }),
+    rules: restrict({
+      paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY, API_ENTRY, STORE_ENTRY],
+      patterns: [SCREENS],
+    }),
   },
   {
     files: ['src/core/navigation/screens.ts'],
@@ -99,7 +113,10 @@ module.exports = defineConfig([
   {
     files: ['src/screens/account/login/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY], patterns: [SCREENS, OTHER_FOLDERS] }),
+    rules: restrict({
+      paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY, API_ENTRY, STORE_ENTRY],
+      patterns: [SCREENS, OTHER_FOLDERS],
+    }),
   },
   { files: ['src/components/**/*.{ts,tsx}'], rules: restrict({ patterns: [SCREENS, KIT_REACHES] }) },
   {

@@ -1,6 +1,6 @@
 import { recordOf, type ServerRecord } from '@/components/utils/records';
 import type { UserRecord } from '@/core/storage';
-import { useUser } from '@/core/store';
+import { useUser } from '@/core/store/useUser';
 
 import type { LoadStatus } from './focusRounds';
 import { useFocusLoad } from './useFocusLoad';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appStore } from '@/core/store';
+import { appStore } from '@/core/store/appStore';
 
 import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';

@@ -1,7 +1,7 @@
 import { showAlert } from '@/core/alert';
 import { setFailureInterceptor, type ApiError } from '@/core/http';
 import { clearUserRecord } from '@/core/storage';
-import { appStore } from '@/core/store';
+import { appStore } from '@/core/store/appStore';
 
 import { _navigationRef, replace } from './NavigationService';
 import { LOGIN_ROUTE } from './routes';

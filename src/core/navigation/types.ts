@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Id } from '@/api';
+import type { Id } from '@/api/paths';
 import type { ServerRecord } from '@/components/utils/records';
-import type { ClassRecord } from '@/core/store';
+import type { ClassRecord } from '@/core/store/types';
 
 /** The first route the start-up gate chooses. */
 export type FirstRoute = 'BottomTabNavigator' | 'LoginScreen';

@@ -2,18 +2,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
+import { CentreApi } from '@/api/CentreApi';
+import { EmployeeApi } from '@/api/EmployeeApi';
+import { LevelApi } from '@/api/LevelApi';
+import { LevelTypeApi } from '@/api/LevelTypeApi';
 
 import { createAppStore, type AppStore, type RootState } from './appStore';
 import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
 import { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
 
-jest.mock('@/api', () => ({
-  EmployeeApi: { getList: jest.fn() },
-  CentreApi: { getList: jest.fn() },
-  LevelTypeApi: { getList: jest.fn() },
-  LevelApi: { getList: jest.fn() },
-}));
+jest.mock('@/api/EmployeeApi', () => ({ EmployeeApi: { getList: jest.fn() } }));
+jest.mock('@/api/CentreApi', () => ({ CentreApi: { getList: jest.fn() } }));
+jest.mock('@/api/LevelTypeApi', () => ({ LevelTypeApi: { getList: jest.fn() } }));
+jest.mock('@/api/LevelApi', () => ({ LevelApi: { getList: jest.fn() } }));
 
 type Deferred = { resolve: (body: unknown) => void; reject: (failure: unknown) => void };
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ClassApi } from '@/api';
+import { ClassApi } from '@/api/ClassApi';
 
 import { useClassList, type ClassListOptions } from './useClassList';
 
-jest.mock('@/api', () => ({ ClassApi: { getList: jest.fn() } }));
+jest.mock('@/api/ClassApi', () => ({ ClassApi: { getList: jest.fn() } }));
 
 const getList = ClassApi.getList as jest.Mock;
 

@@ -1,4 +1,7 @@
-import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
+import { CentreApi } from '@/api/CentreApi';
+import { EmployeeApi } from '@/api/EmployeeApi';
+import { LevelApi } from '@/api/LevelApi';
+import { LevelTypeApi } from '@/api/LevelTypeApi';
 
 import type { RootState } from './appStore';
 import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
