@@ -337,6 +337,24 @@ describe('exams and grading', () => {
     await screenshot(page, 'grading-download-refused');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
+
+    // so is a portal's page in the sheet's place, and nothing is saved
+    const downloads: string[] = [];
+    page.on('download', (sheet) => downloads.push(sheet.suggestedFilename()));
+    await page.unroute('**/api/grading_student_list?*download=excel*');
+    await page.route('**/api/grading_student_list?*download=excel*', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body>Sign in to the Wi-Fi</body></html>',
+      }),
+    );
+    await buttonOnTop(page, 'Download grading spreadsheet').click();
+    await page.getByText('Processing is fail!.', { exact: true }).waitFor();
+    await page.getByText(/"code":"unreadable_answer"/).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
+    expect(downloads).toEqual([]);
   });
 
   it('a double press on Save makes one exam, and an end before the start is refused', async () => {

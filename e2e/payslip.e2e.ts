@@ -70,10 +70,14 @@ describe('payslips', () => {
     await screenshot(page, 'payslip-employee-detail');
     await expectNoSeriousA11yViolations(page);
 
+    // the file says whose payslip of which month it is; the message says where a browser put it
     const download = page.waitForEvent('download');
     await page.getByLabel('Save payslip', { exact: true }).click();
-    expect((await download).suggestedFilename()).toBe(`payslip-${payslip.month}.jpg`);
-    await page.getByText('Payslip is successfully saved to Gallery.', { exact: true }).waitFor();
+    const employee = String(accountOf('teacher').employee).replace(/ /g, '-');
+    expect((await download).suggestedFilename()).toBe(
+      `Payslip-${monthLabel(payslip.month).replace(' ', '-')}-${employee}.jpg`,
+    );
+    await page.getByText('Payslip is successfully saved to Downloads.', { exact: true }).waitFor();
   });
 
   it('a receptionist opens a month, sees the summary and pages through "By Class"', async () => {

@@ -317,6 +317,23 @@ describe('the browser build as a web app', () => {
     await screenshot(page, 'web-invoice-download-failed');
     await expectNoSeriousA11yViolations(page);
 
+    // a portal's page in the PDF's place, even one calling itself a PDF, is not saved as the invoice
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    for (const contentType of ['text/html; charset=utf-8', 'application/pdf']) {
+      await page.unroute('**/student-invoice-pdf**');
+      await page.route('**/student-invoice-pdf**', (route) =>
+        route.fulfill({ status: 200, contentType, body: '<html><body>Sign in to the Wi-Fi</body></html>' }),
+      );
+      await button(page, 'More actions').first().click();
+      await page.getByText('Download Invoice', { exact: true }).click();
+      await page.waitForResponse((response) => response.url().includes('/student-invoice-pdf'));
+      await settle(page);
+      await button(page, 'More actions').first().waitFor();
+    }
+    expect(downloads).toEqual([]);
+    expect(await page.getByText('Processing is fail!.').count()).toBe(0);
+
     // a served PDF lands as a named file, fetched with the header
     await page.unroute('**/student-invoice-pdf**');
     const download = page.waitForEvent('download');

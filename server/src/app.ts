@@ -21,6 +21,7 @@ import { registerInvoiceRoutes } from './routes/invoiceRoutes';
 import { registerNotificationRoutes } from './routes/notificationRoutes';
 import { registerPayrollRoutes } from './routes/payrollRoutes';
 import { registerReferenceRoutes } from './routes/referenceRoutes';
+import { DEMO_SCHOOL, type SchoolIdentity } from './settings';
 
 export type AppOptions = {
   db: Db;
@@ -29,12 +30,18 @@ export type AppOptions = {
   /** Origins beside its own that the served web client may talk to (the servers it was built for). */
   connectSources?: string[];
   now?: () => Date;
+  /** Who the invoices come from (the demo school when absent). */
+  school?: SchoolIdentity;
   /** Where unexpected failures are reported; never sent to the caller. */
   logError?: (error: unknown) => void;
 };
 
 export function createApp(options: AppOptions): Hono<AppEnv> {
-  const deps: RouteDeps = { db: options.db, now: options.now ?? (() => new Date()) };
+  const deps: RouteDeps = {
+    db: options.db,
+    now: options.now ?? (() => new Date()),
+    school: options.school ?? DEMO_SCHOOL,
+  };
   const logError =
     options.logError ??
     // the stack only: an error object's other members may carry request data

@@ -18,6 +18,7 @@ async function main() {
     staticDir: settings.staticDir,
     corsOrigins: settings.corsOrigins,
     connectSources: settings.clientApiOrigins,
+    school: settings.school,
   });
   console.log(`School server: ${server.url}  (web client at /, API under /api)`);
   if (settings.host === '127.0.0.1' || settings.host === 'localhost')

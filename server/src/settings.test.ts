@@ -1,4 +1,4 @@
-import { readSettings } from './settings';
+import { DEMO_SCHOOL, readSettings } from './settings';
 
 // the environment as a plain record: the process type insists on NODE_ENV
 const read = (env: Record<string, string>) => readSettings(env as NodeJS.ProcessEnv, '/srv/school');
@@ -32,4 +32,26 @@ describe('server settings', () => {
       expect(() => read({ APP_API_UAT_URL: address })).toThrow(/APP_API_UAT_URL/);
     },
   );
+
+  it.each([
+    ['nothing set: the demo school', {}, DEMO_SCHOOL],
+    [
+      "the school's own",
+      {
+        SCHOOL_NAME: ' Golden Land Academy ',
+        SCHOOL_ADDRESS: 'No. 1, Strand Road, Yangon',
+        SCHOOL_CONTACT_NUMBERS: '01 234 567, , 09 765 432 ',
+        SCHOOL_CURRENCY: 'USD',
+      },
+      {
+        name: 'Golden Land Academy',
+        address: 'No. 1, Strand Road, Yangon',
+        contactNumbers: ['01 234 567', '09 765 432'],
+        currency: 'USD',
+      },
+    ],
+    ['empty values: the demo school', { SCHOOL_NAME: ' ', SCHOOL_CURRENCY: '' }, DEMO_SCHOOL],
+  ])('name the school the invoices come from: %s', (_case, env, school) => {
+    expect(read(env).school).toEqual(school);
+  });
 });

@@ -6,7 +6,7 @@ import { pruneExpiredTokens } from './auth/tokens';
 import { isEmpty, openDatabase, type Db } from './db/openDatabase';
 import { run } from './db/statements';
 import { seedDatabase, type SeedSummary } from './seed/seedDatabase';
-import { DEFAULT_CORS_ORIGINS } from './settings';
+import { DEFAULT_CORS_ORIGINS, type SchoolIdentity } from './settings';
 
 export type StartOptions = {
   port: number;
@@ -22,6 +22,8 @@ export type StartOptions = {
   /** Origins beside its own that the served web client may talk to. */
   connectSources?: string[];
   now?: () => Date;
+  /** Who the invoices come from (the demo school when absent). */
+  school?: SchoolIdentity;
   logError?: (error: unknown) => void;
 };
 
@@ -54,6 +56,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     staticDir: options.staticDir,
     connectSources: options.connectSources,
     now: options.now,
+    school: options.school,
     logError: options.logError,
   });
   const server = createAdaptorServer({ fetch: app.fetch });

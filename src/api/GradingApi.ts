@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/http';
+import { apiClient, FILE_KINDS } from '@/core/http';
 
 import { type Id, recordPath } from './paths';
 
@@ -27,7 +27,11 @@ export const GradingApi = {
   getGradingStudentList: (params?: { class_id?: Id }) => apiClient.get('/grading_student_list', params),
   /** The class's grading list as a spreadsheet; the token goes in the header. */
   downloadGradingSheet: (classId: Id) =>
-    apiClient.download('/grading_student_list', { class_id: classId, download: 'excel' }),
+    apiClient.download(
+      '/grading_student_list',
+      { class_id: classId, download: 'excel' },
+      { kind: FILE_KINDS.workbook },
+    ),
   getList: (params?: { student_id?: Id }) => apiClient.get(COLLECTION, params),
   getDetail: (id: Id) => apiClient.get(recordPath(COLLECTION, id)),
   create: (data: GradeInput) => apiClient.post(COLLECTION, data),

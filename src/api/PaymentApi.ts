@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/http';
+import { apiClient, FILE_KINDS } from '@/core/http';
 
 import type { Id } from './paths';
 
@@ -9,6 +9,6 @@ export const PaymentApi = {
     apiClient.download(
       '/student-invoice-pdf',
       { type: 'download', payment_id: paymentId },
-      { fromRoot: true, accept: 'application/pdf' },
+      { fromRoot: true, kind: FILE_KINDS.pdf },
     ),
 };

@@ -26,6 +26,7 @@ import {
 
 jest.mock('@/core/http', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn(), download: jest.fn() },
+  FILE_KINDS: jest.requireActual<typeof import('@/core/http')>('@/core/http').FILE_KINDS,
 }));
 
 type Method = 'get' | 'post' | 'put' | 'delete' | 'download';
@@ -347,6 +348,11 @@ const CATALOGUE: [string, () => Promise<unknown>, Method, string, ...unknown[]][
     'download',
     '/grading_student_list',
     { class_id: 12, download: 'excel' },
+    {
+      kind: expect.objectContaining({
+        mediaType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      }),
+    },
   ],
   [
     'PaymentApi.downloadInvoice',
@@ -354,7 +360,7 @@ const CATALOGUE: [string, () => Promise<unknown>, Method, string, ...unknown[]][
     'download',
     '/student-invoice-pdf',
     { type: 'download', payment_id: 7 },
-    { fromRoot: true, accept: 'application/pdf' },
+    { fromRoot: true, kind: expect.objectContaining({ mediaType: 'application/pdf' }) },
   ],
   [
     'GradingApi.getList',

@@ -1,7 +1,7 @@
 // A fetch stand-in for component tests. Replies are registered by method and by the path
 // below "/api" (matched on the pathname; the query counts only when the registered path has "?").
 type Reply =
-  | { method: string; path: string; kind: 'answer'; status: number; body: unknown }
+  | { method: string; path: string; kind: 'answer'; status: number; body: unknown; contentType?: string }
   | { method: string; path: string; kind: 'no-answer' }
   | { method: string; path: string; kind: 'never' }
   | { method: string; path: string; kind: 'endless-body'; status: number };
@@ -101,18 +101,29 @@ async function fetchFake(input: RequestInfo | URL, init?: RequestInit): Promise<
   if (reply.kind === 'no-answer') throw new TypeError('Network request failed');
   if (reply.kind === 'never') return waitForAbort(signal);
   if (reply.kind === 'endless-body') return endlessBodyResponse(reply.status);
+  if (reply.body instanceof Uint8Array)
+    return new Response(new Uint8Array(reply.body), {
+      status: reply.status,
+      headers: { 'Content-Type': reply.contentType ?? 'application/octet-stream' },
+    });
   const text =
     reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
   return new Response(text === '' || reply.status === 204 ? null : text, {
     status: reply.status,
-    headers: { 'Content-Type': typeof reply.body === 'string' ? 'text/plain' : 'application/json' },
+    headers: {
+      'Content-Type':
+        reply.contentType ?? (typeof reply.body === 'string' ? 'text/plain' : 'application/json'),
+    },
   });
 }
 
 export const fakeFetch = {
-  /** Answers `method path` with `status` and `body` (objects are sent as JSON, texts as they are). */
-  reply(method: string, path: string, status: number, body?: unknown) {
-    replies.push({ method: method.toUpperCase(), path, kind: 'answer', status, body });
+  /**
+   * Answers `method path` with `status` and `body` (objects are sent as JSON, texts and bytes as
+   * they are), labelled with `contentType` when given (else JSON, plain text or bytes).
+   */
+  reply(method: string, path: string, status: number, body?: unknown, contentType?: string) {
+    replies.push({ method: method.toUpperCase(), path, kind: 'answer', status, body, contentType });
   },
   /** `method path` gets no answer at all, as without a network. */
   failNetwork(method: string, path: string) {

@@ -1,4 +1,5 @@
 import type { Db } from '../db/openDatabase';
+import type { SchoolIdentity } from '../settings';
 
 /** The signed-in caller of a request, as read from its bearer token. */
 export type AuthUser = {
@@ -12,4 +13,4 @@ export type AuthUser = {
 
 export type AppEnv = { Variables: { user: AuthUser } };
 
-export type RouteDeps = { db: Db; now: () => Date };
+export type RouteDeps = { db: Db; now: () => Date; school: SchoolIdentity };

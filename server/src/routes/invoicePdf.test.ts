@@ -1,7 +1,8 @@
 import { one } from '../db/statements';
 import type { RunningServer } from '../startServer';
 import { insertClass, insertRow } from '../testing/insertRow';
-import { pdfTextLines } from '../testing/pdfText';
+import { DEMO_SCHOOL, type SchoolIdentity } from '../settings';
+import { pdfText } from '../testing/pdfText';
 import { signIn, startTestServer, type Session } from '../testing/testServer';
 
 describe('the invoice PDF', () => {
@@ -86,17 +87,37 @@ describe('the invoice PDF', () => {
   });
   afterAll(() => server.close());
 
-  const enrolled = (invoiceNo: string) => [
-    'STUDENT INVOICE',
-    `INVOICE NO: ${invoiceNo}`,
-    'DATE: 2039-03-01',
-    `STUDENT NAME: ${studentName}`,
-    'COURSE NAME: Business English Upper Two',
-    'COMMENCING DATE: 2039-03-04',
-    'SESSION: 09:00:00 - 10:30:00',
-    'BRANCH: Riverside Centre',
-    'CASHIER: Daw Khin',
+  const download = async (paymentId: number) => {
+    const response = await fetch(`${server.url}/student-invoice-pdf?payment_id=${paymentId}`, {
+      headers: { Authorization: `Bearer ${student.token}` },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Content-Type')).toBe('application/pdf');
+    return pdfText(Buffer.from(await response.arrayBuffer()));
+  };
+
+  const sender = (invoiceNo: string) => [
+    'QOVA Language School',
+    'INVOICE',
+    'No. 12, Yankin Road, Yankin Township, Yangon',
+    `No. ${invoiceNo}`,
+    'Phone: 09 000 000 001, 09 000 000 002',
+    'Date: 01.03.2039',
   ];
+  const enrolled = (invoiceNo: string) => [
+    ...sender(invoiceNo),
+    'STUDENT NAME',
+    studentName,
+    'COURSE NAME',
+    'Business English Upper Two',
+    'COMMENCING DATE SESSION',
+    // dates and times as the invoice on the screen writes them
+    '04.03.2039 9:00 - 10:30',
+    'BRANCH CASHIER',
+    'Riverside Centre Daw Khin',
+    'DESCRIPTION AMOUNT (MMK)',
+  ];
+  const foot = 'QOVA Language School · No. 12, Yankin Road, Yankin Township, Yangon';
 
   it.each<[string, () => number, () => string[]]>([
     [
@@ -104,10 +125,11 @@ describe('the invoice PDF', () => {
       () => enrollmentPayment,
       () => [
         ...enrolled('INV-39-0001'),
-        'School Fees: 120,000',
-        'Book Fees: 30,000.5',
-        'Stationary Fees: 0',
-        'AMOUNT: 150,000.5',
+        'School Fees 120,000',
+        'Book Fees 30,000.5',
+        'Stationary Fees 0',
+        'TOTAL PAID 150,000.5 MMK',
+        foot,
       ],
     ],
     [
@@ -115,10 +137,11 @@ describe('the invoice PDF', () => {
       () => stationaryPayment,
       () => [
         ...enrolled('INV-39-0002'),
-        'School Fees: 0',
-        'Book Fees: 0',
-        'Stationary Fees: 5,000',
-        'AMOUNT: 5,000',
+        'School Fees 0',
+        'Book Fees 0',
+        'Stationary Fees 5,000',
+        'TOTAL PAID 5,000 MMK',
+        foot,
       ],
     ],
     // what is not known shows as a dash
@@ -126,30 +149,75 @@ describe('the invoice PDF', () => {
       'an invoice without enrolments',
       () => unenrolledPayment,
       () => [
-        'STUDENT INVOICE',
-        'INVOICE NO: INV-39-0003',
-        'DATE: 2039-03-01',
-        `STUDENT NAME: ${studentName}`,
-        'COURSE NAME: -',
-        'COMMENCING DATE: -',
-        'SESSION: -',
-        'BRANCH: -',
-        'CASHIER: Daw Khin',
-        'School Fees: 1,000',
-        'Book Fees: 0',
-        'Stationary Fees: 0',
-        'AMOUNT: 1,000',
+        ...sender('INV-39-0003'),
+        'STUDENT NAME',
+        studentName,
+        'COURSE NAME',
+        '-',
+        'COMMENCING DATE SESSION',
+        '- -',
+        'BRANCH CASHIER',
+        '- Daw Khin',
+        'DESCRIPTION AMOUNT (MMK)',
+        'School Fees 1,000',
+        'Book Fees 0',
+        'Stationary Fees 0',
+        'TOTAL PAID 1,000 MMK',
+        foot,
       ],
     ],
   ])(
-    'of a payment for %s holds its invoice, student, course and amounts',
+    'of a payment for %s holds, on one page, the school, its invoice, student, course and amounts',
     async (_case, paymentId, lines) => {
-      const response = await fetch(`${server.url}/student-invoice-pdf?payment_id=${paymentId()}`, {
-        headers: { Authorization: `Bearer ${student.token}` },
-      });
-      expect(response.status).toBe(200);
-      expect(response.headers.get('Content-Type')).toBe('application/pdf');
-      expect(pdfTextLines(Buffer.from(await response.arrayBuffer()))).toEqual(lines());
+      expect(await download(paymentId())).toEqual([{ lines: lines(), actualTexts: [] }]);
     },
   );
+
+  it('prints a Burmese name in a face that has its letters, and declares it as typed', async () => {
+    const burmeseName = 'မောင်ကျော်ထွန်း (Mg Kyaw Htun)';
+    const studentId = student.user.student_id!;
+    server.db.prepare('UPDATE students SET name = ? WHERE id = ?').run(burmeseName, studentId);
+    try {
+      const [page] = await download(enrollmentPayment);
+      // drawn, a vowel sign stands before its consonant; read aloud or copied, the name is as typed
+      expect(page.actualTexts).toEqual([burmeseName]);
+      const nameLine = page.lines[page.lines.indexOf('STUDENT NAME') + 1];
+      expect([...nameLine].sort()).toEqual([...burmeseName].sort());
+      expect(nameLine).toMatch(/^[\u1000-\u109f\s]+\(Mg Kyaw Htun\)$/u);
+    } finally {
+      server.db.prepare('UPDATE students SET name = ? WHERE id = ?').run(studentName, studentId);
+    }
+  });
+});
+
+describe('the invoice PDF of a school with its own settings', () => {
+  const school: SchoolIdentity = {
+    name: 'Golden Land Academy',
+    address: 'No. 1, Strand Road, Yangon',
+    contactNumbers: ['01 234 567'],
+    currency: 'USD',
+  };
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer({ school });
+  });
+  afterAll(() => server.close());
+
+  it('says who sent it and in which currency', async () => {
+    const student = await signIn(server, 'student');
+    const { id } = one<{ id: number }>(
+      server.db,
+      'SELECT id FROM payments WHERE student_id = ? ORDER BY id LIMIT 1',
+      student.user.student_id,
+    )!;
+    const response = await fetch(`${server.url}/student-invoice-pdf?payment_id=${id}`, {
+      headers: { Authorization: `Bearer ${student.token}` },
+    });
+    const [page] = await pdfText(Buffer.from(await response.arrayBuffer()));
+    expect(page.lines).toEqual(
+      expect.arrayContaining([school.name, school.address, 'Phone: 01 234 567', 'DESCRIPTION AMOUNT (USD)']),
+    );
+    expect(page.lines.join('\n')).not.toContain(DEMO_SCHOOL.name);
+    expect(page.lines.find((line) => line.startsWith('TOTAL PAID'))).toMatch(/^TOTAL PAID [\d,.]+ USD$/);
+  });
 });

@@ -27,8 +27,20 @@ function money(value: unknown): string {
   return amount.toLocaleString('en-US', { maximumFractionDigits: 2 });
 }
 
+/** "2026-08-14" (or a date-time beginning so) as the client's invoice writes it: "14.08.2026". */
+export function invoiceDate(value: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
+}
+
+/** "09:00:00" as the client writes a time: "9:00". */
+export function invoiceTime(value: string | null | undefined): string {
+  const match = /^(\d{1,2}):(\d{2})/.exec(value ?? '');
+  return match ? `${Number(match[1])}:${match[2]}` : '';
+}
+
 /** Outside "/api": the system browser opens this address, so the token comes as a query member. */
-export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now }: RouteDeps) {
+export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now, school }: RouteDeps) {
   app.get('/student-invoice-pdf', async (c) => {
     // who asks comes first: without a live token nothing about the payment is told, not even a malformed id
     const user = userForToken(db, bearerToken(c) ?? c.req.query('token') ?? null, now());
@@ -55,24 +67,29 @@ export function registerInvoiceRoutes(app: Hono<AppEnv>, { db, now }: RouteDeps)
     const { buildInvoicePdf } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../documents/invoicePdf') as typeof import('../documents/invoicePdf');
-    const pdf = await buildInvoicePdf({
-      invoiceNo: payment.invoice_no,
-      date: payment.created_at.slice(0, 10),
-      studentName: record.student?.name ?? '',
-      courseName: enrollments
-        .map((item) => `${item.level_type?.type ?? ''} ${item.level?.name ?? ''}`.trim())
-        .join(', '),
-      commencingDate: first?.class?.start_date ?? '',
-      session: first?.class ? `${first.class.from_time ?? ''} - ${first.class.to_time ?? ''}` : '',
-      amount: money(payment.paid_amount),
-      branch: first?.centre?.name ?? '',
-      cashier: payment.cashier_name,
-      lines: [
-        { label: 'School Fees', amount: money(payment.school_fees) },
-        { label: 'Book Fees', amount: money(payment.book_fees) },
-        { label: 'Stationary Fees', amount: money(payment.stationary_fees) },
-      ],
-    });
+    const pdf = await buildInvoicePdf(
+      {
+        invoiceNo: payment.invoice_no,
+        date: invoiceDate(payment.created_at),
+        studentName: record.student?.name ?? '',
+        courseName: enrollments
+          .map((item) => `${item.level_type?.type ?? ''} ${item.level?.name ?? ''}`.trim())
+          .join(', '),
+        commencingDate: invoiceDate(first?.class?.start_date),
+        session: first?.class
+          ? `${invoiceTime(first.class.from_time)} - ${invoiceTime(first.class.to_time)}`
+          : '',
+        amount: money(payment.paid_amount),
+        branch: first?.centre?.name ?? '',
+        cashier: payment.cashier_name,
+        lines: [
+          { label: 'School Fees', amount: money(payment.school_fees) },
+          { label: 'Book Fees', amount: money(payment.book_fees) },
+          { label: 'Stationary Fees', amount: money(payment.stationary_fees) },
+        ],
+      },
+      school,
+    );
     const disposition = query.type === 'download' ? 'attachment' : 'inline';
     return c.body(new Uint8Array(pdf), 200, {
       'Content-Type': 'application/pdf',

@@ -1,34 +1,25 @@
-import { inflateSync } from 'node:zlib';
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
 
-/**
- * The text lines of a PDF written with the standard fonts, top to bottom: the text objects of its
- * compressed content streams, those on one baseline joined from left to right.
- */
-export function pdfTextLines(pdf: Buffer): string[] {
-  const pieces: { x: number; y: number; text: string }[] = [];
-  for (const [, data] of pdf.toString('latin1').matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    let content: string;
-    try {
-      content = inflateSync(Buffer.from(data, 'latin1')).toString('latin1');
-    } catch {
-      continue; // not a compressed stream (fonts, pictures)
-    }
-    for (const [, block] of content.matchAll(/\bBT\b([\s\S]*?)\bET\b/g)) {
-      const place = /([\d.-]+) ([\d.-]+) Tm/.exec(block);
-      const text = [...block.matchAll(/<([0-9a-f]*)>/gi)]
-        .map(([, hex]) => Buffer.from(hex, 'hex').toString('latin1'))
-        .join('');
-      if (place) pieces.push({ x: Number(place[1]), y: Math.round(Number(place[2])), text });
-    }
-  }
-  const lines = new Map<number, { x: number; text: string }[]>();
-  for (const piece of pieces) lines.set(piece.y, [...(lines.get(piece.y) ?? []), piece]);
-  return [...lines.entries()]
-    .sort(([a], [b]) => b - a)
-    .map(([, line]) =>
-      line
-        .sort((a, b) => a.x - b.x)
-        .map((piece) => piece.text)
-        .join(''),
+export type PdfPageText = {
+  /** The page's text lines, top to bottom, each in the order its glyphs are drawn. */
+  lines: string[];
+  /** The actual texts of its structure elements: what is read aloud (Burmese in typed order). */
+  actualTexts: string[];
+};
+
+/** What a PDF reader finds on each page of a PDF, its embedded fonts included. */
+export function pdfText(pdf: Buffer): Promise<PdfPageText[]> {
+  return new Promise((resolve, reject) => {
+    const child = execFile(
+      process.execPath,
+      [join(__dirname, 'pdfTextLines.mjs')],
+      { maxBuffer: 16 * 1024 * 1024 },
+      (error, stdout, stderr) => {
+        if (error) reject(new Error(`The PDF could not be read: ${stderr || error.message}`));
+        else resolve(JSON.parse(stdout) as PdfPageText[]);
+      },
     );
+    child.stdin?.end(pdf);
+  });
 }

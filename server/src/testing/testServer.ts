@@ -1,10 +1,10 @@
 import { SEED_SETTINGS } from '../seed/seedSettings';
-import { startServer, type RunningServer } from '../startServer';
+import { startServer, type RunningServer, type StartOptions } from '../startServer';
 
 export type DemoUserName = (typeof SEED_SETTINGS.demoAccounts)[number]['user_name'];
 
 /** A fresh demo school on a free port, in memory. */
-export function startTestServer(options: { now?: () => Date } = {}): Promise<RunningServer> {
+export function startTestServer(options: Pick<StartOptions, 'now' | 'school'> = {}): Promise<RunningServer> {
   return startServer({ port: 0, database: ':memory:', seed: true, logError: () => undefined, ...options });
 }
 

@@ -1,4 +1,4 @@
-import { formatCurrency } from './money';
+import { formatAmount, formatCurrency } from './money';
 
 describe('formatCurrency', () => {
   it.each([
@@ -24,5 +24,27 @@ describe('formatCurrency', () => {
 
   it.each([null, undefined])('gives no value for %p', (value) => {
     expect(formatCurrency(value)).toBeUndefined();
+  });
+});
+
+describe('formatAmount', () => {
+  it.each<[unknown, string]>([
+    [150000, '150,000'],
+    ['150000.00', '150,000.00'],
+    [' 1000.50 ', '1,000.50'],
+    ['-2500.5', '-2,500.5'],
+    [0, '0'],
+    ['0.00', '0.00'],
+    // what is not there shows nothing
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['  ', ''],
+    ['n/a', ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [{ total: 5 }, ''],
+  ])('shows %p as %p', (value, expected) => {
+    expect(formatAmount(value)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@ import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 
-import { apiClient, getBaseUrl, setFailureInterceptor } from './apiClient';
+import { apiClient, FILE_KINDS, getBaseUrl, setFailureInterceptor } from './apiClient';
 import { isNetworkError, toApiError } from './toApiError';
 import type { ApiError } from './types';
 
@@ -205,21 +205,69 @@ describe('apiClient', () => {
 });
 
 describe('apiClient downloads', () => {
+  const PDF = 'application/pdf';
+  const WORKBOOK = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+  const PORTAL_PAGE = '<html><body>Please sign in to the network</body></html>';
+  const bytes = (text: string) => Uint8Array.from(text, (character) => character.charCodeAt(0));
+  const download = {
+    invoice: () =>
+      apiClient.download(
+        '/student-invoice-pdf',
+        { type: 'download', payment_id: 7 },
+        { fromRoot: true, kind: FILE_KINDS.pdf },
+      ),
+    workbook: () =>
+      apiClient.download(
+        '/grading_student_list',
+        { class_id: 3, download: 'excel' },
+        { kind: FILE_KINDS.workbook },
+      ),
+  };
+
   it('fetches a file from the server root with the token in the header only', async () => {
     await KeyValueStorage.storeData('user', USER);
-    fakeFetch.reply('GET', '/student-invoice-pdf', 200, '%PDF-1.3');
-    const answer = await apiClient.download(
-      '/student-invoice-pdf',
-      { type: 'download', payment_id: 7 },
-      { fromRoot: true, accept: 'application/pdf' },
-    );
+    fakeFetch.reply('GET', '/student-invoice-pdf', 200, bytes('%PDF-1.3\n%'), PDF);
+    const answer = await download.invoice();
     expect(answer.status).toBe(200);
-    await expect(answer.data.text()).resolves.toBe('%PDF-1.3');
+    await expect(answer.data.text()).resolves.toBe('%PDF-1.3\n%');
     const [call] = fakeFetch.calls;
     expect(call.url).toBe(`${APP_API_PRO_URL}/student-invoice-pdf?type=download&payment_id=7`);
     expect(call.url).not.toContain('tok-123');
-    expect(call.headers).toMatchObject({ accept: 'application/pdf', authorization: 'Bearer tok-123' });
+    expect(call.headers).toMatchObject({ accept: PDF, authorization: 'Bearer tok-123' });
   });
+
+  // a captive portal or a proxy answers 200 with a page of its own: saved, it would pass for the file
+  it.each<[string, 'invoice' | 'workbook', string | Uint8Array, string, boolean]>([
+    ['an HTML page', 'invoice', PORTAL_PAGE, 'text/html; charset=utf-8', false],
+    ['an HTML page calling itself a PDF', 'invoice', PORTAL_PAGE, PDF, false],
+    ['a workbook', 'invoice', bytes('PK\x03\x04rest'), WORKBOOK, false],
+    ['an empty PDF', 'invoice', bytes(''), PDF, false],
+    ['a PDF', 'invoice', bytes('%PDF-1.7\n'), 'Application/PDF; qs=1', true],
+    ['an HTML page', 'workbook', PORTAL_PAGE, 'text/html', false],
+    ['an HTML page calling itself a workbook', 'workbook', PORTAL_PAGE, WORKBOOK, false],
+    ['a PDF', 'workbook', bytes('%PDF-1.7\n'), PDF, false],
+    ['a workbook', 'workbook', bytes('PK\x03\x04\x14\x00'), WORKBOOK, true],
+  ])(
+    '%s, asked for the %s, is taken as the file only when it is one',
+    async (_case, asked, body, contentType, isFile) => {
+      await KeyValueStorage.storeData('user', USER);
+      const seen: ApiError[] = [];
+      setFailureInterceptor((error) => {
+        seen.push(error);
+      });
+      const path = asked === 'invoice' ? '/student-invoice-pdf' : '/grading_student_list';
+      fakeFetch.reply('GET', path, 200, body, contentType);
+      const answer = download[asked]();
+      if (isFile) {
+        await expect(answer).resolves.toMatchObject({ status: 200 });
+        expect(seen).toEqual([]);
+        return;
+      }
+      const failure = { code: 'unreadable_answer', response: null, message: 'Processing is fail!.' };
+      await expect(answer).rejects.toEqual(failure);
+      expect(seen).toEqual([failure]);
+    },
+  );
 
   it.each([
     [401, { message: 'Unauthenticated.' }],
@@ -232,8 +280,7 @@ describe('apiClient downloads', () => {
       seen.push(error);
     });
     fakeFetch.reply('GET', '/grading_student_list', status, body);
-    const failure = apiClient.download('/grading_student_list', { class_id: 3, download: 'excel' });
-    await expect(failure).rejects.toMatchObject({ code: status, response: body });
+    await expect(download.workbook()).rejects.toMatchObject({ code: status, response: body });
     expect(seen).toEqual([expect.objectContaining({ code: status })]);
   });
 });

@@ -77,8 +77,32 @@ function toRequest(url: string, init: RequestInit): Request {
   }
 }
 
-/** One request and its whole answer, body included (a file's bytes when `asFile`). */
-async function exchange(url: string, init: RequestInit, asFile = false): Promise<ApiResponse> {
+/** The first `count` bytes of a file (a phone's Blob can be read only through a FileReader). */
+async function firstBytesOf(file: Blob, count: number): Promise<Uint8Array> {
+  const head = file.slice(0, count);
+  if (typeof head.arrayBuffer === 'function') return new Uint8Array(await head.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
+    reader.readAsArrayBuffer(head);
+  });
+}
+
+/** True when the answer is a file of `kind`: its declared media type, and the bytes it begins with. */
+async function isFileOf(kind: FileKind, response: Response, file: Blob): Promise<boolean> {
+  const mediaType = (response.headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+  if (mediaType !== kind.mediaType) return false;
+  return beginsAs(kind, await firstBytesOf(file, kind.signature.length));
+}
+
+/** True when `bytes` begin as every file of `kind` does. */
+export function beginsAs(kind: FileKind, bytes: Uint8Array): boolean {
+  return kind.signature.every((byte, index) => bytes[index] === byte);
+}
+
+/** One request and its whole answer, body included (a file's bytes when a file `kind` is asked for). */
+async function exchange(url: string, init: RequestInit, kind?: FileKind): Promise<ApiResponse> {
   const request = toRequest(url, init);
   let response: Response;
   try {
@@ -92,9 +116,11 @@ async function exchange(url: string, init: RequestInit, asFile = false): Promise
     const errorBody = await readErrorBody(response).catch(() => null);
     throw new HttpErrorAnswer(response.status, errorBody);
   }
-  // a file's bytes are whatever it holds; any other answer must be JSON
-  const data = asFile ? await response.blob() : await readSuccessBody(response);
-  return { status: response.status, data };
+  if (kind === undefined) return { status: response.status, data: await readSuccessBody(response) };
+  // a page that answers in the file's place (a portal's, a proxy's) must not be saved as the file
+  const file = await response.blob();
+  if (!(await isFileOf(kind, response, file))) throw new HttpUnreadableAnswer(response.status, kind.name);
+  return { status: response.status, data: file };
 }
 
 async function send(
@@ -117,16 +143,19 @@ async function request(
   return withFailureStep(() => send(method, path, params, body));
 }
 
-/** A file the server makes (a PDF, a spreadsheet), fetched with the token in the header, never in the address. */
+/**
+ * A file the server makes (a PDF, a spreadsheet), fetched with the token in the header, never in
+ * the address. It fails unless the answer is a file of the `kind` asked for.
+ */
 async function download(
   path: string,
   params: QueryParams | undefined,
-  { fromRoot = false, accept = '*/*' }: DownloadOptions = {},
+  { fromRoot = false, kind }: DownloadOptions,
 ): Promise<FileResponse> {
   return withFailureStep(async () => {
-    const { url, init } = await prepare('GET', path, params, undefined, fromRoot, accept);
+    const { url, init } = await prepare('GET', path, params, undefined, fromRoot, kind.mediaType);
     const answer = await withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) =>
-      exchange(url, { ...init, signal }, true),
+      exchange(url, { ...init, signal }, kind),
     );
     return { status: answer.status, data: answer.data as Blob };
   });
@@ -164,5 +193,21 @@ export type FileResponse = { status: number; data: Blob };
 type DownloadOptions = {
   /** The address hangs off the server's root rather than "/api". */
   fromRoot?: boolean;
-  accept?: string;
+  /** What the file must be; its media type is also what the request accepts. */
+  kind: FileKind;
 };
+
+/** A kind of file a download asks for: its media type and the bytes every such file begins with. */
+export type FileKind = { name: string; mediaType: string; signature: readonly number[] };
+
+const bytesOf = (text: string) => [...text].map((character) => character.charCodeAt(0));
+
+export const FILE_KINDS = {
+  pdf: { name: 'a PDF', mediaType: 'application/pdf', signature: bytesOf('%PDF-') },
+  // a workbook is a zip archive
+  workbook: {
+    name: 'a workbook',
+    mediaType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    signature: bytesOf('PK\x03\x04'),
+  },
+} as const satisfies Record<string, FileKind>;

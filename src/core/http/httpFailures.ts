@@ -31,12 +31,16 @@ export class HttpRequestRefused extends Error {
 }
 
 /**
- * A success status whose body is not JSON: a captive portal's page, a proxy's error page or an
- * answer cut off on the way. Nothing says the server did what was asked, so it is a failure.
+ * A success status whose body is not what was asked for (JSON, or the kind of file downloaded): a
+ * captive portal's page, a proxy's error page or an answer cut off on the way. Nothing says the
+ * server did what was asked, so it is a failure.
  */
 export class HttpUnreadableAnswer extends Error {
-  constructor(readonly status: number) {
-    super(`The server answered ${status} with a body that is not JSON.`);
+  constructor(
+    readonly status: number,
+    expected = 'JSON',
+  ) {
+    super(`The server answered ${status} with a body that is not ${expected}.`);
     this.name = 'HttpUnreadableAnswer';
   }
 }

@@ -1,4 +1,11 @@
-export { apiClient, getBaseUrl, setFailureInterceptor } from './apiClient';
+export {
+  apiClient,
+  beginsAs,
+  FILE_KINDS,
+  getBaseUrl,
+  setFailureInterceptor,
+  type FileKind,
+} from './apiClient';
 export { errorHandler } from './errorHandler';
 export { isInternetConnected } from './isInternetConnected';
 export { isNetworkError, toApiError } from './toApiError';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors } from '@/components/theme';
-import { formatCurrency, formatFloatNumber } from '@/components/utils';
+import { formatAmount, formatFloatNumber } from '@/components/utils';
 
 import { toAmount } from './groupBy';
 
@@ -21,10 +21,10 @@ export const PayslipLineRow = memo(function PayslipLineRow({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.amounts}>
-        <Text style={styles.total}>{formatCurrency(toAmount(total))}</Text>
+        <Text style={styles.total}>{formatAmount(total)}</Text>
         {units > 1 ? (
           <Text style={styles.units}>
-            ({formatCurrency(toAmount(amount))} x {formatFloatNumber(units)})
+            ({formatAmount(amount)} x {formatFloatNumber(units)})
           </Text>
         ) : null}
       </View>

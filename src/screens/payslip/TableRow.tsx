@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { formatCurrency } from '@/components/utils';
+import { formatAmount } from '@/components/utils';
 
 export type TableRowProps = {
   label: string;
@@ -12,10 +12,7 @@ export type TableRowProps = {
   valueColor?: string;
 };
 
-const amountText = (value: unknown) =>
-  formatCurrency(typeof value === 'number' || typeof value === 'string' ? value : 0) ?? '0';
-
-/** One value of a payslip month: its label on the left, the amount on the right. */
+/** One value of a payslip month: its label on the left, the amount as the server wrote it on the right. */
 export function TableRow({
   label,
   value,
@@ -26,7 +23,7 @@ export function TableRow({
     <View style={styles.row}>
       <Text style={[styles.label, isLarge && styles.large]}>{label}</Text>
       <Text style={[styles.value, isLarge && styles.largeValue, { color: valueColor }]}>
-        {amountText(value)}
+        {formatAmount(value)}
       </Text>
     </View>
   );

@@ -14,9 +14,12 @@ export async function ensureGalleryPermission(): Promise<boolean> {
 }
 ensureGalleryPermission satisfies EnsureGalleryPermission;
 
-// the gallery names the picture itself
-export async function saveViewPicture(...[view]: Parameters<SaveViewPicture>): Promise<void> {
-  const uri = await captureRef(view, { format: 'jpg', quality: 1, result: 'tmpfile' });
+/** What the payslip says once its picture is kept. */
+export const PICTURE_SAVED_MESSAGE = 'Payslip is successfully saved to Gallery.';
+
+// the file's name is the picture's name in the gallery (Android; iOS names its pictures itself)
+export async function saveViewPicture(...[view, name]: Parameters<SaveViewPicture>): Promise<void> {
+  const uri = await captureRef(view, { format: 'jpg', quality: 1, result: 'tmpfile', fileName: name });
   await Asset.create(uri);
 }
 saveViewPicture satisfies SaveViewPicture;

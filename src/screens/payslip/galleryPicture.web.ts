@@ -3,6 +3,9 @@ import { lazyModule } from '@/components';
 import type { EnsureGalleryPermission, SaveViewPicture } from './galleryPicture.types';
 
 // A browser has no photo gallery: the picture is downloaded instead, which needs no permission.
+
+/** What the payslip says once its picture is kept: where a browser puts it. */
+export const PICTURE_SAVED_MESSAGE = 'Payslip is successfully saved to Downloads.';
 export async function ensureGalleryPermission(): Promise<boolean> {
   return true;
 }

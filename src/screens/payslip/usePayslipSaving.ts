@@ -2,15 +2,27 @@ import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { useSnackbar } from '@/components';
+import { safeFileName, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
+import { readUserRecord } from '@/core/storage';
 
-import { ensureGalleryPermission, saveViewPicture } from './galleryPicture';
+import { ensureGalleryPermission, PICTURE_SAVED_MESSAGE, saveViewPicture } from './galleryPicture';
+import { monthLabel } from './PayslipMonthCard';
 
 /**
- * Saving a payslip's capture area as a picture: the permission first, then the capture. Gives the
- * ref for the capture area, the saving flag (for `LoadingModal`) and the message bar's props.
+ * The picture's file name: the month, its year and whose payslip it is, so that months and people
+ * stay apart in a gallery or a downloads folder ("Payslip-November-2026-Daw-Aye-Aye").
  */
-export function usePayslipSaving(pictureName: string) {
+export function payslipPictureName(month: string, employeeName: string): string {
+  return safeFileName(`Payslip ${monthLabel(month)} ${employeeName}`);
+}
+
+/**
+ * Saving the capture area of `month`'s payslip ("YYYY-MM") as a picture: the permission first,
+ * then the capture. Gives the ref for the capture area, the saving flag (for `LoadingModal`) and
+ * the message bar's props.
+ */
+export function usePayslipSaving(month: string) {
   const captureArea = useRef<View>(null);
   const [isSaving, setIsSaving] = useState(false);
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
@@ -18,14 +30,15 @@ export function usePayslipSaving(pictureName: string) {
   const saveToGallery = useCallback(async () => {
     setIsSaving(true);
     try {
-      await saveViewPicture(captureArea, pictureName);
+      const user = await readUserRecord();
+      await saveViewPicture(captureArea, payslipPictureName(month, textOf(user?.name)));
       setIsSaving(false);
-      showSuccess('Payslip is successfully saved to Gallery.');
+      showSuccess(PICTURE_SAVED_MESSAGE);
     } catch (error) {
       setIsSaving(false);
       errorHandler({ error });
     }
-  }, [pictureName, showSuccess]);
+  }, [month, showSuccess]);
 
   const onSaveImage = useCallback(async () => {
     try {

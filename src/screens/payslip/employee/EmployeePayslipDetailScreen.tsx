@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EmployeePayslipDetailSc
 export function EmployeePayslipDetailScreen({ navigation, route }: Props) {
   const month = route.params?.month ?? '';
   const { data, isWaiting } = usePayslipOfMonth(month, buildEmployeePayslip);
-  const { captureArea, isSaving, onSaveImage, snackbarProps } = usePayslipSaving(`payslip-${month}`);
+  const { captureArea, isSaving, onSaveImage, snackbarProps } = usePayslipSaving(month);
   useSaveHeaderButton(navigation, !isWaiting, onSaveImage);
 
   if (isWaiting) return <Loading />;

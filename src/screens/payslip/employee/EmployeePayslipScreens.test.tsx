@@ -14,6 +14,8 @@ import { EmployeePayslipListScreen } from './EmployeePayslipListScreen';
 const MONTHS = [
   { month: '2026-11', net_salary: 1491000, earning: 1480000, deduction: 9000 },
   { month: '2026-10', net_salary: -2500.5, earning: 1000, deduction: 3500.5 },
+  // amounts as texts keep their decimals; a deduction the server left out shows nothing
+  { month: '2026-09', net_salary: '150000.00', earning: '150000.00' },
   { month: null, net_salary: null }, // a half-filled month must not break its card
 ];
 
@@ -94,6 +96,9 @@ describe('the employee payslip list', () => {
     expect(screen.getByText('1,491,000')).toBeOnTheScreen();
     expect(screen.getByText('-2,500.5')).toBeOnTheScreen();
     expect(screen.getByText('3,500.5')).toBeOnTheScreen();
+    expect(screen.getAllByText('150,000.00')).toHaveLength(2);
+    expect(screen.getAllByText('Deductions')).toHaveLength(4);
+    expect(screen.queryByText('0')).toBeNull();
     expect(requestsTo('/employee_payslip_list').map((call) => queryOf(call.url))).toEqual([
       { employee_id: '1' },
     ]);
@@ -171,6 +176,21 @@ describe('the employee payslip of one month', () => {
     expect(screen.queryByText(/\(30,000 x/)).toBeNull();
   });
 
+  it('shows the amounts of a line as the server wrote them', async () => {
+    fakeFetch.reply('GET', '/basic-payrolls', 200, [
+      {
+        ...BASIC_LINES[1],
+        amount: '75000.00',
+        quantity: 2,
+        total: '150000.00',
+      },
+    ]);
+    fakeFetch.reply('GET', '/enquiry-payrolls', 200, []);
+    await openDetail();
+    expect(await screen.findByText('150,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('(75,000.00 x 2)')).toBeOnTheScreen();
+  });
+
   it('shows zeros and empty cards for a month without lines', async () => {
     fakeFetch.reply('GET', '/basic-payrolls', 200, []);
     fakeFetch.reply('GET', '/enquiry-payrolls', 200, []);
@@ -189,14 +209,14 @@ describe('the employee payslip of one month', () => {
     expect(requestsTo('/enquiry-payrolls')).toEqual([]);
   });
 
-  it('saves the page as a full-quality JPEG to the gallery', async () => {
+  it('saves the page as a full-quality JPEG to the gallery, named for its month and employee', async () => {
     await openDetail();
     await screen.findByText('November Payslip');
     await act(async () => fireEvent.press(screen.getByLabelText('Save payslip')));
     expect(await screen.findByText('Payslip is successfully saved to Gallery.')).toBeOnTheScreen();
     expect(captureRef).toHaveBeenLastCalledWith(
       expect.anything(),
-      expect.objectContaining({ format: 'jpg', quality: 1 }),
+      expect.objectContaining({ format: 'jpg', quality: 1, fileName: 'Payslip-November-2026-Daw-Aye-Aye' }),
     );
     expect(Asset.create).toHaveBeenLastCalledWith('file:///cache/payslip.jpg');
   });

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
-import { formatCurrency, getClassLabel, recordOf, textOf, type ServerRecord } from '@/components/utils';
-
-import { toAmount } from '../groupBy';
+import { formatAmount, getClassLabel, recordOf, textOf, type ServerRecord } from '@/components/utils';
 
 type RecPayslipByClassListItemProps = { data?: ServerRecord | null; num: number };
 
@@ -19,9 +17,9 @@ function RenderRow({ label, value }: { label: string; value: string | undefined 
   );
 }
 
-/** The amount of a line when it pays for `kind`, else 0. */
+/** The amount of a line, as the server wrote it, when it pays for `kind`, else 0. */
 const amountFor = (line: ServerRecord, kind: string) =>
-  formatCurrency(line.enquiry_payroll_for === kind ? toAmount(line.amount) : 0);
+  line.enquiry_payroll_for === kind ? formatAmount(line.amount) : '0';
 
 /** One enquiry payroll line with its student, amounts, confirmer and class. */
 export const RecPayslipByClassListItem = memo(function RecPayslipByClassListItem({

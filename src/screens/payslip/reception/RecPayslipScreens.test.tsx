@@ -189,9 +189,10 @@ describe('the receptionist payslip by class', () => {
     expect(screen.getByText('Paid in cash')).toBeOnTheScreen();
     expect(screen.getByText('YKN')).toBeOnTheScreen();
     expect(screen.getByText('GEB1-M-W-F-9:00-10:30-02.11.2026-AA-(School)')).toBeOnTheScreen();
-    // one class among three lines, and the bonus line counts as neither enquiry nor voucher
+    // one class among three lines, and the bonus line counts as neither enquiry nor voucher; the
+    // voucher line without an amount shows none beside "Voucher", not a 0 the server never wrote
     expect(screen.getAllByText('Center')).toHaveLength(1);
-    expect(screen.getAllByText('0')).toHaveLength(5);
+    expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getByText('3.')).toBeOnTheScreen();
   });
 

@@ -21,7 +21,7 @@ export function RecPayslipSummaryScreen({
 }: RecPayslipTabScreenProps<'RecPayslipSummaryScreen'>) {
   const { data, isWaiting, isRefreshing, handleOnRefresh } = usePayslipOfMonth(month, buildRecPayslip);
   const activeRouteName = useAppSelector((state) => state.RouteSlice.activeRouteName);
-  const { captureArea, isSaving, onSaveImage, snackbarProps } = usePayslipSaving(`payslip-${month}`);
+  const { captureArea, isSaving, onSaveImage, snackbarProps } = usePayslipSaving(month);
   // the stack header is shared with the "By Class" tab, which has no button
   useSaveHeaderButton(navigation, !isWaiting && activeRouteName === 'RecPayslipSummaryScreen', onSaveImage);
 

@@ -192,7 +192,7 @@ describe('EnquiryListScreen', () => {
       expect(lookups()).toEqual([{ mobile: '09 777' }]);
       expect(screen.getByRole('tab', { name: 'Enquiry(3)' })).toBeOnTheScreen();
       // the typed name and phone are emptied, the month stays
-      expect(screen.getByLabelText('Name').props.value).toBe('');
+      expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByText('Add new enquiry')).toBeNull());
     });
@@ -270,7 +270,7 @@ describe('EnquiryListScreen', () => {
       await openList();
       await screen.findByText('Mg Nay Myat');
       await openEditOf(0);
-      expect(screen.getByLabelText('Name').props.value).toBe('Mg Nay Myat');
+      expect(screen.getByLabelText('Name')).toHaveDisplayValue('Mg Nay Myat');
       // an older month than the four offered still shows
       expect(screen.getByRole('button', { name: 'Calculated On' })).toHaveAccessibilityValue({
         text: 'January 2025',
@@ -296,8 +296,9 @@ describe('EnquiryListScreen', () => {
       });
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByText('Enquiry Information')).toBeNull());
-      const rows = screen.getAllByText(/^\d+\.$/).map((position) => position.props.children);
-      expect(rows).toEqual(['1.', '2.']);
+      const positions = screen.getAllByText(/^\d+\.$/);
+      expect(positions).toHaveLength(2);
+      positions.forEach((position, index) => expect(position).toHaveTextContent(`${index + 1}.`));
       expect(screen.getByText('Mg Nay Myat Aung')).toBeOnTheScreen();
     });
 
@@ -312,7 +313,7 @@ describe('EnquiryListScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByText('Fail to create enquiry!.')).toBeNull());
       expect(screen.getByText('Enquiry Information')).toBeOnTheScreen();
-      expect(screen.getByLabelText('Name').props.value).toBe('Mg Nay Myat Aung');
+      expect(screen.getByLabelText('Name')).toHaveDisplayValue('Mg Nay Myat Aung');
 
       fakeFetch.reply('PUT', '/enquiries/1', 200, { ...ENQUIRIES[0], name: 'Mg Nay Myat Aung' });
       fireEvent.press(screen.getByRole('button', { name: 'Update' }));

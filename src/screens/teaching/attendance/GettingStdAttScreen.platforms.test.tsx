@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
@@ -86,8 +86,11 @@ describe('GettingStdAttScreen', () => {
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'please choose timetable date. ' }));
     expect(await screen.findByText('Timetable Dates')).toBeOnTheScreen();
-    const dates = screen.getAllByText(/^\d\d\.\d\d\.\d{4}$/).map((node) => node.props.children);
-    expect(dates).toEqual([shown(YESTERDAY), shown(TODAY), shown(TOMORROW)]);
+    const dates = screen.getAllByText(/^\d\d\.\d\d\.\d{4}$/);
+    expect(dates).toHaveLength(3);
+    [YESTERDAY, TODAY, TOMORROW].forEach((date, index) =>
+      expect(dates[index]).toHaveTextContent(shown(date)),
+    );
     expect(fakeFetch.calls).toHaveLength(0);
   });
 
@@ -129,20 +132,18 @@ describe('GettingStdAttScreen', () => {
     await chooseDate(TODAY);
     expect(await screen.findByLabelText('Attendance of Ma Su Hla')).toHaveDisplayValue('PRESENT');
     fireEvent.press(screen.getByRole('button', { name: 'Attendance of Mg Zaw Lin' }));
-    const options = (await screen.findAllByRole('menuitem')).map(
-      (item) => within(item).getByText(/\w/).props.children,
-    );
-    expect(options).toEqual(['Absent', 'Leave']);
+    const options = await screen.findAllByRole('menuitem');
+    expect(options).toHaveLength(2);
+    ['Absent', 'Leave'].forEach((label, index) => expect(options[index]).toHaveTextContent(label));
   });
 
   it('offers all three statuses online', async () => {
     renderAttendance();
     await chooseDate(TODAY);
     fireEvent.press(await screen.findByRole('button', { name: 'Attendance of Ma Su Hla' }));
-    const options = (await screen.findAllByRole('menuitem')).map(
-      (item) => within(item).getByText(/\w/).props.children,
-    );
-    expect(options).toEqual(['Present', 'Absent', 'Leave']);
+    const options = await screen.findAllByRole('menuitem');
+    expect(options).toHaveLength(3);
+    ['Present', 'Absent', 'Leave'].forEach((label, index) => expect(options[index]).toHaveTextContent(label));
   });
 
   it('records an absence after the delays, recolours the row and tells so', async () => {

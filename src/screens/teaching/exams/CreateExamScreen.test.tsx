@@ -38,8 +38,12 @@ afterEach(() => {
 
 const renderForm = () => renderScreen(CreateExamScreen);
 const save = () => screen.getByRole('button', { name: 'Save' });
-const fieldValue = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityValue?.text;
+/** What a picker or selector field shows (and reads out) as its value; "" for none. */
+const expectShown = (label: string, text: string) => {
+  const field = screen.getByRole('button', { name: label });
+  if (text === '') expect(field).not.toHaveAccessibilityValue({ text: /./ });
+  else expect(field).toHaveAccessibilityValue({ text });
+};
 
 async function findClasses() {
   await choose('Type', 'GE');
@@ -85,22 +89,22 @@ describe('CreateExamScreen', () => {
     renderForm();
     await findClasses();
     await choose('Class', CLASS_LABEL);
-    expect(fieldValue('Class')).toBe(CLASS_LABEL);
+    expectShown('Class', CLASS_LABEL);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Clear' })[1]);
     await act(async () => {});
-    expect(fieldValue('Level')).toBe('');
-    expect(fieldValue('Class')).toBe(CLASS_LABEL);
+    expectShown('Level', '');
+    expectShown('Class', CLASS_LABEL);
     expect(requestsTo('GET', '/classes')).toHaveLength(1);
 
     await choose('Level', 'Level 2');
     await waitFor(() => expect(requestsTo('GET', '/classes')).toHaveLength(2));
-    expect(fieldValue('Class')).toBe('');
+    expectShown('Class', '');
     await choose('Class', CLASS_LABEL);
     await pickDate('Start Date', new Date(2026, 10, 8));
     await waitFor(() => expect(requestsTo('GET', '/classes')).toHaveLength(3));
     expect(lastQueryOf('GET', '/classes')).toMatchObject({ level_id: '12', start_date: '2026-11-08' });
-    expect(fieldValue('Class')).toBe('');
+    expectShown('Class', '');
   });
 
   it('refuses an end time that is not after the start time, and says why', async () => {
@@ -164,7 +168,7 @@ describe('CreateExamScreen', () => {
       'Start Time',
       'End Time',
     ]) {
-      expect(fieldValue(label)).toBe('');
+      expectShown(label, '');
     }
     expect(save()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Class' }));
@@ -191,7 +195,7 @@ describe('CreateExamScreen', () => {
         timeout: 2000,
       },
     );
-    expect(fieldValue('Class')).toBe(CLASS_LABEL);
+    expectShown('Class', CLASS_LABEL);
     expect(save()).toBeEnabled();
   });
 

@@ -27,8 +27,9 @@ function renderUpdate(exam: object = EXAM) {
 }
 
 const update = () => screen.getByRole('button', { name: 'Update' });
-const fieldValue = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityValue?.text;
+/** What a picker or selector field shows (and reads out) as its value. */
+const expectShown = (label: string, text: string) =>
+  expect(screen.getByRole('button', { name: label })).toHaveAccessibilityValue({ text });
 
 beforeEach(async () => {
   await signInTeacher();
@@ -39,12 +40,12 @@ describe('UpdateExamScreen', () => {
     renderUpdate();
     expect(await screen.findByDisplayValue('AA')).toBeOnTheScreen();
     for (const value of ['GE', 'Level 1', '02.11.2026', '9:00-10:30, M-W-F, Daw Aye Aye(AA)']) {
-      expect(screen.getByDisplayValue(value).props.editable).toBe(false);
+      expect(screen.getByDisplayValue(value)).toBeDisabled();
     }
-    expect(fieldValue('Exam Type')).toBe('Writing');
-    expect(fieldValue('Exam Date')).toBe('30/12/2026');
-    expect(fieldValue('Start Time')).toBe('9:00 AM');
-    expect(fieldValue('End Time')).toBe('10:00 AM');
+    expectShown('Exam Type', 'Writing');
+    expectShown('Exam Date', '30/12/2026');
+    expectShown('Start Time', '9:00 AM');
+    expectShown('End Time', '10:00 AM');
     expect(update()).toBeEnabled();
   });
 
@@ -118,9 +119,9 @@ describe('UpdateExamScreen', () => {
       reloadUpdate();
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
       expect(await screen.findByDisplayValue('9:00-10:30, M-W-F, Daw Aye Aye(AA)')).toBeOnTheScreen();
-      expect(fieldValue('Exam Type')).toBe('Writing');
-      expect(fieldValue('Exam Date')).toBe('30/12/2026');
-      expect(fieldValue('End Time')).toBe('10:00 AM');
+      expectShown('Exam Type', 'Writing');
+      expectShown('Exam Date', '30/12/2026');
+      expectShown('End Time', '10:00 AM');
       expect(examReads()).toHaveLength(1);
 
       fakeFetch.reply('PUT', '/exams/5', 200, EXAM);

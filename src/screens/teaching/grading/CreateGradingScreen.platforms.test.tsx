@@ -32,6 +32,9 @@ const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const save = () => screen.getByRole('button', { name: 'Save' });
 const total = () => screen.getByLabelText(/^Total/);
+/** The five score fields show these values, in the order of LABELS. */
+const expectScores = (values: string[]) =>
+  LABELS.forEach((label, index) => expect(field(label)).toHaveDisplayValue(values[index]));
 
 beforeEach(async () => {
   await signInTeacher();
@@ -47,9 +50,9 @@ describe('CreateGradingScreen', () => {
     renderEntry();
     expect(await screen.findByText('Mg Mg')).toBeOnTheScreen();
     expect(screen.getByText('ST-101')).toHaveStyle({ color: Colors.appColorGray600 });
-    expect(field('Attendance').props.value).toBe('7.5');
-    for (const label of LABELS.slice(0, 4)) expect(field(label).props.value).toBe('');
-    expect(total().props.children).toBe('7.5');
+    expect(field('Attendance')).toHaveDisplayValue('7.5');
+    for (const label of LABELS.slice(0, 4)) expect(field(label)).toHaveDisplayValue('');
+    expect(total()).toHaveTextContent('7.5');
     expect(save()).toBeDisabled();
     for (const label of LABELS.slice(0, 4)) type(label, '10');
     expect(save()).toBeDisabled();
@@ -66,7 +69,7 @@ describe('CreateGradingScreen', () => {
     fakeFetch.reply('GET', '/get-std-att-score', body === null ? 500 : 200, body ?? { message: 'down' });
     renderEntry();
     await screen.findByText('Mg Mg');
-    expect(field('Attendance').props.value).toBe('');
+    expect(field('Attendance')).toHaveDisplayValue('');
     if (body === null) {
       await waitFor(
         () => expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.any(String), undefined),
@@ -81,7 +84,7 @@ describe('CreateGradingScreen', () => {
     fakeFetch.reply('GET', '/student-grades/501', 200, GRADE);
     renderEntry(501);
     await screen.findByText('Mg Mg');
-    expect(LABELS.map((label) => field(label).props.value)).toEqual(['12.35', '', '10', '', '8']);
+    expectScores(['12.35', '', '10', '', '8']);
     expect(requestsTo('GET', '/get-std-att-score')).toEqual([]);
     expect(total()).toHaveStyle({ color: Colors.appColorGreen600 });
     expect(save()).toBeDisabled();
@@ -94,7 +97,7 @@ describe('CreateGradingScreen', () => {
     fakeFetch.reply('GET', '/student-grades/501', 404, { message: 'Grade not found.' });
     renderEntry(501);
     await screen.findByText('Mg Mg');
-    expect(LABELS.map((label) => field(label).props.value)).toEqual(['', '', '', '', '']);
+    expectScores(['', '', '', '', '']);
     await act(async () => jest.runOnlyPendingTimers());
     expect(alert).not.toHaveBeenCalled();
     expect(save()).toBeDisabled();
@@ -112,7 +115,7 @@ describe('CreateGradingScreen', () => {
     renderEntry();
     await screen.findByText('Mg Mg');
     type('Speaking', text);
-    expect(field('Speaking').props.value).toBe(shown);
+    expect(field('Speaking')).toHaveDisplayValue(shown);
   });
 
   it('keeps the former text when a keystroke is refused, and works out the total after each one', async () => {
@@ -122,11 +125,11 @@ describe('CreateGradingScreen', () => {
     type('Speaking', '10');
     type('Writing', '12.5');
     type('Writing', '12.5-');
-    expect(field('Writing').props.value).toBe('12.5');
-    expect(total().props.children).toBe('30.5');
+    expect(field('Writing')).toHaveDisplayValue('12.5');
+    expect(total()).toHaveTextContent('30.5');
     type('Homework', '20');
     type('Study', '15');
-    expect(total().props.children).toBe('65.5');
+    expect(total()).toHaveTextContent('65.5');
     expect(total()).toHaveStyle({ color: Colors.appColorGray600 });
     fireEvent.press(screen.getByRole('radio', { name: 'Pass' }));
     expect(total()).toHaveStyle({ color: Colors.appColorGreen600 });
@@ -134,7 +137,7 @@ describe('CreateGradingScreen', () => {
     expect(total()).toHaveStyle({ color: Colors.appColorRed500 });
     type('Study', '15.125');
     type('Homework', '0');
-    expect(total().props.children).toBe('45.63');
+    expect(total()).toHaveTextContent('45.63');
   });
 
   it('creates a new grade with rounded scores and 0 as null, tells the student list, and goes back by itself', async () => {
@@ -203,7 +206,7 @@ describe('CreateGradingScreen', () => {
     });
     expect(alert).toHaveBeenCalled();
     expect(getCurrentRoute()?.name).toBe('CreateGradingScreen');
-    expect(LABELS.map((label) => field(label).props.value)).toEqual(['12.5', '10', '9', '7.25', '8']);
+    expectScores(['12.5', '10', '9', '7.25', '8']);
     expect(screen.getByRole('radio', { name: 'Fail' })).toBeChecked();
 
     fakeFetch.reply('POST', '/student-grades', 201, { id: 900 });

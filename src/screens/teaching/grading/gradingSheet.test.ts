@@ -11,6 +11,9 @@ jest.mock('expo-file-system', () => {
     constructor(directory: { uri: string }, name: string) {
       this.uri = `${directory.uri}${name}`;
     }
+    static contents = Uint8Array.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00]);
+    bytes = jest.fn(async () => FakeFile.contents);
+    delete = jest.fn();
     static downloadFileAsync = jest.fn(async (_url: string, destination: FakeFile) => destination);
   }
   return { File: FakeFile, Paths: { cache: { uri: 'file:///cache/' } } };
@@ -55,6 +58,16 @@ describe('downloadGradingSheet on a phone', () => {
   it('fails without a signed-in user and fetches nothing', async () => {
     await expect(downloadGradingSheet(12)).rejects.toThrow('Nobody is signed in.');
     expect(jest.mocked(File.downloadFileAsync)).not.toHaveBeenCalled();
+  });
+
+  it("fails on a page saved in the sheet's place, drops it and shares nothing", async () => {
+    await KeyValueStorage.storeData('user', { id: 1, user_role: 'teacher', token: 't' });
+    const page = new TextEncoder().encode('<html><body>Sign in to the Wi-Fi</body></html>');
+    const saved = { uri: 'file:///cache/grading-class-12.xlsx', bytes: async () => page, delete: jest.fn() };
+    jest.mocked(File.downloadFileAsync).mockResolvedValueOnce(saved as never);
+    await expect(downloadGradingSheet(12)).rejects.toThrow('The answer is not a workbook.');
+    expect(saved.delete).toHaveBeenCalled();
+    expect(jest.mocked(shareAsync)).not.toHaveBeenCalled();
   });
 
   it('fails when the download fails, and shares nothing', async () => {
