@@ -1,8 +1,8 @@
 import { preloadEveryLazyComponent } from '@/components/lazyComponent';
 
-// The offline shell of the web build (see "Offline and updates (web)" in README.md): once the first
-// screen has drawn and the browser is idle, the code of every screen is fetched in the background and
-// the worker that precaches the export is registered.
+// The offline shell of the web build (see "Offline and updates (web)" in README.md): from a moment
+// after the first screen has drawn, when the browser is idle, the code of every screen is fetched in
+// the background and the worker that precaches the export is registered.
 
 const WORKER_PATH = '/sw.js';
 // only exports ship the worker; the development server has none
