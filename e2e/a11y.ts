@@ -2,6 +2,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { waitForStill } from './waits';
+
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -16,13 +18,13 @@ function describeViolation(violation: Violation): string {
 
 /**
  * Fails when axe finds a violation of impact "serious" or "critical" on what the page shows now.
- * A bar or dialog caught half-faded reads as faint text, so a finding must still be there after the
- * page has had a moment to finish its animations.
+ * A bar or dialog caught half-faded reads as faint text, so a finding must still be there once the
+ * page has come to rest.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   let blocking: Violation[] = [];
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    if (attempt > 0) await page.waitForTimeout(500);
+    if (attempt > 0) await waitForStill(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
     if (blocking.length === 0) return;

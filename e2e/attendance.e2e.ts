@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { apiRequest, loginThroughApi, type Json } from './api';
-import { accountOf, openTab, settle, signIn, useSystem } from './flows';
+import { accountOf, openTab, signIn, useSystem } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
+import { waitForStill } from './waits';
 
 const QR_HINT = 'Please scan the QR Code for Attendance';
 
@@ -59,7 +60,7 @@ describe('attendance', () => {
       await openTab(page, 'My QR');
       for (const title of todays) await page.getByText(title, { exact: true }).first().waitFor();
     });
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, `qr-list-${role}`);
     await expectNoSeriousA11yViolations(page);
 
@@ -80,24 +81,24 @@ describe('attendance', () => {
   it('a plain employee sees a personal code at once, and a refresh gives a new number', async () => {
     const { page } = run;
     await signIn(page, run.system.baseUrl, accountOf('accountant'));
-    const numbers: unknown[] = [];
-    page.on('response', async (response) => {
-      if (response.url().endsWith('/api/attendances/generate_qr_number'))
-        numbers.push(((await response.json()) as Json).qr_number);
-    });
+    // the number of the next code the server hands out
+    const nextNumber = () =>
+      page
+        .waitForResponse((response) => response.url().endsWith('/api/attendances/generate_qr_number'))
+        .then(async (response) => ((await response.json()) as Json).qr_number);
+    const first = nextNumber();
     await expectEachRequestOnce(page, async () => {
       await openTab(page, 'My QR');
       await expectCodeShown(page);
     });
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'qr-code-personal');
     await expectNoSeriousA11yViolations(page);
 
+    const second = nextNumber();
     await page.getByLabel('Refresh QR code').click();
     await expectCodeShown(page);
-    for (let tries = 0; numbers.length < 2 && tries < 50; tries += 1) await page.waitForTimeout(100);
-    expect(numbers).toHaveLength(2);
-    expect(numbers[0]).not.toBe(numbers[1]);
+    expect(await second).not.toBe(await first);
   });
 
   const MONTHS = [
@@ -157,19 +158,19 @@ describe('attendance', () => {
       await page.getByText('Attendance (Daw Aye Aye - AA)').first().waitFor();
       await page.getByText(dayHeading(today), { exact: true }).waitFor();
     });
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'attendance-today');
     await expectNoSeriousA11yViolations(page);
 
     // 32 days, both ends counted: refused, and the list stays on today
     await chooseRange(page, addDays(today, -31), today);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'attendance-range-picker');
     await expectNoSeriousA11yViolations(page);
     await page.getByText('CONFIRM').click();
     await page.getByText('Max date range exceed').waitFor();
     await page.getByText('၃၁ ရက်သာ အများဆုံးကြည့်နိုင်ပါသည်၊၊').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'attendance-range-refused');
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByText(dayHeading(addDays(today, -1)), { exact: true }).count()).toBe(0);
@@ -200,7 +201,7 @@ describe('attendance', () => {
     const shownCodes = cardText.filter((line) => centreCodes.includes(line));
     expect(shownCodes).toEqual([...new Set(centreCodes)]);
     expect(cardText[cardText.length - 1]).toBe('17:30 PM');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'attendance-week');
     await expectNoSeriousA11yViolations(page);
   });

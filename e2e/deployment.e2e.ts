@@ -1,10 +1,10 @@
 // A new export deployed while a tab of the one before is open: that tab keeps working on the export
 // it began with, and the next start runs the new one.
-import { cpSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/startServer';
+import { EVERY_SCREEN_FETCHED } from '../src/core/startup/timelineMarks';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { accountOf, GREETING, submitLogin } from './flows';
 import {
@@ -19,32 +19,6 @@ import {
 const RUN_DIR = join(ARTIFACTS_DIR, `deployment-${process.pid}`);
 // the version text on the login form tells the two exports apart
 const VERSIONS = ['1.0.0', '2.0.0'] as const;
-const CODE = /\/_expo\/static\/js\/web\/.+\.js$/;
-
-/**
- * Waits until the page has received every script of its export (the kit gallery's aside, a
- * development page): all its code is in memory.
- */
-async function untilEveryScriptFetched(page: Page, exportDir: string): Promise<void> {
-  const scripts = readdirSync(join(exportDir, '_expo/static/js/web')).filter(
-    (file) => file.endsWith('.js') && !file.startsWith('KitGallery-'),
-  );
-  const received = new Set<string>();
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`the page fetched ${received.size} of the export's ${scripts.length} scripts`)),
-      60_000,
-    );
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (CODE.test(path) && response.ok()) received.add(path.split('/').pop()!);
-      if (scripts.every((script) => received.has(script))) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-  });
-}
 
 describe('a new export deployed under an open tab', () => {
   let phone: PhoneBrowser;
@@ -92,12 +66,14 @@ describe('a new export deployed under an open tab', () => {
       await oldTab.goto(baseUrl);
       await oldTab.getByText('V - 1.0.0').waitFor({ timeout: 60_000 });
       await oldTab.evaluate('navigator.serviceWorker.ready');
-      // from its second start on, the worker serves the tab and holds every file of its export
-      const everyScript = untilEveryScriptFetched(oldTab, exportDir('1.0.0'));
+      // from its second start on, the worker serves the tab; the tab then fetches all its code
       await oldTab.reload();
       await oldTab.getByText('V - 1.0.0').waitFor();
       expect(await oldTab.evaluate('navigator.serviceWorker.controller !== null')).toBe(true);
-      await everyScript;
+      await oldTab.waitForFunction(
+        (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
+        EVERY_SCREEN_FETCHED,
+      );
       const { user_name: userName, password } = accountOf('teacher');
       await oldTab.getByPlaceholder('username').fill(userName);
 

@@ -5,21 +5,32 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
-import { accountOf, settle, signIn, useSystem } from './flows';
+import { accountOf, signIn, useSystem } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
+import { trackApiRequests, waitForStill } from './waits';
 
-type ClassRow = { id: number; start_date: string; type: string; level: string; centre_code: string };
+type ClassRow = {
+  id: number;
+  start_date: string;
+  type: string;
+  level: string;
+  centre_code: string;
+  type_id: number;
+  level_id: number;
+};
 type StudentRow = { student_id: number; name: string; student_code: string };
 
 const TEACHER_CLASSES = `
-  SELECT c.id, c.start_date, lt.type, l.name AS level, ce.centre_code
+  SELECT c.id, c.start_date, lt.type, l.name AS level, ce.centre_code, lt.id AS type_id, l.id AS level_id
   FROM classes c
   JOIN level_types lt ON lt.id = c.level_type_id
   JOIN levels l ON l.id = c.level_id
   JOIN centres ce ON ce.id = c.centre_id
   WHERE c.teacher_id = (SELECT employee_id FROM users WHERE user_name = ?) AND c.status = 'open'
   ORDER BY c.id`;
+
+const LOST_ANSWER = 'The answer was lost; it may have been saved. Showing the latest.';
 
 /** "2026-11-02" as the lists show it. */
 const shownDate = (date: string) => date.split('-').reverse().join('.');
@@ -117,23 +128,23 @@ describe('exams and grading', () => {
 
     await buttonOnTop(page, 'Search exams').click();
     await page.getByText('Please choose data for searching exam result').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-search-form');
     await expectNoSeriousA11yViolations(page);
     await buttonOnTop(page, 'Type').click();
     await page.getByRole('menuitem', { name: classRow.type, exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-search-type-menu');
     await page.getByRole('menuitem', { name: classRow.type, exact: true }).click();
     await buttonOnTop(page, 'Level').click();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-search-level-panel');
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
     await expectEachRequestOnce(page, () => search(page, 'Search exams', classRow));
     await onTop(page, /^1\.$/).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-list');
     await expectNoSeriousA11yViolations(page);
 
@@ -147,7 +158,7 @@ describe('exams and grading', () => {
     await pickDate(page, 'Start Date', classRow.start_date);
     await buttonOnTop(page, 'Class').click();
     await page.getByLabel('Classes', { exact: true }).getByText('Classes', { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-create-classes');
     await page
       .getByRole('button', { name: /^9:00-10:30|, / })
@@ -158,7 +169,7 @@ describe('exams and grading', () => {
     await pickDate(page, 'Exam Date', '2027-01-15');
     await pickDate(page, 'Start Time', '07:05');
     await pickDate(page, 'End Time', '08:10');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-create-filled');
     await expectNoSeriousA11yViolations(page);
     await buttonOnTop(page, 'Save').click();
@@ -178,7 +189,7 @@ describe('exams and grading', () => {
     await rowMenuOf(page, '15.01.2027 (7:05 - 8:10)').click();
     await page.getByRole('menuitem', { name: 'Update' }).click();
     await onTop(page, 'Teacher Name').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-update');
     await expectNoSeriousA11yViolations(page);
     await chooseFromMenu(page, 'Exam Type', 'Speaking and Writing');
@@ -196,7 +207,7 @@ describe('exams and grading', () => {
     await rowMenuOf(page, '15.01.2027 (7:05 - 8:40)').click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page.getByText('Are you sure want to delete ?').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-delete-confirmation');
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -244,7 +255,7 @@ describe('exams and grading', () => {
       .filter({ hasText: classRow.centre_code })
       .first();
     await classButton.waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-classes');
     await expectNoSeriousA11yViolations(page);
 
@@ -252,7 +263,7 @@ describe('exams and grading', () => {
       await classButton.click();
       await buttonOnTop(page, student.name).waitFor();
     });
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-students');
     await expectNoSeriousA11yViolations(page);
     // the address keeps the class, so a reload draws the same list
@@ -275,7 +286,7 @@ describe('exams and grading', () => {
     await page.getByLabel('Attendance', { exact: true }).fill('8');
     await page.getByRole('radio', { name: 'Pass' }).click();
     await onTop(page, '73.63').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-entry');
     await expectNoSeriousA11yViolations(page);
     await buttonOnTop(page, 'Save').click();
@@ -333,7 +344,7 @@ describe('exams and grading', () => {
     );
     await buttonOnTop(page, 'Download grading spreadsheet').click();
     await page.getByText('Processing is fail!.').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-download-refused');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
@@ -355,6 +366,101 @@ describe('exams and grading', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await buttonOnTop(page, `${student.name}, total 73.63`).waitFor();
     expect(downloads).toEqual([]);
+  });
+
+  it("a reload keeps the exam and grading searches with their results, and a grading entry's reload shows its class's students", async () => {
+    const { page } = run;
+    const db = run.system.server.db;
+    const classRow = teacherClasses().find(
+      (candidate) => db.prepare('SELECT id FROM exams WHERE class_id = ?').get(candidate.id) !== undefined,
+    )!;
+    const searchOf = (address: string) => Object.fromEntries(new URL(address).searchParams);
+    const searchedAddress = {
+      typeId: String(classRow.type_id),
+      levelId: String(classRow.level_id),
+      startDate: classRow.start_date,
+    };
+    const shownNames = async () => {
+      await page.getByText('Search Options').waitFor();
+      await page.getByText(classRow.type, { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText(classRow.level, { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByText('Search Options').waitFor({ state: 'hidden' });
+    };
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+
+    // the exams
+    await page.getByRole('button', { name: 'Exam', exact: true }).click();
+    await onTop(page, 'There is no anything search.').waitFor();
+    await search(page, 'Search exams', classRow);
+    await onTop(page, /^1\.$/).waitFor();
+    const examRows = await page
+      .getByText(/^\d+\.$/)
+      .filter({ visible: true })
+      .count();
+    expect(searchOf(page.url())).toEqual(searchedAddress);
+    await expectEachRequestOnce(page, async () => {
+      await page.reload();
+      await onTop(page, /^1\.$/).waitFor();
+    });
+    await expect(
+      page
+        .getByText(/^\d+\.$/)
+        .filter({ visible: true })
+        .count(),
+    ).resolves.toBe(examRows);
+    expect(searchOf(page.url())).toEqual(searchedAddress);
+    await waitForStill(page);
+    await screenshot(page, 'reload-exam-search');
+    await expectNoSeriousA11yViolations(page);
+    // the form opens with the names of what the address holds
+    await buttonOnTop(page, 'Search exams').click();
+    await shownNames();
+
+    // the grading classes
+    await page.goto(run.system.baseUrl);
+    await page.getByRole('button', { name: 'Grading', exact: true }).click();
+    await onTop(page, 'There is no anything search.').waitFor();
+    await search(page, 'Search classes', classRow);
+    const classButton = page
+      .getByRole('button', { name: new RegExp(`^\\d+\\. ${classRow.type}${classRow.level}$`) })
+      .filter({ hasText: shownDate(classRow.start_date) })
+      .filter({ visible: true })
+      .first();
+    await classButton.waitFor();
+    expect(searchOf(page.url())).toEqual(searchedAddress);
+    await expectEachRequestOnce(page, async () => {
+      await page.reload();
+      await classButton.waitFor();
+    });
+    await waitForStill(page);
+    await screenshot(page, 'reload-grading-search');
+    await expectNoSeriousA11yViolations(page);
+    await buttonOnTop(page, 'Search classes').click();
+    await shownNames();
+
+    // the grading entry reloads to its class's students, and back leads to the classes
+    const student = db
+      .prepare(
+        `SELECT s.name FROM enrollments e JOIN students s ON s.id = e.student_id
+         WHERE e.class_id = ? ORDER BY s.name LIMIT 1`,
+      )
+      .get(classRow.id) as { name: string };
+    await classButton.click();
+    await buttonOnTop(page, new RegExp(`^${student.name}`)).click();
+    await onTop(page, 'Attendance').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/grading/students/${classRow.id}/entry`);
+    await expectEachRequestOnce(page, async () => {
+      await page.reload();
+      await buttonOnTop(page, new RegExp(`^${student.name}`)).waitFor();
+    });
+    expect(new URL(page.url()).pathname).toBe(`/grading/students/${classRow.id}`);
+    await waitForStill(page);
+    await screenshot(page, 'reload-grading-entry');
+    await expectNoSeriousA11yViolations(page);
+    await buttonOnTop(page, 'Grading').click();
+    await onTop(page, 'There is no anything search.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/grading');
   });
 
   it('a double press on Save makes one exam, and an end before the start is refused', async () => {
@@ -384,17 +490,20 @@ describe('exams and grading', () => {
     await pickDate(page, 'End Time', '09:00');
     await onTop(page, 'The end time must be later than the start time.').waitFor();
     expect(await buttonOnTop(page, 'Save').isDisabled()).toBe(true);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'exams-create-end-before-start');
     await expectNoSeriousA11yViolations(page);
 
     await pickDate(page, 'End Time', '11:30');
     await onTop(page, 'The end time must be later than the start time.').waitFor({ state: 'hidden' });
+    const requests = trackApiRequests(page);
     const posts = await countRequests(page, 'POST', '/exams', async () => {
       await buttonOnTop(page, 'Save').dblclick();
       await onTop(page, 'Successfully Created.').waitFor();
-      await page.waitForTimeout(1_000);
+      // a second press would have sent its own save by now
+      await requests.answered();
     });
+    requests.stop();
     expect(posts).toBe(1);
     expect(examCount()).toBe(before + 1);
     await screenshot(page, 'exams-create-double-press');
@@ -438,13 +547,14 @@ describe('exams and grading', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Proxy</title>' }),
     );
     await buttonOnTop(page, 'Save').click();
-    await onTop(page, 'Fail to save.').waitFor();
+    // no answer of the server's own: the save may have been made, and the screen says so
+    await onTop(page, LOST_ANSWER).waitFor();
     await page.getByRole('alert').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'grading-entry-failed');
     await alertOk(page).click();
     // the message goes away by itself, and the form stays with what was typed
-    await onTop(page, 'Fail to save.').waitFor({ state: 'hidden', timeout: 10_000 });
+    await onTop(page, LOST_ANSWER).waitFor({ state: 'hidden', timeout: 10_000 });
     for (const [label, value] of Object.entries(scores))
       expect(await page.getByLabel(label, { exact: true }).inputValue()).toBe(value);
     expect(await page.getByRole('radio', { name: 'Fail' }).isChecked()).toBe(true);

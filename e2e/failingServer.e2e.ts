@@ -4,16 +4,8 @@ import type { Locator, Page, Route } from 'playwright-core';
 
 import { extra } from '../app.config';
 import { screenshot } from './harness';
-import {
-  accountOf,
-  expectLoginScreen,
-  openLogin,
-  openTab,
-  settle,
-  signIn,
-  submitLogin,
-  useSystem,
-} from './flows';
+import { accountOf, expectLoginScreen, openLogin, openTab, signIn, submitLogin, useSystem } from './flows';
+import { waitForStill } from './waits';
 
 // the export under test is built from the same settings as this process
 const TIME_LIMIT_MS = extra.requestTimeoutMs;
@@ -68,7 +60,7 @@ describe('the client under a failing server', () => {
     await outwaitRequest(page, '/login', () => submitLogin(page, teacher.user_name, teacher.password));
     await page.getByText('Fail to login!.').waitFor();
     expect(await page.getByPlaceholder('username').inputValue()).toBe(teacher.user_name);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'failing-server-login');
   });
 
@@ -94,10 +86,15 @@ describe('the client under a failing server', () => {
     await page.getByLabel('New Password', { exact: true }).fill('fresh-pass-2025');
     await page.getByLabel('Confirmed New Password', { exact: true }).fill('fresh-pass-2025');
     await outwaitRequest(page, '/change-password', () => page.getByText('Change', { exact: true }).click());
-    await page.getByText('Fail to change password.').waitFor();
+    // sent, but never answered: the password may have been changed, and the sheet says so
+    await page
+      .getByText(
+        'The answer was lost; your password may have been changed. If you are signed out, sign in with the new one.',
+      )
+      .waitFor();
     await page.getByText('Processing is fail!.').waitFor();
     await page.getByText(/"Network Error!\."/).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'failing-server-password');
     await alertOk(page).click();
     await page.getByText('Cancel', { exact: true }).click();
@@ -129,7 +126,7 @@ describe('the client under a failing server', () => {
     await page.getByText('Change', { exact: true }).click();
 
     await page.getByText('Processing is fail!.').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'failing-server-error-page');
     await expectInWindow(alertOk(page));
     await alertOk(page).click();
@@ -147,7 +144,7 @@ describe('the client under a failing server', () => {
       .getByText(/Aung Aung/)
       .first()
       .waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'failing-server-huge-name');
     await expectInWindow(page.getByRole('button', { name: 'Grading', exact: true }));
     await page.getByRole('button', { name: 'Grading', exact: true }).click();
@@ -167,7 +164,7 @@ describe('the client under a failing server', () => {
     await openTab(page, 'Profile');
     await page.getByLabel('Show QR code').click();
     await page.getByText('This code cannot be shown as a QR code.').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'failing-server-qr');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('STUDENT ID').waitFor();

@@ -85,8 +85,3 @@ export async function expectLoginScreen(page: Page): Promise<void> {
   await page.getByPlaceholder('username').waitFor({ timeout: 30_000 });
   expect(await page.getByLabel('Setting', { exact: true }).count()).toBe(0);
 }
-
-/** Dialogs fade and slide in; a picture taken mid-animation shows them half transparent. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-}

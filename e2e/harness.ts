@@ -152,6 +152,8 @@ type PolicyViolation = {
 };
 
 const policyViolations: string[] = [];
+// woken by the next violation written down
+let policyWaiters: (() => void)[] = [];
 
 /**
  * Every Content-Security-Policy violation of the client's own documents (and the blank frames it
@@ -168,6 +170,9 @@ async function recordPolicyViolations(context: BrowserContext): Promise<void> {
         `${violation.directive} refused ${violation.blocked || 'a resource'} in ${violation.document}` +
           (violation.source ? ` (from ${violation.source}:${violation.line})` : ''),
       );
+      const waiters = policyWaiters;
+      policyWaiters = [];
+      for (const wake of waiters) wake();
     }
   });
   await context.addInitScript(() => {
@@ -183,6 +188,11 @@ async function recordPolicyViolations(context: BrowserContext): Promise<void> {
       });
     });
   });
+}
+
+/** Resolves when the next policy violation of the client's documents is written down. */
+export function nextPolicyViolation(): Promise<void> {
+  return new Promise((resolve) => policyWaiters.push(resolve));
 }
 
 /** The policy violations written down since the last call, which forgets them. */

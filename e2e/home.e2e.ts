@@ -7,11 +7,11 @@ import {
   GREETING,
   openTab,
   revokeSessions,
-  settle,
   signIn,
   useSystem,
   type Role,
 } from './flows';
+import { waitForStill } from './waits';
 
 const TILES: Record<Role, string[]> = {
   teacher: ['Classes', 'Attendance', 'Reply', 'Payslip', 'Exam', 'Grading'],
@@ -37,7 +37,7 @@ describe('the home screen', () => {
       for (const label of TILES[role]) {
         await expect(page.getByRole('button', { name: label, exact: true }).count()).resolves.toBe(1);
       }
-      await page.waitForTimeout(300);
+      await waitForStill(page);
       await screenshot(page, `home-${role}`);
       await expectNoSeriousA11yViolations(page);
     },
@@ -66,7 +66,7 @@ describe('the home screen', () => {
           .filter({ visible: true })
           .first()
           .waitFor({ state: 'hidden' });
-        await settle(page);
+        await waitForStill(page);
         expect(await page.getByText('Something went wrong.').count()).toBe(0);
         await screenshot(page, `tile-${role}-${label}`);
         await page.goBack();

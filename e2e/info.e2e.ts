@@ -1,8 +1,9 @@
 import { expectNoSeriousA11yViolations } from './a11y';
 import { apiRequest, loginThroughApi, type Json } from './api';
-import { accountOf, GREETING, settle, signIn, useSystem } from './flows';
+import { accountOf, GREETING, signIn, useSystem } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
+import { waitForStill } from './waits';
 
 const SHEET_SUBTITLE = 'Please read the detail information below';
 
@@ -35,7 +36,7 @@ describe('notifications and information', () => {
       await page.getByText(SHEET_SUBTITLE, { exact: true }).waitFor();
       expect(new URL((await update).url()).pathname).toBe(`/api/notifications/${unread[index].id}`);
       if (index === 0) {
-        await settle(page);
+        await waitForStill(page);
         await screenshot(page, 'notification-detail');
         await expectNoSeriousA11yViolations(page);
       }
@@ -53,7 +54,7 @@ describe('notifications and information', () => {
     await signIn(page, run.system.baseUrl, accountOf('student'));
     await page.getByRole('button', { name: 'QOVA', exact: true }).click();
     await page.getByText('QOVA Language School', { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'school-page');
     await expectNoSeriousA11yViolations(page);
 

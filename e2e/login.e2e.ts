@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot, TEST_SERVER_SWITCH_PASSCODE } from './harness';
 import { accountOf, GREETING, openLogin, openTab, submitLogin, useSystem } from './flows';
+import { waitForStill } from './waits';
 
 const TEACHER = accountOf('teacher');
 
@@ -46,7 +47,7 @@ describe('signing in', () => {
     await page.getByLabel('Pass code').fill('not-the-code');
     await page.getByLabel('Change server').click();
     await page.getByText('Incorrect pass code!.').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await screenshot(page, 'login-server-switch');
     await expectNoSeriousA11yViolations(page);
   });

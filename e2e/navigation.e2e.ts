@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from './a11y';
-import { accountOf, expectLoginScreen, GREETING, openTab, settle, signIn, useSystem } from './flows';
+import { accountOf, expectLoginScreen, GREETING, openTab, signIn, useSystem } from './flows';
 import { screenshot } from './harness';
+import { waitForStill } from './waits';
 
 // The browser's own buttons move through the client's screens as a person expects.
 describe('browser history and reloads', () => {
@@ -35,7 +36,7 @@ describe('browser history and reloads', () => {
     expect(new URL(page.url()).pathname).not.toBe('/login');
     // the tile pictures of the freshly loaded page come in after the greeting
     await page.waitForLoadState('networkidle');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'login-address-signed-in');
     await expectNoSeriousA11yViolations(page);
   });

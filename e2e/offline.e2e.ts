@@ -1,16 +1,18 @@
 // The offline shell of the web build: every screen's code is fetched in the background once the
 // first screen has drawn, the offline worker precaches the export, and code that still cannot load
 // shows the screen's offline view in place of the screen, never the app's error page.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { EVERY_SCREEN_FETCHED } from '../src/core/startup/timelineMarks';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot } from './harness';
 import { accountOf, GREETING, openTab, signIn, useSystem, type Role } from './flows';
+import { waitForStill } from './waits';
 
 const ERROR_PAGE = 'Something went wrong.';
 const CHUNK = /\/_expo\/static\/js\/web\/.+\.js$/;
 
-/** Counts the code files the page has received, and waits until no more arrive for a while. */
+/** Counts the code files the page has received, and waits until the background fetch is over. */
 function watchCode(page: Page) {
   const received = new Set<string>();
   page.on('response', (response) => {
@@ -18,28 +20,14 @@ function watchCode(page: Page) {
   });
   return {
     received,
-    /** The background fetch is over: no new code file for two seconds. */
+    /** Every screen's code has arrived: the client marks its timeline once it has. */
     async settled(): Promise<void> {
-      let last = -1;
-      let quiet = 0;
-      while (quiet < 4) {
-        await page.waitForTimeout(500);
-        quiet = received.size === last ? quiet + 1 : 0;
-        last = received.size;
-      }
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
+        EVERY_SCREEN_FETCHED,
+      );
     },
   };
-}
-
-/** Waits until what a screen shows has stopped moving (a sheet sliding in, a screen pushed). */
-async function untilAtRest(target: Locator): Promise<void> {
-  let before = await target.boundingBox();
-  for (let frame = 0; frame < 100; frame += 1) {
-    await target.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const now = await target.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return;
-    before = now;
-  }
 }
 
 async function expectNoErrorPage(page: Page): Promise<void> {
@@ -82,7 +70,7 @@ describe('offline, after a start online', () => {
         throw error;
       });
     await expectNoErrorPage(page);
-    await untilAtRest(view.filter({ visible: true }).first());
+    await waitForStill(page);
     if (reachedBy === 'tile') {
       // the back arrow is a glyph of the icon font loaded at start, not a picture fetched when first drawn
       const back = page.getByRole('button', { name: 'Home', exact: true });

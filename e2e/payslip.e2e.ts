@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { apiRequest, loginThroughApi, type Json } from './api';
-import { accountOf, settle, signIn, useSystem, type Role } from './flows';
+import { accountOf, signIn, useSystem, type Role } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
+import { waitForStill } from './waits';
 
 type Payslip = Json & { month: string };
 
@@ -66,7 +67,7 @@ describe('payslips', () => {
     await openMonth(page, payslip);
     for (const line of ['Basic Salary', 'Transport Allowance', 'Social Security'])
       await page.getByText(line, { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'payslip-employee-detail');
     await expectNoSeriousA11yViolations(page);
 
@@ -95,7 +96,7 @@ describe('payslips', () => {
     await openMonth(page, payslip);
     await page.getByText('Basic Salary', { exact: true }).waitFor();
     await page.getByLabel('Save payslip', { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'payslip-reception-summary');
     await expectNoSeriousA11yViolations(page);
 
@@ -103,7 +104,7 @@ describe('payslips', () => {
     await page.getByText('1.', { exact: true }).waitFor();
     // the header has no save button on this tab
     await page.getByLabel('Save payslip', { exact: true }).waitFor({ state: 'detached' });
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'payslip-reception-by-class');
     await expectNoSeriousA11yViolations(page);
 

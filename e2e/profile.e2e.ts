@@ -6,12 +6,12 @@ import {
   expectLoginScreen,
   openTab,
   revokeSessions,
-  settle,
   signIn,
   submitLogin,
   useSystem,
   type Role,
 } from './flows';
+import { waitForStill } from './waits';
 
 describe('profile', () => {
   const run = useSystem();
@@ -51,7 +51,7 @@ describe('profile', () => {
       .filter({ has: page.locator('path') })
       .first()
       .waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'profile-student-qr');
     await expectNoSeriousA11yViolations(page);
   });
@@ -85,13 +85,13 @@ describe('profile', () => {
     await page.getByLabel('Old Password', { exact: true }).fill(account.password);
     await page.getByLabel('New Password', { exact: true }).fill(newPassword);
     await page.getByLabel('Confirmed New Password', { exact: true }).fill(newPassword);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'profile-change-password');
     await expectNoSeriousA11yViolations(page);
     await page.getByText('Change', { exact: true }).click();
 
     await page.getByText(/Your new password is changed successfully/).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'profile-password-changed');
     await expectNoSeriousA11yViolations(page);
     await page.getByText('Ok', { exact: true }).click();

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot } from './harness';
-import { accountOf, settle, signIn, useSystem } from './flows';
+import { accountOf, signIn, useSystem } from './flows';
 import { expectEachRequestOnce } from './requests';
+import { waitForStill } from './waits';
 
 type Row = Record<string, unknown>;
 
@@ -70,11 +71,11 @@ describe('the reception office', () => {
     await expectNoSeriousA11yViolations(page);
 
     await fillNewEnquiry(page, 'Ma Hsu Yee', '09 777 123 456');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-enquiry-new');
     await button(page, 'Save').click();
     await page.getByText('Successfully created enquiry.').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-enquiry-created');
     // the form closes once its message goes away
     await button(page, 'OK').click();
@@ -87,7 +88,7 @@ describe('the reception office', () => {
     const warning = page.getByRole('alert');
     await warning.getByText('Warning').waitFor();
     await expect(warning.innerText()).resolves.toContain('This enquiry is created by Ko Min Htet at ');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-enquiry-duplicate');
     await expectNoSeriousA11yViolations(page);
     await button(page, 'Confirm').click();
@@ -100,7 +101,7 @@ describe('the reception office', () => {
     await rows.last().click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await page.getByText('Enquiry Information', { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-enquiry-update');
     await expectNoSeriousA11yViolations(page);
     await page.getByLabel('Name', { exact: true }).fill('Mg Hsu Yee Aung');
@@ -115,7 +116,7 @@ describe('the reception office', () => {
     // the filter refuses a range of more than 30 days, and takes one of 30
     await button(page, 'Open filter').click();
     await page.getByText('Filter Options').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-enquiry-filter');
     await expectNoSeriousA11yViolations(page);
     const pickTo = async (offsetDays: number) => {
@@ -134,7 +135,7 @@ describe('the reception office', () => {
     await pickTo(31);
     await page.getByText('Date range သည် ရက်၃၀ ထက် ကျော်လို့မရပါ။').waitFor();
     await expect(button(page, 'To').innerText()).resolves.toContain(todayShown);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-enquiry-filter-refused');
     const thirtyDays = await pickTo(30);
     await expect(button(page, 'To').innerText()).resolves.toContain(thirtyDays);
@@ -151,7 +152,7 @@ describe('the reception office', () => {
       )
       .get() as { name: string; student_code: string };
     await openFromHome(page, 'Registration', () => page.getByText('Filter Options').waitFor());
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-registration-filter');
     await expectNoSeriousA11yViolations(page);
 
@@ -163,7 +164,7 @@ describe('the reception office', () => {
       .first()
       .click();
     await page.getByText('Enrollment Invoice').first().waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-registration-student');
     await expectNoSeriousA11yViolations(page);
     await page
@@ -186,7 +187,7 @@ describe('the reception office', () => {
     await chooseInMenu(page, 'Level', classRow.level);
     await button(page, 'Class').click();
     await page.getByText('Choose class', { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-registration-classes');
     await page
       .getByRole('button', { name: /^[A-Z]{4}-/ })
@@ -198,7 +199,7 @@ describe('the reception office', () => {
       .first()
       .click();
     await page.getByText('Vr No.', { exact: true }).first().waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-registration-class');
     await expectNoSeriousA11yViolations(page);
   });
@@ -221,7 +222,7 @@ describe('the reception office', () => {
     await chooseInMenu(page, 'Center', classRow.centre);
     await chooseInMenu(page, 'Type', classRow.type);
     await chooseInPanel(page, 'Level', classRow.level);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'reception-timetable-filter');
     await expectNoSeriousA11yViolations(page);
     await button(page, 'Search').click();

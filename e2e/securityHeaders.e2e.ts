@@ -1,19 +1,14 @@
-import type { Page } from 'playwright-core';
-
 import { NON_PAGE_POLICY } from '../server/src/http/securityHeaders';
 import { loginThroughApi } from './api';
 import { openLogin, useSystem } from './flows';
-import { screenshot, takePolicyViolations } from './harness';
+import { nextPolicyViolation, screenshot, takePolicyViolations } from './harness';
 
-/** The violations written down once the page has had a moment to report them. */
-async function violationsAfter(page: Page, steps: () => Promise<void>): Promise<string[]> {
+/** The violations written down once the page has reported the first one that `steps` caused. */
+async function violationsAfter(steps: () => Promise<void>): Promise<string[]> {
+  const reported = nextPolicyViolation();
   await steps();
-  const seen: string[] = [];
-  for (let look = 0; look < 20 && seen.length === 0; look += 1) {
-    await page.waitForTimeout(100);
-    seen.push(...takePolicyViolations());
-  }
-  return seen;
+  await reported;
+  return takePolicyViolations();
 }
 
 describe('the security headers in the browser', () => {
@@ -40,7 +35,7 @@ describe('the security headers in the browser', () => {
   it('a script the policy does not allow is refused, and the check writes it down', async () => {
     const { page } = run;
     await openLogin(page, run.system.baseUrl);
-    const violations = await violationsAfter(page, () =>
+    const violations = await violationsAfter(() =>
       page.evaluate(() => {
         const script = document.createElement('script');
         script.textContent = 'window.inlineScriptRan = true;';

@@ -1,15 +1,7 @@
 import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot } from './harness';
-import {
-  accountOf,
-  expectLoginScreen,
-  openTab,
-  revokeSessions,
-  settle,
-  signIn,
-  useSystem,
-  type Role,
-} from './flows';
+import { accountOf, expectLoginScreen, openTab, revokeSessions, signIn, useSystem, type Role } from './flows';
+import { waitForStill } from './waits';
 
 const VERSION_LABEL = /^\d+\.\d+\.\d+\(\d+\)$/;
 
@@ -38,7 +30,7 @@ describe('settings', () => {
 
     await page.getByText('Public Version', { exact: true }).click();
     await page.getByText(`QOVA Student App current versioin is ${label}`, { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'settings-version');
     await expectNoSeriousA11yViolations(page);
   });
@@ -48,7 +40,7 @@ describe('settings', () => {
     await openSettings('student');
     await page.getByText('Log Out', { exact: true }).click();
     await page.getByText('Are you sure want to log out?').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'settings-log-out-question');
     await expectNoSeriousA11yViolations(page);
     await page.getByText('Cancel', { exact: true }).click();

@@ -4,8 +4,9 @@ import type { Download, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { screenshot } from './harness';
-import { accountOf, settle, signIn, useSystem } from './flows';
+import { accountOf, signIn, useSystem } from './flows';
 import { expectEachRequestOnce } from './requests';
+import { waitForStill } from './waits';
 
 type Json = Record<string, unknown>;
 type LoginAnswer = { user: { student_id: number; student: { name: string } }; token: string };
@@ -53,7 +54,7 @@ describe('student self-service', () => {
     for (const enrollment of enrollments) {
       await page.getByText(titleOf(enrollment), { exact: true }).first().waitFor();
     }
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-course-history');
     await expectNoSeriousA11yViolations(page);
 
@@ -76,7 +77,7 @@ describe('student self-service', () => {
     const marked = page.getByRole('button', { name: /Lesson$/ });
     await marked.first().waitFor();
     expect(await marked.count()).toBe(lessonDays.filter((day) => day.startsWith(startMonth)).length);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-class-detail');
     await expectNoSeriousA11yViolations(page);
   });
@@ -91,7 +92,7 @@ describe('student self-service', () => {
     )!;
     const row = payments.indexOf(fees);
     await openTile(page, 'Payment', String(payments[0].invoice_no));
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-payments');
     await expectNoSeriousA11yViolations(page);
 
@@ -103,11 +104,11 @@ describe('student self-service', () => {
     );
     await page.getByText(courses.join('').trim(), { exact: true }).waitFor();
     await page.getByText(String(fees.invoice_no), { exact: true }).last().waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-invoice');
     await expectNoSeriousA11yViolations(page);
     await page.getByText(/Cash Back/).scrollIntoViewIfNeeded();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-invoice-terms');
     await page.getByRole('button', { name: 'Close invoice' }).click();
     await page.getByText('Terms and Conditions').waitFor({ state: 'hidden' });
@@ -130,7 +131,7 @@ describe('student self-service', () => {
     const grades = await api<Json[]>(`/student-grades?student_id=${login.user.student_id}`);
     await openTile(page, 'Grading', String(exams[0].exam_type));
     expect(await page.getByText(`${exams.length}.`, { exact: true }).count()).toBe(1);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-exams');
     await expectNoSeriousA11yViolations(page);
 
@@ -144,7 +145,7 @@ describe('student self-service', () => {
     expect(await page.getByText(/^Total- /).count()).toBe(grades.length);
     // a grade with only its speaking score totals that score
     await page.getByText('Speaking - 40', { exact: true }).first().waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-grades');
     await expectNoSeriousA11yViolations(page);
   });
@@ -158,7 +159,7 @@ describe('student self-service', () => {
     );
     await openTile(page, 'Timesheet', titleOf(first));
     await page.getByText(`Timesheet (${login.user.student.name})`).first().waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-timesheets');
     await expectNoSeriousA11yViolations(page);
 
@@ -178,7 +179,7 @@ describe('student self-service', () => {
     for (const label of ['Present', 'Absent', 'Up Coming', 'Leave']) {
       await page.getByText(label, { exact: true }).first().waitFor();
     }
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'student-timesheet-detail');
     await expectNoSeriousA11yViolations(page);
   });

@@ -4,9 +4,10 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
-import { accountOf, settle, signIn, useSystem, type Role } from './flows';
+import { accountOf, signIn, useSystem, type Role } from './flows';
 import { screenshot } from './harness';
 import { expectEachRequestOnce } from './requests';
+import { waitForStill } from './waits';
 
 type Json = Record<string, unknown>;
 type ClassJson = Json & { id: number; timetable_dates: string; level_type: Json; level: Json };
@@ -69,7 +70,7 @@ describe("a teacher's classes, replies and attendance", () => {
     const { page } = run;
     const { api, classRecord, dates } = await todaysClass('teacher', 'online');
     await openTile(page, 'teacher', 'Attendance', () => page.getByText('General English Basic').waitFor());
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-attendance-classes-school');
     await expectNoSeriousA11yViolations(page);
 
@@ -91,7 +92,7 @@ describe("a teacher's classes, replies and attendance", () => {
     );
     const [absent, onLeave] = rows.map((row) => String(row.student.name));
     await page.getByRole('button', { name: `Attendance of ${absent}`, exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-attendance-today');
     await expectNoSeriousA11yViolations(page);
 
@@ -102,7 +103,7 @@ describe("a teacher's classes, replies and attendance", () => {
     await chooseStatus(page, onLeave, 'Leave');
     await page.getByText(`Leave Remark for`).waitFor();
     await page.getByRole('textbox', { name: 'Leave remark' }).fill('Visiting grandparents');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-attendance-leave-remark');
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -125,7 +126,7 @@ describe("a teacher's classes, replies and attendance", () => {
     await chooseDate(page, earlier);
     await page.getByLabel(`Attendance of ${absent}`, { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: /^Attendance of / }).count()).toBe(0);
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-attendance-past');
     await expectNoSeriousA11yViolations(page);
 
@@ -140,7 +141,7 @@ describe("a teacher's classes, replies and attendance", () => {
     const api = await session('teacher');
     const open = await api.get<ClassJson[]>(`/classes?teacher_id=${api.employeeId}&status=open`);
     await openTile(page, 'teacher', 'Classes', () => page.getByText(titleOf(open[0])).waitFor());
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-classes-active');
     await expectNoSeriousA11yViolations(page);
 
@@ -151,7 +152,7 @@ describe("a teacher's classes, replies and attendance", () => {
     await page.getByText('U Kyaw Min (KM)').waitFor();
     await page.getByRole('button', { name: 'Open Name' }).click();
     await page.getByRole('menuitem', { name: 'Daw Hnin Wai (HW)' }).click();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-classes-assistants');
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -166,12 +167,12 @@ describe("a teacher's classes, replies and attendance", () => {
     await menuOf(2).click();
     await page.getByRole('menuitem', { name: 'Completed Date' }).click();
     await page.getByText('Complete Date').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-classes-completion');
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText(/^Are you sure want to complete this/).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-classes-confirm');
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -182,7 +183,7 @@ describe("a teacher's classes, replies and attendance", () => {
 
     await page.getByRole('tab', { name: 'Completed' }).click();
     await page.getByText(titleOf(completing)).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-classes-completed');
     await expectNoSeriousA11yViolations(page);
   });
@@ -210,7 +211,7 @@ describe("a teacher's classes, replies and attendance", () => {
     const alertOk = page.getByRole('alert').getByRole('button', { name: 'OK', exact: true });
     await alertOk.click();
     await page.getByText('Failure', { exact: true }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-assistants-failed');
     await expectNoSeriousA11yViolations(page);
     // a click lands on the bar's own OK only when nothing of the sheet lies over it
@@ -231,7 +232,7 @@ describe("a teacher's classes, replies and attendance", () => {
         .first()
         .waitFor();
     });
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-replies');
     await expectNoSeriousA11yViolations(page);
 
@@ -253,7 +254,7 @@ describe("a teacher's classes, replies and attendance", () => {
     expect(target!.width).toBeGreaterThanOrEqual(24);
     expect(target!.height).toBeGreaterThanOrEqual(24);
     await page.getByLabel('Remark', { exact: true }).fill('Moving to Mandalay');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'teaching-reply-form');
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();

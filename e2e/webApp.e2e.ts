@@ -5,8 +5,10 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { apiRequest, loginThroughApi, type Json } from './api';
-import { accountOf, GREETING, settle, signIn, useSystem, type Role } from './flows';
+import { accountOf, GREETING, signIn, useSystem, type Role } from './flows';
 import { screenshot } from './harness';
+import { waitForStill } from './waits';
+import { expectEachRequestOnce } from './requests';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shown = (page: Page, text: string | RegExp) =>
@@ -56,7 +58,7 @@ describe('the browser build as a web app', () => {
     await warning.waitFor({ state: 'detached' });
     await page.getByText('Add new enquiry', { exact: true }).waitFor();
     await expect(name.inputValue()).resolves.toBe('Ma Thiri Aung');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-escape-keeps-form');
     await expectNoSeriousA11yViolations(page);
 
@@ -91,7 +93,7 @@ describe('the browser build as a web app', () => {
     await page.goBack();
     await page.getByText('Terms and Conditions').waitFor({ state: 'hidden' });
     await button(page, 'More actions').first().waitFor();
-    await settle(page);
+    await waitForStill(page);
     expect(page.url()).toBe(address);
     await screenshot(page, 'web-back-closes-invoice');
     await expectNoSeriousA11yViolations(page);
@@ -149,7 +151,7 @@ describe('the browser build as a web app', () => {
     await page.getByText('Timetable Calendar').waitFor();
     await shown(page, teacherLine).waitFor();
     await shown(page, 'My Classroom').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-reload-class-detail');
     await expectNoSeriousA11yViolations(page);
 
@@ -192,8 +194,134 @@ describe('the browser build as a web app', () => {
     await expect(button(page, 'Payslip').isVisible()).resolves.toBe(true);
     await page.reload();
     await shown(page, heading).waitFor();
-    // the reloaded stack has the tab area beneath
-    await expect(button(page, 'Home').isVisible()).resolves.toBe(true);
+    // the reloaded stack has the month list beneath
+    await button(page, 'Payslip').click();
+    await shown(page, label).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/payslips');
+  });
+
+  it('a reload keeps the chosen top tab', async () => {
+    const { page } = run;
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+    const login = await loginThroughApi(run.system.baseUrl, 'teacher');
+    const classesOf = async (query: string) =>
+      (
+        await apiRequest<Json[]>(
+          run.system.baseUrl,
+          `/classes?teacher_id=${String(login.user.employee_id)}&${query}`,
+          { token: login.token },
+        )
+      ).body;
+    const titleOf = (record: Json) =>
+      `${(record.level_type as Json | null)?.type ?? ''} ${(record.level as Json | null)?.name ?? ''}`;
+    // classes whose titles no other open class shares, so the tab shown is told by its rows
+    const school = await classesOf('status=open&way=school');
+    const onlineClasses = await classesOf('status=open&way=online');
+    const isUnique = (record: Json) =>
+      [...school, ...onlineClasses].filter((other) => titleOf(other) === titleOf(record)).length === 1;
+    const online = onlineClasses.find(isUnique)!;
+    const open = school.find(isUnique)!;
+
+    await button(page, 'Attendance').click();
+    await page.getByRole('tab', { name: 'Online' }).click();
+    await shown(page, titleOf(online)).waitFor();
+    expect(new URL(page.url()).search).toBe('?tab=online');
+    await page.reload();
+    await shown(page, titleOf(online)).waitFor();
+    expect(new URL(page.url()).search).toBe('?tab=online');
+    await waitForStill(page);
+    await screenshot(page, 'web-reload-online-tab');
+    await expectNoSeriousA11yViolations(page);
+
+    // a class completed behind the page's back shows in the Completed tab only
+    run.system.server.db.prepare("UPDATE classes SET status = 'completed' WHERE id = ?").run(open.id);
+    await page.goto(`${run.system.baseUrl}/my-classes`);
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await shown(page, titleOf(open)).waitFor();
+    expect(new URL(page.url()).search).toBe('?tab=completed');
+    await page.reload();
+    await shown(page, titleOf(open)).waitFor();
+    expect(new URL(page.url()).search).toBe('?tab=completed');
+    // the first tab leaves the address bare
+    await page.getByRole('tab', { name: 'Active' }).click();
+    await page.getByText(titleOf(open)).filter({ visible: true }).waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  it('after a reload a detail screen leads back to its list', async () => {
+    const { page } = run;
+    await signIn(page, run.system.baseUrl, accountOf('student'));
+    const login = await loginThroughApi(run.system.baseUrl, 'student');
+    const { body: enrollments } = await apiRequest<Json[]>(
+      run.system.baseUrl,
+      `/enrollments?student_id=${String(login.user.student_id)}`,
+      { token: login.token },
+    );
+    const enrollment = enrollments.find((candidate) => candidate.status === 'active')!;
+    const title = `${(enrollment.level_type as Json | null)?.type ?? ''} ${(enrollment.level as Json | null)?.name ?? ''}`;
+    await button(page, 'Classroom').click();
+    await button(page, title).first().click();
+    await page.getByText('Timetable Calendar').waitFor();
+    const address = page.url();
+    await page.reload();
+    await page.getByText('Timetable Calendar').waitFor();
+    await button(page, 'Course History').click();
+    await shown(page, 'Course History').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/course-history');
+    expect(page.url()).not.toBe(address);
+    expect(await page.getByText(GREETING).filter({ visible: true }).count()).toBe(0);
+  });
+
+  it('a made-up or refused id in an address leads to its list, which says nothing of it', async () => {
+    const { page } = run;
+    const db = run.system.server.db;
+    const othersClass = db
+      .prepare(
+        `SELECT id FROM classes WHERE teacher_id <> (SELECT employee_id FROM users WHERE user_name = 'teacher')
+         ORDER BY id LIMIT 1`,
+      )
+      .get() as { id: number };
+    await signIn(page, run.system.baseUrl, accountOf('teacher'));
+    const cases = [
+      [`/grading/students/9999`, '/grading'],
+      [`/grading/students/${othersClass.id}`, '/grading'],
+      // a record read again by its id
+      ['/exams/update/9999', '/exams'],
+    ] as const;
+    for (const [address, list] of cases) {
+      await expectEachRequestOnce(page, async () => {
+        await page.goto(`${run.system.baseUrl}${address}`);
+        await page.waitForURL((shownAddress) => shownAddress.pathname === list);
+        await shown(page, 'There is no anything search.').waitFor();
+      });
+      // the list took the screen's place, with the tab area beneath, and no failure dump over it
+      await button(page, 'Home').waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await page.getByText('There is no student.').filter({ visible: true }).count()).toBe(0);
+    }
+    await waitForStill(page);
+    await screenshot(page, 'web-made-up-id');
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  it('a payslip address without a month shows the month list, not a month of zeros', async () => {
+    const { page } = run;
+    await signIn(page, run.system.baseUrl, accountOf('accountant'));
+    for (const month of ['garbage', '2024-13']) {
+      await page.goto(`${run.system.baseUrl}/payslips/${month}`);
+      await page
+        .getByText(/^[A-Z][a-z]+ \d{4}$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      expect(new URL(page.url()).pathname).toBe('/payslips');
+      expect(
+        await page
+          .getByText(/ Payslip$/)
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+    }
   });
 
   it('a reload keeps the exam form with its values and attendance taking with its class', async () => {
@@ -218,7 +346,7 @@ describe('the browser build as a web app', () => {
     await shown(page, `${day}/${month}/${year}`).waitFor();
     await expect(classLine()).resolves.toBe(line);
     await shown(page, 'Exam').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-reload-exam-update');
     await expectNoSeriousA11yViolations(page);
 
@@ -235,7 +363,7 @@ describe('the browser build as a web app', () => {
     await page.reload();
     await shown(page, `${title} (SCHOOL)`).waitFor();
     await page.getByRole('button', { name: 'please choose timetable date. ' }).waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-reload-attendance');
     await expectNoSeriousA11yViolations(page);
   });
@@ -245,8 +373,7 @@ describe('the browser build as a web app', () => {
     await signIn(page, run.system.baseUrl, accountOf('teacher'));
     await page.goto(`${run.system.baseUrl}/teacher-reply`);
     await page.getByText('My Classes').filter({ visible: true }).first().waitFor();
-    await settle(page);
-    expect(new URL(page.url()).pathname).toBe('/teacher-reply/classes');
+    await page.waitForURL((address) => address.pathname === '/teacher-reply/classes');
     expect(await page.getByText(GREETING).count()).toBe(0);
   });
 
@@ -262,7 +389,7 @@ describe('the browser build as a web app', () => {
     await date.fill('25/12/2026');
     // the calendar follows the typed day
     await page.getByText('December 2026').waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-date-picker');
     await expectNoSeriousA11yViolations(page);
     await page.keyboard.press('Enter');
@@ -286,7 +413,7 @@ describe('the browser build as a web app', () => {
     await time.fill('3:45 PM');
     await expect(button(page, 'OK').isDisabled()).resolves.toBe(true);
     await time.fill('15:45');
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-time-picker');
     await expectNoSeriousA11yViolations(page);
     await page.keyboard.press('Enter');
@@ -311,7 +438,7 @@ describe('the browser build as a web app', () => {
     await button(page, 'More actions').first().click();
     await page.getByText('Download Invoice', { exact: true }).click();
     await page.waitForResponse((response) => response.url().includes('/student-invoice-pdf'));
-    await settle(page);
+    await waitForStill(page);
     await button(page, 'More actions').first().waitFor();
     expect(await page.getByText('Server Error').count()).toBe(0);
     await screenshot(page, 'web-invoice-download-failed');
@@ -328,7 +455,7 @@ describe('the browser build as a web app', () => {
       await button(page, 'More actions').first().click();
       await page.getByText('Download Invoice', { exact: true }).click();
       await page.waitForResponse((response) => response.url().includes('/student-invoice-pdf'));
-      await settle(page);
+      await waitForStill(page);
       await button(page, 'More actions').first().waitFor();
     }
     expect(downloads).toEqual([]);
@@ -358,7 +485,7 @@ describe('the browser build as a web app', () => {
     await button(page, 'More actions').first().waitFor();
     const refresh = button(page, 'Refresh').filter({ visible: true });
     await refresh.waitFor();
-    await settle(page);
+    await waitForStill(page);
     await screenshot(page, 'web-refresh-control');
     await expectNoSeriousA11yViolations(page);
 

@@ -7,6 +7,7 @@ import { checkRights } from './http/access';
 import { authenticate } from './http/authenticate';
 import type { AppEnv, RouteDeps } from './http/context';
 import { HttpError } from './http/HttpError';
+import { IDEMPOTENCY_HEADER, idempotentWrites } from './http/idempotency';
 import { clientHungUp, requestBodyRules } from './http/requestBody';
 import { securityHeaders } from './http/securityHeaders';
 import { serveWebClient } from './http/staticFiles';
@@ -77,7 +78,7 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     '*',
     cors({
       origin: (origin) => (options.corsOrigins.includes(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', IDEMPOTENCY_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
@@ -100,6 +101,8 @@ export function createApp(options: AppOptions): Hono<AppEnv> {
     }),
   );
   api.use('*', checkRights());
+  // after the rights check: a refused caller keeps no key
+  api.use('*', idempotentWrites(deps.db, deps.now));
   registerAccountRoutes(api, deps);
   registerReferenceRoutes(api, deps);
   registerClassRoutes(api, deps);

@@ -5,6 +5,7 @@ import { createApp } from './app';
 import { pruneExpiredTokens } from './auth/tokens';
 import { isEmpty, openDatabase, type Db } from './db/openDatabase';
 import { run } from './db/statements';
+import { dropUnfinishedIdempotencyKeys } from './http/idempotency';
 import { seedDatabase, type SeedSummary } from './seed/seedDatabase';
 import { DEFAULT_CORS_ORIGINS, type SchoolIdentity } from './settings';
 
@@ -41,6 +42,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const db = openDatabase(options.database);
   const now = options.now ?? (() => new Date());
   pruneExpiredTokens(db, now());
+  dropUnfinishedIdempotencyKeys(db);
   let seeded: SeedSummary | null = null;
   if (options.reset || (options.seed && isEmpty(db))) {
     if (process.env.NODE_ENV === 'production') throw new Error('Demo data is never seeded in production.');

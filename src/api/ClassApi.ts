@@ -1,4 +1,4 @@
-import { apiClient, type ServerRecord } from '@/core/http';
+import { apiClient, type ServerRecord, type WriteOptions } from '@/core/http';
 
 import { type Id, recordPath } from './paths';
 
@@ -25,8 +25,9 @@ const COLLECTION = '/classes';
 export const ClassApi = {
   getList: (params?: ClassListQuery) => apiClient.get(COLLECTION, params),
   getDetail: (id: Id) => apiClient.get(recordPath(COLLECTION, id)),
-  create: (data: ServerRecord) => apiClient.post(COLLECTION, data),
+  create: (data: ServerRecord, options?: WriteOptions) => apiClient.post(COLLECTION, data, options),
   update: (id: Id, data: ClassUpdateInput) => apiClient.put(recordPath(COLLECTION, id), data),
-  reply: (data: StudentReplyInput) => apiClient.post('/student-reply', data),
-  completedClass: (data: ClassCompletionInput) => apiClient.post('/change_class_status', data),
+  reply: (data: StudentReplyInput, options?: WriteOptions) => apiClient.post('/student-reply', data, options),
+  completedClass: (data: ClassCompletionInput, options?: WriteOptions) =>
+    apiClient.post('/change_class_status', data, options),
 };

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/http';
+import { apiClient, type WriteOptions } from '@/core/http';
 
 import { type Id, recordPath } from './paths';
 
@@ -24,7 +24,8 @@ const COLLECTION = '/enquiries';
 
 export const EnquiryApi = {
   getList: (params?: EnquiryListQuery) => apiClient.get(COLLECTION, params),
-  create: (data: EnquiryInput) => apiClient.post(COLLECTION, data),
-  update: (id: Id, data: EnquiryInput & { id: Id }) => apiClient.put(recordPath(COLLECTION, id), data),
-  destroy: (id: Id) => apiClient.delete(recordPath(COLLECTION, id)),
+  create: (data: EnquiryInput, options?: WriteOptions) => apiClient.post(COLLECTION, data, options),
+  update: (id: Id, data: EnquiryInput & { id: Id }, options?: WriteOptions) =>
+    apiClient.put(recordPath(COLLECTION, id), data, options),
+  destroy: (id: Id, options?: WriteOptions) => apiClient.delete(recordPath(COLLECTION, id), options),
 };

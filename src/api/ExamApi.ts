@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/http';
+import { apiClient, type WriteOptions } from '@/core/http';
 
 import { type Id, recordPath } from './paths';
 
@@ -23,7 +23,8 @@ const COLLECTION = '/exams';
 export const ExamApi = {
   getList: (params?: ExamListQuery) => apiClient.get(COLLECTION, params),
   getDetail: (id: Id) => apiClient.get(recordPath(COLLECTION, id)),
-  create: (data: ExamInput) => apiClient.post(COLLECTION, data),
-  update: (id: Id, data: ExamInput) => apiClient.put(recordPath(COLLECTION, id), data),
-  destroy: (id: Id) => apiClient.delete(recordPath(COLLECTION, id)),
+  create: (data: ExamInput, options?: WriteOptions) => apiClient.post(COLLECTION, data, options),
+  update: (id: Id, data: ExamInput, options?: WriteOptions) =>
+    apiClient.put(recordPath(COLLECTION, id), data, options),
+  destroy: (id: Id, options?: WriteOptions) => apiClient.delete(recordPath(COLLECTION, id), options),
 };

@@ -1,4 +1,4 @@
-import { apiClient, FILE_KINDS } from '@/core/http';
+import { apiClient, FILE_KINDS, type WriteOptions } from '@/core/http';
 
 import { type Id, recordPath } from './paths';
 
@@ -34,8 +34,9 @@ export const GradingApi = {
     ),
   getList: (params?: { student_id?: Id }) => apiClient.get(COLLECTION, params),
   getDetail: (id: Id) => apiClient.get(recordPath(COLLECTION, id)),
-  create: (data: GradeInput) => apiClient.post(COLLECTION, data),
-  update: (id: Id, data: GradeInput) => apiClient.put(recordPath(COLLECTION, id), data),
+  create: (data: GradeInput, options?: WriteOptions) => apiClient.post(COLLECTION, data, options),
+  update: (id: Id, data: GradeInput, options?: WriteOptions) =>
+    apiClient.put(recordPath(COLLECTION, id), data, options),
   getStudentAttendanceScore: (params?: { student_id?: Id; class_id?: Id }) =>
     apiClient.get('/get-std-att-score', params),
 };

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/http';
+import { apiClient, type WriteOptions } from '@/core/http';
 
 import type { OnlineClassAttendanceQuery } from './AttendanceApi';
 import type { Id } from './paths';
@@ -26,6 +26,6 @@ export const StudentAttendanceApi = {
     apiClient.get('/student_attendance_list_for_class', params),
   getStudentListForOnlineClass: (params?: OnlineClassAttendanceQuery) =>
     apiClient.get('/std_att_list_for_online_class_get_att', params),
-  updateStudentAttendance: (data: StudentAttendanceInput) =>
-    apiClient.post('/update_student_attendance', data),
+  updateStudentAttendance: (data: StudentAttendanceInput, options?: WriteOptions) =>
+    apiClient.post('/update_student_attendance', data, options),
 };

@@ -472,7 +472,13 @@ beforeEach(() => {
 describe('the REST catalogue', () => {
   it.each(CATALOGUE)('%s sends %s %s with its query or body', async (_name, call, method, path, ...rest) => {
     await expect(call()).resolves.toBe(RESPONSE);
-    expect(client[method].mock.calls).toStrictEqual([[path, ...rest]]);
+    // a write's options, when the caller gives none, are passed on as absent
+    const expected = [path, ...rest];
+    const calls = client[method].mock.calls.map((args: unknown[]) => {
+      expect(args.slice(expected.length).every((extra) => extra === undefined)).toBe(true);
+      return args.slice(0, expected.length);
+    });
+    expect(calls).toStrictEqual([expected]);
     for (const other of METHODS.filter((m) => m !== method)) expect(client[other]).not.toHaveBeenCalled();
   });
 

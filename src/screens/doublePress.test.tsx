@@ -145,7 +145,13 @@ const FORMS: [string, FormCase][] = [
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('GET', '/enquiries', 200, []);
         fakeFetch.reply('POST', '/enquiries', 201, { ...ENQUIRY, id: 3 });
-        renderForm(() => <NewEnquiryForm handleOnClose={doNothing} handleOnCreateSuccess={doNothing} />);
+        renderForm(() => (
+          <NewEnquiryForm
+            handleOnClose={doNothing}
+            handleOnCreateSuccess={doNothing}
+            handleOnAnswerLost={doNothing}
+          />
+        ));
         fireEvent.changeText(await screen.findByLabelText('Name'), 'Ma Hsu Yee');
         fireEvent.changeText(screen.getByLabelText('Contact Phone No.'), '09 999');
         fireEvent.press(await screen.findByRole('button', { name: 'Receptionist' }));
@@ -164,7 +170,12 @@ const FORMS: [string, FormCase][] = [
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('PUT', '/enquiries/1', 200, ENQUIRY);
         renderForm(() => (
-          <EnquiryUpdateForm enquiry={ENQUIRY} handleOnClose={doNothing} handleOnUpdateSuccess={doNothing} />
+          <EnquiryUpdateForm
+            enquiry={ENQUIRY}
+            handleOnClose={doNothing}
+            handleOnUpdateSuccess={doNothing}
+            handleOnAnswerLost={doNothing}
+          />
         ));
         await screen.findByLabelText('Name');
       },
@@ -186,7 +197,12 @@ const FORMS: [string, FormCase][] = [
           reply_remark: null,
         };
         renderForm(() => (
-          <ReplyForm enrollment={enrollment} handleOnClose={doNothing} handleOnReplySuccess={doNothing} />
+          <ReplyForm
+            enrollment={enrollment}
+            handleOnClose={doNothing}
+            handleOnReplySuccess={doNothing}
+            handleOnAnswerLost={doNothing}
+          />
         ));
         fireEvent.press(await screen.findByRole('radio', { name: 'Yes, I will join' }));
         fireEvent.changeText(screen.getByLabelText('Remark'), 'Will join in January');
@@ -209,6 +225,7 @@ const FORMS: [string, FormCase][] = [
             handleOnClose={doNothing}
             handleOnReplySuccess={doNothing}
             handleOnReplyFailure={doNothing}
+            handleOnAnswerLost={doNothing}
           />
         ));
         await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
@@ -224,7 +241,12 @@ const FORMS: [string, FormCase][] = [
         await signInTeacher();
         fakeFetch.reply('POST', '/change_class_status', 200, {});
         renderForm(() => (
-          <CompletedDateForm data={TEACHER_CLASS} handleOnClose={doNothing} handleOnSuccess={doNothing} />
+          <CompletedDateForm
+            data={TEACHER_CLASS}
+            handleOnClose={doNothing}
+            handleOnSuccess={doNothing}
+            handleOnAnswerLost={doNothing}
+          />
         ));
         fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
         await screen.findByRole('button', { name: 'Confirm' });

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 export type Db = Database.Database;
 
 /** Raised with every change of schema.sql, so older files are brought up to date at start. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /** Opens (and creates when missing) the database file, or ':memory:', and applies the schema. */
 export function openDatabase(file: string): Db {

@@ -72,6 +72,22 @@ CREATE TABLE IF NOT EXISTS access_tokens (
 -- every sign-in removes the expired tokens
 CREATE INDEX IF NOT EXISTS access_tokens_expires ON access_tokens(expires_at);
 
+-- The first answer to a write sent with an Idempotency-Key, per user, route and key, kept 24 hours,
+-- so a retry after a lost answer gets that answer again instead of saving twice. `status` is null
+-- while the first request is still running.
+CREATE TABLE IF NOT EXISTS idempotency_keys (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  route TEXT NOT NULL,
+  idempotency_key TEXT NOT NULL,
+  body_digest TEXT NOT NULL,
+  status INTEGER,
+  content_type TEXT,
+  answer TEXT,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, route, idempotency_key)
+);
+CREATE INDEX IF NOT EXISTS idempotency_keys_created ON idempotency_keys(created_at);
+
 CREATE TABLE IF NOT EXISTS classes (
   id INTEGER PRIMARY KEY,
   level_type_id INTEGER NOT NULL REFERENCES level_types(id),

@@ -12,6 +12,7 @@ export type SeedSummary = {
 
 // Every table, children first, so a reset can empty them in order.
 export const TABLES = [
+  'idempotency_keys',
   'qr_numbers',
   'notification_tokens',
   'notifications',

@@ -4,7 +4,7 @@ import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 
 import { apiClient, FILE_KINDS, getBaseUrl, setFailureInterceptor } from './apiClient';
-import { isNetworkError, toApiError } from './toApiError';
+import { isAnswerLost, isNetworkError, toApiError } from './toApiError';
 import type { ApiError } from './types';
 
 const USER = { id: 7, name: 'Aye', user_role: 'teacher', token: 'tok-123', employee_id: 3 };
@@ -372,6 +372,38 @@ describe('apiClient failures inside fetch', () => {
     fetchSpy.mockRestore();
     expect(error).toMatchObject({ code });
     expect(isNetworkError(error)).toBe(code === 'network_error');
+  });
+});
+
+describe('apiClient writes and their answers', () => {
+  it.each([
+    ['post', () => apiClient.post('/exams', { id: 1 }, { idempotencyKey: 'key-1' }), 'POST', '/exams'],
+    ['put', () => apiClient.put('/exams/4', { id: 1 }, { idempotencyKey: 'key-1' }), 'PUT', '/exams/4'],
+    ['delete', () => apiClient.delete('/exams/4', { idempotencyKey: 'key-1' }), 'DELETE', '/exams/4'],
+  ])('a %s sends the Idempotency-Key it is given, and only then', async (_method, send, method, path) => {
+    fakeFetch.reply(method, path, 200, {});
+    fakeFetch.reply('POST', '/exams', 201, {});
+    await send();
+    expect(fakeFetch.calls[0].headers['idempotency-key']).toBe('key-1');
+    await apiClient.post('/exams', { id: 1 });
+    expect(fakeFetch.calls[1].headers).not.toHaveProperty('idempotency-key');
+  });
+
+  it('a success whose body breaks off on the way is a lost answer, not a fault of ours', async () => {
+    const broken = new Response(
+      new ReadableStream({
+        start: (controller) => {
+          controller.enqueue(new TextEncoder().encode('{"id":'));
+          controller.error(new TypeError('network connection was lost'));
+        },
+      }),
+      { status: 201, headers: { 'Content-Type': 'application/json' } },
+    );
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(broken);
+    const error = await apiClient.post('/exams', {}).catch((caught: unknown) => caught);
+    fetchSpy.mockRestore();
+    expect(error).toMatchObject({ code: 'network_error' });
+    expect(isAnswerLost(error)).toBe(true);
   });
 });
 

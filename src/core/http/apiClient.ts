@@ -40,7 +40,13 @@ async function readErrorBody(response: Response): Promise<unknown> {
 
 /** A success answer's body: its JSON, null when empty; anything else fails the request. */
 async function readSuccessBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    // the connection dropped in the middle of the answer: the server acted, but what it said is lost
+    throw new HttpNoAnswer(error);
+  }
   if (text === '') return null;
   try {
     return JSON.parse(text);
@@ -56,6 +62,7 @@ async function prepare(
   body?: unknown,
   fromRoot = false,
   accept = 'application/json',
+  { idempotencyKey }: WriteOptions = {},
 ) {
   const query = encodeQuery(params);
   const base = fromRoot ? await getApiBaseUrl() : await getBaseUrl();
@@ -63,6 +70,7 @@ async function prepare(
   const headers: Record<string, string> = { Accept: accept, 'Content-Type': 'application/json' };
   const user = await readUserRecord();
   if (user !== null) headers.Authorization = `Bearer ${user.token}`;
+  if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   const init: RequestInit = { method, headers };
   if (body !== undefined) init.body = JSON.stringify(body);
   return { url, init };
@@ -128,8 +136,9 @@ async function send(
   path: string,
   params?: QueryParams,
   body?: unknown,
+  options?: WriteOptions,
 ): Promise<ApiResponse> {
-  const { url, init } = await prepare(method, path, params, body);
+  const { url, init } = await prepare(method, path, params, body, false, undefined, options);
   // a server that never answers, or never finishes its answer, must not hold a screen for ever
   return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange(url, { ...init, signal }));
 }
@@ -139,8 +148,9 @@ async function request(
   path: string,
   params?: QueryParams,
   body?: unknown,
+  options?: WriteOptions,
 ): Promise<ApiResponse> {
-  return withFailureStep(() => send(method, path, params, body));
+  return withFailureStep(() => send(method, path, params, body, options));
 }
 
 /**
@@ -181,11 +191,19 @@ async function withFailureStep<Result>(run: () => Promise<Result>): Promise<Resu
 // every answer's body is `unknown`: the screens read it through the record readers, never on trust
 export const apiClient = {
   get: (path: string, params?: QueryParams) => request('GET', path, params),
-  post: (path: string, body?: unknown) => request('POST', path, undefined, body),
-  put: (path: string, body: unknown) => request('PUT', path, undefined, body),
-  delete: (path: string) => request('DELETE', path),
+  post: (path: string, body?: unknown, options?: WriteOptions) =>
+    request('POST', path, undefined, body, options),
+  put: (path: string, body: unknown, options?: WriteOptions) =>
+    request('PUT', path, undefined, body, options),
+  delete: (path: string, options?: WriteOptions) => request('DELETE', path, undefined, undefined, options),
   download,
 };
+
+/**
+ * What a write may carry besides its body. `idempotencyKey` names one intended save: a server that
+ * keeps keys answers a repeat with the first answer instead of saving twice; others ignore it.
+ */
+export type WriteOptions = { idempotencyKey?: string };
 
 /** A downloaded file: its bytes as the server sent them. */
 export type FileResponse = { status: number; data: Blob };

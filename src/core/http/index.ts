@@ -5,8 +5,9 @@ export {
   getBaseUrl,
   setFailureInterceptor,
   type FileKind,
+  type WriteOptions,
 } from './apiClient';
 export { errorHandler } from './errorHandler';
 export { isInternetConnected } from './isInternetConnected';
-export { isNetworkError, toApiError } from './toApiError';
+export { isAnswerLost, isApiError, isNetworkError, toApiError } from './toApiError';
 export type { ApiError, ApiResponse, FailureInterceptor, QueryParams, ServerRecord } from './types';

@@ -25,6 +25,14 @@ export function isNetworkError(failure: unknown): boolean {
   return isApiError(failure) && failure.code === 'network_error';
 }
 
+/**
+ * True when a request may have reached the server but its answer did not reach us (no answer in
+ * time, a dropped connection, an answer that cannot be read): the write may have been done.
+ */
+export function isAnswerLost(failure: unknown): boolean {
+  return isApiError(failure) && (failure.code === 'network_error' || failure.code === 'unreadable_answer');
+}
+
 /** The one record every failed request fails with; an `ApiError` passes through unchanged. */
 export function toApiError(failure: unknown): ApiError {
   if (isApiError(failure)) return failure;

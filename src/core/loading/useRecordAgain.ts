@@ -10,7 +10,10 @@ type RecordAgainOptions = {
   given: ServerRecord | undefined;
   /** Reads the record again for the signed-in user; null when it is no longer theirs to see. */
   read: (user: UserRecord) => Promise<ServerRecord | null>;
-  /** Where a record that cannot be read again leads: the list it was opened from. */
+  /**
+   * Where a record that cannot be read again leads: back to the list it was opened from, which a
+   * reload lays beneath (`popTo`, which puts the list in its place when there is none).
+   */
   handleOnLost: (user: UserRecord) => void;
 };
 

@@ -20,23 +20,52 @@ describe('stateForPath', () => {
     ['/settings', true, ['BottomTabNavigator', '> SettingScreen']],
     ['/qr', true, ['BottomTabNavigator', '> MyQrScreen']],
     ['/notifications', true, ['BottomTabNavigator', 'NotificationListScreen']],
-    ['/exams/new', true, ['BottomTabNavigator', 'CreateExamScreen']],
-    // an address with the id or month a detail needs draws it again
+    // an address with the id or month a detail needs draws it again, over the list it is opened from
+    ['/exams/new', true, ['BottomTabNavigator', 'TeacherExamScreen', 'CreateExamScreen']],
     ['/class-detail/12', true, ['BottomTabNavigator', 'ClassDetailScreen']],
-    ['/timesheets/40', true, ['BottomTabNavigator', 'StudentTimeSheetDetailScreen']],
-    ['/payslips/2024-06', true, ['BottomTabNavigator', 'EmployeePayslipDetailScreen']],
+    [
+      '/timesheets/40',
+      true,
+      ['BottomTabNavigator', 'StudentTimeSheetListScreen', 'StudentTimeSheetDetailScreen'],
+    ],
+    [
+      '/payslips/2024-06',
+      true,
+      ['BottomTabNavigator', 'EmployeePayslipListScreen', 'EmployeePayslipDetailScreen'],
+    ],
     [
       '/reception-payslips/2024-06/by-class',
       true,
-      ['BottomTabNavigator', 'RecPayslipTopTabNavigator', '> RecPayslipByClassScreen'],
+      [
+        'BottomTabNavigator',
+        'RecPayslipListScreen',
+        'RecPayslipTopTabNavigator',
+        '> RecPayslipByClassScreen',
+      ],
     ],
     ['/coming-soon/Wallet', true, ['BottomTabNavigator', 'ComingSoonScreen']],
-    ['/student-attendance/12', true, ['BottomTabNavigator', 'GettingStdAttScreen']],
-    ['/exams/update/5', true, ['BottomTabNavigator', 'UpdateExamScreen']],
+    [
+      '/student-attendance/12',
+      true,
+      ['BottomTabNavigator', 'TeacherAttClassListScreen', 'GettingStdAttScreen'],
+    ],
+    ['/exams/update/5', true, ['BottomTabNavigator', 'TeacherExamScreen', 'UpdateExamScreen']],
+    [
+      '/grading/students/12',
+      true,
+      ['BottomTabNavigator', 'GradingClassListScreen', 'GradingStudentListScreen'],
+    ],
     // screens drawn from records the API cannot give again land on the list they came from
     ['/teacher-reply', true, ['BottomTabNavigator', 'TeacherReplyListScreen']],
-    ['/grading/students/12', true, ['BottomTabNavigator', 'GradingStudentListScreen']],
-    ['/grading/entry', true, ['BottomTabNavigator', 'GradingClassListScreen']],
+    [
+      '/grading/students/12/entry',
+      true,
+      ['BottomTabNavigator', 'GradingClassListScreen', 'GradingStudentListScreen'],
+    ],
+    // a month that is none names no payslip: its list is shown instead
+    ['/payslips/garbage', true, ['BottomTabNavigator', 'EmployeePayslipListScreen']],
+    ['/payslips/2024-13', true, ['BottomTabNavigator', 'EmployeePayslipListScreen']],
+    ['/reception-payslips/June/summary', true, ['BottomTabNavigator', 'RecPayslipListScreen']],
     ['/web-view', true, undefined],
     // a detail address without its id is no place to land
     ['/class-detail', true, undefined],
@@ -76,6 +105,21 @@ describe('createLinking', () => {
     isReady.mockRestore();
   });
 
+  it('reads the chosen tab and the search form from the query, and the class of a grading entry', () => {
+    expect(stateForPath('/my-classes?tab=completed', true)?.routes[1]).toMatchObject({
+      name: 'TeacherMyClassesScreen',
+      params: { tab: 'completed' },
+    });
+    expect(stateForPath('/exams?typeId=2&levelId=5&startDate=2024-06-01', true)?.routes[1]).toMatchObject({
+      name: 'TeacherExamScreen',
+      params: { typeId: '2', levelId: '5', startDate: '2024-06-01' },
+    });
+    expect(stateForPath('/grading/students/12/entry', true)?.routes[2]).toEqual({
+      name: 'GradingStudentListScreen',
+      params: { classId: '12' },
+    });
+  });
+
   it('keeps records out of the address', () => {
     const linking = createLinking('BottomTabNavigator');
     const state = {
@@ -84,11 +128,85 @@ describe('createLinking', () => {
         { name: 'BottomTabNavigator' },
         {
           name: 'CreateGradingScreen',
-          params: { class: { id: 7, teacher: { name: 'Daw Hla' } }, student: { id: 3 } },
+          params: { classId: 7, class: { id: 7, teacher: { name: 'Daw Hla' } }, student: { id: 3 } },
         },
       ],
     };
-    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/entry');
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/students/7/entry');
+  });
+
+  it.each([
+    [
+      'TeacherMyClassesScreen',
+      { tab: 'completed', showThreeDot: true, title: 'Classes' },
+      '/my-classes?tab=completed',
+      { tab: 'completed' },
+    ],
+    [
+      'TeacherExamScreen',
+      { typeId: '2', levelId: '5', startDate: '2024-06-01', nextScreenRouteName: 'x' },
+      '/exams?typeId=2&levelId=5&startDate=2024-06-01',
+      { typeId: '2', levelId: '5', startDate: '2024-06-01' },
+    ],
+    // whatever a value holds, it stays one member of the query and reads back as it was
+    [
+      'GradingClassListScreen',
+      { typeId: 'a&b=c', levelId: '5/6', startDate: '?# %' },
+      '/grading?typeId=a%26b%3Dc&levelId=5%2F6&startDate=%3F%23+%25',
+      { typeId: 'a&b=c', levelId: '5/6', startDate: '?# %' },
+    ],
+  ] as const)('keeps only the tab and the search form of %s in the address', (name, params, path, kept) => {
+    const linking = createLinking('BottomTabNavigator');
+    const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
+    const address = linking.getPathFromState?.(state, linking.config) ?? '';
+    expect(address).toBe(path);
+    expect(stateForPath(address, true)?.routes.at(-1)?.params).toEqual(kept);
+  });
+
+  it('keeps records out of the address', () => {
+    const linking = createLinking('BottomTabNavigator');
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'BottomTabNavigator' },
+        {
+          name: 'CreateGradingScreen',
+          params: { classId: 7, class: { id: 7, teacher: { name: 'Daw Hla' } }, student: { id: 3 } },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/grading/students/7/entry');
+  });
+
+  it.each([
+    [
+      'TeacherMyClassesScreen',
+      { tab: 'completed', showThreeDot: true, title: 'Classes' },
+      '/my-classes?tab=completed',
+    ],
+    [
+      'TeacherExamScreen',
+      { typeId: '2', levelId: '5', startDate: '2024-06-01', nextScreenRouteName: 'x' },
+      '/exams?typeId=2&levelId=5&startDate=2024-06-01',
+    ],
+    // whatever a value holds, it stays one member of the query
+    [
+      'GradingClassListScreen',
+      { typeId: 'a&b=c', levelId: '5/6', startDate: '?#' },
+      '/grading?typeId=a%26b%3Dc&levelId=5%2F6&startDate=%3F%23',
+    ],
+  ] as const)('keeps only the tab and the search form of %s in the query', (name, params, path) => {
+    const linking = createLinking('BottomTabNavigator');
+    const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
+    const address = linking.getPathFromState?.(state, linking.config);
+    expect(address).toBe(path);
+    expect(stateForPath(address ?? '', true)?.routes.at(-1)?.params).toEqual(
+      Object.fromEntries(
+        Object.entries(params).filter(
+          ([member]) => member !== 'showThreeDot' && member !== 'title' && member !== 'nextScreenRouteName',
+        ),
+      ),
+    );
   });
 
   it.each([

@@ -16,11 +16,10 @@ type RequiredParamRoute = {
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 // routes drawn from records their caller passed and the API cannot give again by id: a reload
-// lands on the list they were opened from (the tab area when there is none)
-const PARENT_OF_RECORD_ROUTE: Record<Exclude<RequiredParamRoute, AddressedRoute>, RootRouteName | null> = {
+// lands on the list they were opened from (none: the tab area)
+const RECORD_ROUTE_LIST: Record<Exclude<RequiredParamRoute, AddressedRoute>, RootRouteName | null> = {
   WebViewScreen: null,
   TeacherReplyScreen: 'TeacherReplyListScreen',
-  CreateGradingScreen: 'GradingClassListScreen',
   DownloadExampleScreen: null,
 };
 
@@ -31,6 +30,7 @@ type AddressedRoute =
   | 'EmployeePayslipDetailScreen'
   | 'RecPayslipTopTabNavigator'
   | 'GradingStudentListScreen'
+  | 'CreateGradingScreen'
   | 'GettingStdAttScreen'
   | 'UpdateExamScreen';
 const ADDRESS_MEMBER: Record<AddressedRoute, string> = {
@@ -39,9 +39,32 @@ const ADDRESS_MEMBER: Record<AddressedRoute, string> = {
   EmployeePayslipDetailScreen: 'month',
   RecPayslipTopTabNavigator: 'month',
   GradingStudentListScreen: 'classId',
+  CreateGradingScreen: 'classId',
   GettingStdAttScreen: 'classId',
   UpdateExamScreen: 'examId',
 };
+
+// a month is "YYYY-MM"; any other text names no payslip, and the list is shown instead
+const MONTH_ADDRESS = /^\d{4}-(0[1-9]|1[0-2])$/;
+const isAddressValue = (member: string, value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && (member !== 'month' || MONTH_ADDRESS.test(value));
+
+/**
+ * The list a screen is opened from, laid beneath it after a reload so that its back button leads
+ * there. The class detail is missing: a teacher and a student open it from lists of their own.
+ */
+const LIST_OF_ROUTE: Partial<Record<RootRouteName, RootRouteName>> = {
+  GettingStdAttScreen: 'TeacherAttClassListScreen',
+  CreateExamScreen: 'TeacherExamScreen',
+  UpdateExamScreen: 'TeacherExamScreen',
+  GradingStudentListScreen: 'GradingClassListScreen',
+  StudentTimeSheetDetailScreen: 'StudentTimeSheetListScreen',
+  EmployeePayslipDetailScreen: 'EmployeePayslipListScreen',
+  RecPayslipTopTabNavigator: 'RecPayslipListScreen',
+};
+
+/** Members of a route's params that go into the address's query: the chosen tab, the search form. */
+const QUERY_MEMBERS = new Set(['tab', 'typeId', 'levelId', 'startDate']);
 
 /** The browser path of every route but the gate screen. */
 const PATHS: PathConfigMap<Routes> = {
@@ -66,7 +89,7 @@ const PATHS: PathConfigMap<Routes> = {
   UpdateExamScreen: 'exams/update/:examId',
   GradingClassListScreen: 'grading',
   GradingStudentListScreen: 'grading/students/:classId',
-  CreateGradingScreen: 'grading/entry',
+  CreateGradingScreen: 'grading/students/:classId/entry',
   TimetableListScreen: 'timetable',
   StudentPaymentListScreen: 'payments',
   StudentCourseHistoryScreen: 'course-history',
@@ -91,9 +114,21 @@ const PATHS: PathConfigMap<Routes> = {
 
 const LOGIN_STATE: LinkedState = { routes: [{ name: LOGIN_ROUTE }] };
 
+type LinkedRoute = LinkedState['routes'][number];
+
+/** The tab area, the lists beneath `top` and `top` itself, for a route the address draws. */
+function stackBelow(top: LinkedRoute): LinkedState {
+  const routes: LinkedRoute[] = [top];
+  for (let list = LIST_OF_ROUTE[top.name as RootRouteName]; list; list = LIST_OF_ROUTE[list]) {
+    routes.unshift({ name: list });
+  }
+  return { routes: [{ name: 'BottomTabNavigator' }, ...routes] };
+}
+
 /**
- * The state a browser path stands for. A screen other than a tab keeps the tab area beneath it; a
- * screen whose address lacks what it needs gives way to the list it was opened from.
+ * The state a browser path stands for. A screen other than a tab keeps the tab area beneath it,
+ * and the list it is opened from between them; a screen whose address lacks what it needs gives
+ * way to that list.
  */
 export function stateForPath(path: string, isSignedIn: boolean): LinkedState | undefined {
   if (!isSignedIn) return LOGIN_STATE;
@@ -101,24 +136,39 @@ export function stateForPath(path: string, isSignedIn: boolean): LinkedState | u
   const top = parsed?.routes[parsed.routes.length - 1];
   if (!top || top.name === LOGIN_ROUTE || top.name === 'SplashScreen') return undefined;
   if (top.name === 'BottomTabNavigator') return { routes: [{ name: top.name, state: top.state }] };
-  if (top.name in PARENT_OF_RECORD_ROUTE) {
-    const parent = PARENT_OF_RECORD_ROUTE[top.name as keyof typeof PARENT_OF_RECORD_ROUTE];
-    return parent ? { routes: [{ name: 'BottomTabNavigator' }, { name: parent }] } : undefined;
+  const name = top.name as RootRouteName;
+  const list = LIST_OF_ROUTE[name];
+  if (name in RECORD_ROUTE_LIST) {
+    const parent = RECORD_ROUTE_LIST[name as keyof typeof RECORD_ROUTE_LIST];
+    return parent ? stackBelow({ name: parent }) : undefined;
   }
-  if (top.name in ADDRESS_MEMBER) {
-    const member = ADDRESS_MEMBER[top.name as AddressedRoute];
-    const value = (top.params as Record<string, unknown> | undefined)?.[member];
-    if (typeof value !== 'string' || value === '') return undefined;
+  if (name in ADDRESS_MEMBER) {
+    const member = ADDRESS_MEMBER[name as AddressedRoute];
+    const params = top.params as Record<string, unknown> | undefined;
+    if (!isAddressValue(member, params?.[member])) return list ? stackBelow({ name: list }) : undefined;
+    // the entry's student rides in memory only: its class's student list stands in for it
+    if (name === 'CreateGradingScreen') {
+      return stackBelow({ name: 'GradingStudentListScreen', params: { classId: params?.classId } });
+    }
   }
-  return {
-    routes: [{ name: 'BottomTabNavigator' }, { name: top.name, params: top.params, state: top.state }],
-  };
+  return stackBelow({ name, params: top.params, state: top.state });
+}
+
+/** A browser path without the members that are no part of an address (records, menu options). */
+function addressOf(path: string): string {
+  const [pathname, query = ''] = path.split('?');
+  const kept = new URLSearchParams();
+  for (const [member, value] of new URLSearchParams(query)) {
+    if (QUERY_MEMBERS.has(member)) kept.append(member, value);
+  }
+  const search = kept.toString();
+  return search === '' ? pathname : `${pathname}?${search}`;
 }
 
 /**
  * Browser history for the stack. At start the gate's first route wins over the address
  * (signed out always means the login screen); afterwards back and forward follow the paths.
- * Addresses carry ids and months only (the query is dropped): records stay in memory.
+ * Addresses carry ids, months, the chosen tab and the search form; records stay in memory.
  */
 export function createLinking(initialRoute: FirstRoute): LinkingOptions<Routes> {
   return {
@@ -130,7 +180,7 @@ export function createLinking(initialRoute: FirstRoute): LinkingOptions<Routes> 
       return stateForPath(path, isStart ? initialRoute === 'BottomTabNavigator' : true);
     },
     getPathFromState(state, options) {
-      return getPathFromState(state, options).split('?')[0];
+      return addressOf(getPathFromState(state, options));
     },
   };
 }

@@ -11,6 +11,12 @@ export type FirstRoute = 'BottomTabNavigator' | 'LoginScreen';
 /** What the home menus pass along; only `ComingSoonScreen` reads `title` (it is in its address). */
 export type MenuParams = { title?: string; nextScreenRouteName?: string; showThreeDot?: boolean } | undefined;
 
+/** A screen of top tabs keeps the chosen one in its address; none names the first. */
+export type TabParams = { tab?: string };
+
+/** A search form in the address: the course type's and the level's ids and the start date. */
+export type SearchParams = { typeId?: string; levelId?: string; startDate?: string };
+
 export type BottomTabParamList = {
   HomeScreen: undefined;
   MyQrScreen: undefined;
@@ -31,22 +37,28 @@ export type RootStackParamList = {
   WebViewScreen: { title?: string; sourceUrl: string };
   BottomTabNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
   PageAdminAttendanceListScreen: MenuParams;
-  EnquiryListScreen: MenuParams;
+  EnquiryListScreen: (MenuParams & TabParams) | undefined;
   AttendanceListScreen: MenuParams;
-  TeacherMyClassesScreen: MenuParams;
+  TeacherMyClassesScreen: (MenuParams & TabParams) | undefined;
   TeacherReplyScreen: { timetable: ClassRecord };
   TeacherReplyListScreen: MenuParams;
-  TeacherAttClassListScreen: MenuParams;
+  TeacherAttClassListScreen: (MenuParams & TabParams) | undefined;
   /** The address carries `classId`; the class rides along in memory and is read again after a reload. */
   GettingStdAttScreen: { classId: Id; classDetail?: ClassRecord };
-  TeacherExamScreen: MenuParams;
+  TeacherExamScreen: (MenuParams & SearchParams) | undefined;
   CreateExamScreen: MenuParams;
   /** The address carries `examId`; the exam rides along in memory and is read again after a reload. */
   UpdateExamScreen: { examId: Id; data?: ServerRecord };
-  GradingClassListScreen: MenuParams;
+  GradingClassListScreen: (MenuParams & SearchParams) | undefined;
   /** The address carries `classId`, all the list needs to load again. */
   GradingStudentListScreen: { classId: Id; class?: ClassRecord };
-  CreateGradingScreen: { class: ClassRecord; student: ServerRecord; stdGradingId?: number | string | null };
+  /** The address keeps `classId`: a reload returns to that class's student list. */
+  CreateGradingScreen: {
+    classId: Id;
+    class: ClassRecord;
+    student: ServerRecord;
+    stdGradingId?: number | string | null;
+  };
   TimetableListScreen: MenuParams;
   StudentPaymentListScreen: MenuParams;
   StudentCourseHistoryScreen: MenuParams;
@@ -54,7 +66,7 @@ export type RootStackParamList = {
   ClassDetailScreen: { classId: Id; timetable?: ClassRecord };
   /** `class` is an enrollment record here, carrying its own `class`; the address carries `enrollmentId`. */
   StudentTimeSheetDetailScreen: { enrollmentId: Id; class?: ServerRecord };
-  StudentGradingScreen: MenuParams;
+  StudentGradingScreen: (MenuParams & TabParams) | undefined;
   ComingSoonScreen: MenuParams;
   DownloadExampleScreen: { url: string };
   RegistrationScreen: MenuParams;

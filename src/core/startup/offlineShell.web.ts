@@ -1,5 +1,7 @@
 import { preloadEveryLazyComponent } from '@/components/lazyComponent';
 
+import { EVERY_SCREEN_FETCHED } from './timelineMarks';
+
 // The offline shell of the web build (see "Offline and updates (web)" in README.md): from a moment
 // after the first screen has drawn, when the browser is idle, the code of every screen is fetched in
 // the background and the worker that precaches the export is registered.
@@ -88,6 +90,7 @@ export function startOfflineShell(): void {
     .then(async () => {
       if (HAS_WORKER) await navigator.serviceWorker.register(WORKER_PATH).catch(() => undefined);
       await preloadEveryLazyComponent(whenIdle);
+      performance.mark(EVERY_SCREEN_FETCHED);
     })
     .catch(() => undefined);
 }

@@ -10,6 +10,7 @@ import {
   Selector,
   SelectorModal,
 } from '@/components';
+import { idOf, type ServerRecord } from '@/components/utils';
 import type { LevelRecord, LevelTypeRecord } from '@/core/store';
 
 /** What classes are searched by: a course type, a level and the earliest start date. */
@@ -34,6 +35,10 @@ type ClassSearchFieldsProps = {
   fieldStyle?: StyleProp<ViewStyle>;
 };
 
+// a search read from the address knows its records by id alone: the list gives the name
+const chosenItemOf = (records: readonly ServerRecord[], chosen: ServerRecord | null, member: string) =>
+  recordItemOf(chosenRecordOf(records, { value: idOf(chosen) }) ?? chosen, member);
+
 /** The "Type", "Level" and "Start Date" fields; a choice keeps the whole record of its id. */
 export function ClassSearchFields({
   search,
@@ -50,7 +55,7 @@ export function ClassSearchFields({
         label="Type"
         placeholder={placeholders.type}
         items={recordItemsOf(levelTypes, 'type')}
-        selectedItem={recordItemOf(type, 'type')}
+        selectedItem={chosenItemOf(levelTypes, type, 'type')}
         handleOnSelect={(item) => handleOnChange({ type: chosenRecordOf(levelTypes, item) })}
         style={fieldStyle}
       />
@@ -59,7 +64,7 @@ export function ClassSearchFields({
         title="Level"
         placeholder={placeholders.level}
         items={recordItemsOf(levels, 'name')}
-        selectedItem={recordItemOf(level, 'name')}
+        selectedItem={chosenItemOf(levels, level, 'name')}
         handleOnSelect={(item) => handleOnChange({ level: chosenRecordOf(levels, item) })}
         showClearButton
         style={fieldStyle}

@@ -1,18 +1,23 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Tab, TabHeader, type TabHeaderEntry } from '@/components';
 import { Colors } from '@/components/theme';
+import { useAddressedTab } from '@/core/navigation';
+
+type AddressedTab = TabHeaderEntry & { key: string };
 
 type TwoTabScreenProps = {
-  tabs: readonly [TabHeaderEntry, TabHeaderEntry];
+  /** `key` names the tab in the address, so a reload opens the one chosen. */
+  tabs: readonly [AddressedTab, AddressedTab];
   /** The page of a tab; only the chosen one exists, so a switch opens the other anew. */
   renderTab: (index: number) => ReactNode;
 };
 
-/** A screen of two half-width tabs over their pages, opening on the first. */
+/** A screen of two half-width tabs over their pages, opening on the first or the one its address names. */
 export function TwoTabScreen({ tabs, renderTab }: TwoTabScreenProps) {
-  const [activeTabIndex, setActiveTabIndex] = useState(0);
+  const keys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
+  const [activeTabIndex, setActiveTabIndex] = useAddressedTab(keys);
   return (
     <View style={styles.screen}>
       <View style={styles.header}>

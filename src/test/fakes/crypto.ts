@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports exist */
 // expo-crypto digests computed by Node, so digest comparisons in tests are real.
 jest.mock('expo-crypto', () => {
-  const { createHash, randomBytes } = require('node:crypto');
+  const { createHash, randomBytes, randomUUID } = require('node:crypto');
   const actual = jest.requireActual('expo-crypto');
   const NODE_NAMES: Record<string, string> = {
     'SHA-1': 'sha1',
@@ -17,5 +17,6 @@ jest.mock('expo-crypto', () => {
         .update(data, 'utf8')
         .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
     getRandomBytes: (length: number) => new Uint8Array(randomBytes(length)),
+    randomUUID: () => randomUUID(),
   };
 });

@@ -6,6 +6,7 @@ import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
+import { markPasswordChangeUnconfirmed } from '../passwordChangeMarker';
 import { LoginScreen } from './LoginScreen';
 
 const LOGIN_ANSWER = {
@@ -111,6 +112,40 @@ describe('LoginScreen', () => {
     fireEvent.press(loginButton());
     expect(await screen.findByText('Fail to login!.')).toBeOnTheScreen();
     expect(getCurrentRoute()?.name).toBe('LoginScreen');
+  });
+});
+
+describe('a sign-in after a password change whose answer was lost', () => {
+  const HINT =
+    'Fail to login!. Your password may have been changed just before the connection was lost: try the new one.';
+
+  it.each([
+    [
+      'a refused password',
+      () => fakeFetch.reply('POST', '/login', 401, { message: 'Invalid credentials' }),
+      HINT,
+    ],
+    ['no network', () => fakeFetch.failNetwork('POST', '/login'), 'Fail to login!.'],
+  ])('after %s says %p', async (_case, answer, message) => {
+    await markPasswordChangeUnconfirmed();
+    answer();
+    renderScreen(LoginScreen);
+    fillForm('teacher1', 'the-old-one');
+    fireEvent.press(loginButton());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('explains nothing once a sign-in has worked, and keeps no password', async () => {
+    await markPasswordChangeUnconfirmed();
+    expect(JSON.stringify(await KeyValueStorage.getData('password_change_unconfirmed'))).not.toMatch(
+      /the-old-one|new/,
+    );
+    fakeFetch.reply('POST', '/login', 200, LOGIN_ANSWER);
+    renderScreen(LoginScreen);
+    fillForm('teacher1', 'the-new-one');
+    fireEvent.press(loginButton());
+    expect(await screen.findByText('BottomTabNavigator')).toBeOnTheScreen();
+    await expect(KeyValueStorage.getData('password_change_unconfirmed')).resolves.toBeNull();
   });
 });
 

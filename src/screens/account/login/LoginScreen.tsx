@@ -18,10 +18,16 @@ import { Text } from '@/components/Text';
 import { useSnackbar } from '@/components/useSnackbar';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
+import { isApiError } from '@/core/http';
 import { replace } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
 import { parseLoginAnswer, saveUserRecord } from '@/core/storage';
 
+import {
+  clearPasswordChangeMarker,
+  isPasswordChangeUnconfirmed,
+  PASSWORD_MAY_HAVE_CHANGED_MESSAGE,
+} from '../passwordChangeMarker';
 import { APIServerChangerModal } from './APIServerChangerModal';
 import { LoginForm } from './LoginForm';
 
@@ -48,10 +54,17 @@ export function LoginScreen() {
     try {
       const response = await AccountApi.login(userName, password);
       await saveUserRecord(parseLoginAnswer(response.data));
-    } catch {
-      showFailure('Fail to login!.');
+    } catch (error) {
+      // a refusal soon after a password change whose answer was lost: the new password may be the one
+      const isRefused = isApiError(error) && (error.code === 401 || error.code === 422);
+      showFailure(
+        isRefused && (await isPasswordChangeUnconfirmed())
+          ? PASSWORD_MAY_HAVE_CHANGED_MESSAGE
+          : 'Fail to login!.',
+      );
       return;
     }
+    await clearPasswordChangeMarker();
     replace('BottomTabNavigator');
   });
   const isBusy = login.isSubmitting;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AccountApi } from '@/api';
 import {
   Button,
   CancelButton,
@@ -13,20 +12,22 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
-import { recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
+
+import { markPasswordChangeUnconfirmed } from '../passwordChangeMarker';
+import { changePassword } from './profileData';
 
 type ChangePasswordProps = {
   handleOnClose: () => void;
   handleOnPwSuccessful: () => void;
 };
 
-/** The message of a refused change: the server's own when its answer has one. */
-function failureMessage(error: unknown): string {
-  const message = textOf(recordOf(recordOf(error)?.response)?.message);
-  return message === '' ? 'Fail to change password.' : message;
-}
+const DEFAULT_FAILURE = 'Fail to change password.';
+
+/** Said when the change was sent but its answer was lost. */
+const PASSWORD_ANSWER_LOST_MESSAGE =
+  'The answer was lost; your password may have been changed. If you are signed out, sign in with the new one.';
 
 /** The password form, a sheet that slides up over the profile. */
 export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePasswordProps) {
@@ -37,18 +38,26 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
 
   const isFilled = oldPassword !== '' && newPassword !== '' && confirmPassword !== '';
 
-  const change = useSubmit(async () => {
-    Keyboard.dismiss();
-    try {
-      await AccountApi.changePassword(oldPassword, newPassword);
-    } catch (error) {
-      errorHandler({ error });
-      showFailure(failureMessage(error));
-      return;
-    }
-    handleOnClose();
-    handleOnPwSuccessful();
-  });
+  const change = useSubmit(
+    async (attempt) => {
+      Keyboard.dismiss();
+      const result = await changePassword(oldPassword, newPassword, attempt);
+      if (result.outcome === 'saved') {
+        handleOnClose();
+        handleOnPwSuccessful();
+        return result;
+      }
+      errorHandler({ error: result.error });
+      if (result.outcome === 'unknown') {
+        // the server may have changed it and ended every session: the next sign-in explains a refusal
+        await markPasswordChangeUnconfirmed();
+        showFailure(PASSWORD_ANSWER_LOST_MESSAGE);
+      } else
+        showFailure(result.outcome === 'refused' ? (result.message ?? DEFAULT_FAILURE) : DEFAULT_FAILURE);
+      return result;
+    },
+    { intentOf: () => [oldPassword, newPassword] },
+  );
   // the checks need no answer, so a refused press never shows the busy overlay
   const handleOnPressChange = () => {
     // compared exactly: a difference in letter case is a different password

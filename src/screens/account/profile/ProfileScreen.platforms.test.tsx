@@ -6,6 +6,7 @@ import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
 
+import { isPasswordChangeUnconfirmed } from '../passwordChangeMarker';
 import { ProfileScreen } from './ProfileScreen';
 import { ADDRESS_LINES } from './RenderInfo';
 
@@ -272,7 +273,12 @@ describe('ChangePassword', () => {
       'The old password is incorrect.',
     ],
     ['a refusal without a message', 500, { error: 'boom' }, 'Fail to change password.'],
-    ['no answer at all', 0, undefined, 'Fail to change password.'],
+    [
+      'no answer at all',
+      0,
+      undefined,
+      'The answer was lost; your password may have been changed. If you are signed out, sign in with the new one.',
+    ],
   ])('shows %s in the snackbar and the alert, keeping the texts', async (_case, status, body, message) => {
     jest.useFakeTimers();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -288,6 +294,8 @@ describe('ChangePassword', () => {
     expect(alert).toHaveBeenCalledWith('Processing is fail!.', expect.stringContaining('"code":'), undefined);
     expect(screen.getByLabelText('Old Password')).toHaveDisplayValue('old-secret');
     expect(screen.getByText('Change new password')).toBeOnTheScreen();
+    // only a lost answer leaves the marker the next sign-in explains a refusal by
+    expect(await isPasswordChangeUnconfirmed()).toBe(status === 0);
     jest.useRealTimers();
   });
 

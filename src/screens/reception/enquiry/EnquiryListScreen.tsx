@@ -16,7 +16,7 @@ import {
 import { Colors } from '@/components/theme';
 import { DATE_PATTERNS, formatDate, hasId, idOf, recordOf, recordsOf } from '@/components/utils';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
-import type { RootStackParamList } from '@/core/navigation';
+import { useAddressedTab, type RootStackParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
 
@@ -27,6 +27,9 @@ import { isRegistered, type Enquiry } from './enquiryRecord';
 import { AddNewEnquiry as UpdateEnquiry } from './update/AddNewEnquiry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnquiryListScreen'>;
+
+// the tabs' names in the address: the open enquiries, the registered ones
+const TAB_KEYS = ['enquiries', 'registered'] as const;
 
 const keyOf = (enquiry: Enquiry, index: number) =>
   hasId(enquiry.id) ? String(enquiry.id) : `no-id-${index}`;
@@ -53,7 +56,7 @@ export function EnquiryListScreen({ navigation }: Props) {
     const now = new Date();
     return { fromDate: now, toDate: now, receptionist: null };
   });
-  const [activeTabIndex, setActiveTabIndex] = useState(0);
+  const [activeTabIndex, setActiveTabIndex] = useAddressedTab(TAB_KEYS);
   const [selected, setSelected] = useState<Enquiry | null>(null);
   const [isNewShown, setIsNewShown] = useState(false);
   const [isUpdateShown, setIsUpdateShown] = useState(false);
@@ -109,6 +112,9 @@ export function EnquiryListScreen({ navigation }: Props) {
     [patchEnquiries],
   );
 
+  // a save whose answer was lost may be stored: the list is read again, the open form kept
+  const handleOnAnswerLost = () => void handleOnRefresh();
+
   if (!isConnected) return <NetworkFail handleOnPress={reload} />;
 
   const shownGroup = groups[activeTabIndex];
@@ -147,6 +153,7 @@ export function EnquiryListScreen({ navigation }: Props) {
           enquiry={selected}
           handleOnClose={() => setIsNewShown(false)}
           handleOnCreateSuccess={handleOnCreateSuccess}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       {isUpdateShown && selected ? (
@@ -154,6 +161,7 @@ export function EnquiryListScreen({ navigation }: Props) {
           enquiry={selected}
           handleOnClose={() => setIsUpdateShown(false)}
           handleOnUpdateSuccess={handleOnUpdateSuccess}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       {isFilterShown ? (

@@ -15,7 +15,9 @@ import {
   textOf,
 } from '@/components/utils';
 import { useRecordAgain } from '@/core/loading';
-import type { RootStackParamList } from '@/core/navigation';
+import { useListBeneath, type RootStackParamList } from '@/core/navigation';
+import type { UserRecord } from '@/core/storage';
+import { useUser } from '@/core/store';
 
 import { ClassInfoCard } from '../ClassInfoCard';
 import { LessonCalendar } from '../LessonCalendar';
@@ -25,15 +27,20 @@ import { timetableMarks } from './timetableMarks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClassDetailScreen'>;
 
+// a student opens a class from the course history, a teacher from their classes
+const listOf = (user: UserRecord) =>
+  hasId(user.student_id) ? 'StudentCourseHistoryScreen' : 'TeacherMyClassesScreen';
+
 /** Where and when a class meets, who teaches it, and its lesson days on a calendar. */
 export function ClassDetailScreen({ navigation, route }: Props) {
   const classId = route.params?.classId;
   const { record: shown } = useRecordAgain({
     given: recordOf(route.params?.timetable),
     read: (user) => (hasId(classId) ? readClassAgain(user, classId) : Promise.resolve(null)),
-    handleOnLost: (user) =>
-      navigation.replace(hasId(user.student_id) ? 'StudentCourseHistoryScreen' : 'TeacherMyClassesScreen'),
+    handleOnLost: (user) => navigation.popTo(listOf(user)),
   });
+  const user = useUser();
+  useListBeneath(user ? listOf(user) : undefined);
   const timetable = useMemo(() => shown ?? {}, [shown]);
   // built again only when the route brings another class
   const marks = useMemo(() => timetableMarks(timetable.timetable_dates), [timetable]);

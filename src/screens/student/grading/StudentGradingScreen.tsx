@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExamApi, GradingApi } from '@/api';
 import { Tab, TabHeader } from '@/components';
 import { Colors } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
-import type { RootStackParamList } from '@/core/navigation';
+import { useAddressedTab, type RootStackParamList } from '@/core/navigation';
 
 import { ExamItem } from './ExamItem';
 import { GradingItem } from './GradingItem';
@@ -15,6 +14,8 @@ import { ResultList } from './ResultList';
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentGradingScreen'>;
 
 const TABS = [{ label: 'Exam' }, { label: 'Grading' }] as const;
+// the tabs' names in the address
+const TAB_KEYS = ['exam', 'grading'] as const;
 // the faded black of an inactive tab is too faint on white; the secondary text colour reads
 const INACTIVE_TAB_TEXT = { color: Colors.appColorGray600 };
 
@@ -25,7 +26,7 @@ const renderGrade = (grade: ServerRecord) => <GradingItem grade={grade} />;
 
 /** The student's exams and grades, one tab each; only the open tab exists, and it loads anew. */
 export function StudentGradingScreen(_props: Props) {
-  const [activeTabIndex, setActiveTabIndex] = useState(0);
+  const [activeTabIndex, setActiveTabIndex] = useAddressedTab(TAB_KEYS);
 
   return (
     <View style={styles.screen}>

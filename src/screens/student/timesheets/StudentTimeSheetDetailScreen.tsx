@@ -45,7 +45,7 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
     given: recordOf(route.params?.class),
     read: (reader) =>
       hasId(enrollmentId) ? readEnrollmentAgain(reader, enrollmentId) : Promise.resolve(null),
-    handleOnLost: () => navigation.replace('StudentTimeSheetListScreen'),
+    handleOnLost: () => navigation.popTo('StudentTimeSheetListScreen'),
   });
   const classRecord = recordOf(enrollment?.class);
   const {

@@ -7,7 +7,10 @@ import { OnlineClassListScreen, SchoolClassListScreen } from './AttendanceClassL
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherAttClassListScreen'>;
 
-const TABS = [{ label: 'School' }, { label: 'Online' }] as const;
+const TABS = [
+  { label: 'School', key: 'school' },
+  { label: 'Online', key: 'online' },
+] as const;
 
 /** The teacher's open classes for attendance, school and online apart. */
 export function AttClassListScreen({ navigation }: Props) {

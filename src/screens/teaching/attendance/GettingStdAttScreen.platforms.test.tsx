@@ -167,6 +167,32 @@ describe('GettingStdAttScreen', () => {
     expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({ color: readableTextColor(Colors.absentColor) });
   });
 
+  it('after a change whose answer was lost, says it may be stored and shows the rows as read again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    fakeFetch.failNetwork('POST', '/update_student_attendance');
+    renderAttendance();
+    await chooseDate(TODAY);
+    await screen.findByText('Mg Zaw Lin');
+    // the server did store it: the rows read again have it
+    fakeFetch.reply('GET', listPath(TODAY), 200, [
+      ...ENTRIES.slice(0, 3),
+      entry(10, 'Mg Zaw Lin', 'QV-0010', '0977700011', 'absent'),
+    ]);
+    await chooseStatus('Mg Zaw Lin', 'Absent');
+    await passEveryWait();
+    expect(
+      await screen.findByText('The answer was lost; it may have been saved. Showing the latest.'),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByText('Mg Zaw Lin')).toHaveStyle({ color: readableTextColor(Colors.absentColor) }),
+    );
+    expect(fakeFetch.calls.filter((call) => call.url.endsWith(listPath(TODAY)))).toHaveLength(2);
+    await passEveryWait();
+    expect(alert).toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
   it('sends nothing when the row already has the chosen status', async () => {
     renderAttendance();
     await chooseDate(TODAY);

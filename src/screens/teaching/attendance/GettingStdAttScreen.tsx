@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AttendanceApi, ClassApi, StudentAttendanceApi } from '@/api';
+import { AttendanceApi, ClassApi } from '@/api';
 import {
   Loading,
   NetworkFail,
@@ -19,7 +19,7 @@ import { classTitleOf, hasId, idOf, recordOf, textOf, todayText } from '@/compon
 import { errorHandler } from '@/core/http';
 import { recordOfAnswer, useFocusLoad, usePatchedList, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { useSubmit } from '@/core/saving';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 
 import {
   attendanceDelayMs,
@@ -35,6 +35,7 @@ import {
   withChangedStatus,
 } from './attendanceRules';
 
+import { saveAttendanceStatus } from './attendanceData';
 import { AttendanceListItemComp } from './AttendanceListItemComp';
 import { UpdateLeaveRemarkForm } from './UpdateLeaveRemarkForm';
 
@@ -58,7 +59,7 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
   const { record: classDetail, status: classStatus } = useRecordAgain({
     given: recordOf(route.params?.classDetail),
     read: () => (hasId(classId) ? recordOfAnswer(ClassApi.getDetail(classId)) : Promise.resolve(null)),
-    handleOnLost: () => navigation.replace('TeacherAttClassListScreen'),
+    handleOnLost: () => navigation.popTo('TeacherAttClassListScreen'),
   });
   const way = classDetail?.way;
   const dateItems = useMemo(() => timetableDateItems(classDetail?.timetable_dates), [classDetail]);
@@ -100,10 +101,14 @@ export function GettingStdAttScreen({ navigation, route }: Props) {
     if (!classDetail) return false;
     const body = attendanceUpdateOf(classDetail, row, { type, remark, date: row.date });
     if (body === null) return false;
-    try {
-      await StudentAttendanceApi.updateStudentAttendance(body);
-    } catch (error) {
-      errorHandler({ error });
+    const result = await saveAttendanceStatus(body);
+    if (result.outcome !== 'saved') {
+      errorHandler({ error: result.error });
+      if (result.outcome === 'unknown') {
+        // the status may be stored: the rows are read again, so what the server has shows
+        showFailure(UNKNOWN_OUTCOME_MESSAGE);
+        void handleOnRefresh();
+      }
       return false;
     }
     // only the list of that lesson date: another date chosen meanwhile keeps its own rows

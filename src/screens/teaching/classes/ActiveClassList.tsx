@@ -6,6 +6,7 @@ import { SnackbarMessage, useSnackbar } from '@/components';
 import { idOf, recordOf } from '@/components/utils';
 import type { RootStackParamList } from '@/core/navigation';
 import { usePatchedList } from '@/core/loading';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/saving';
 import { isSameId, type TeacherClass } from '../teacherRecords';
 
 import { TeacherClassList } from '../TeacherClassList';
@@ -57,11 +58,17 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
   const handleOnReplySuccess = useCallback(
     (saved: unknown) => {
       const record = recordOf(saved);
+      // stored, but not read back: the list reads the class again
       if (record) patchClasses((list) => withSavedClass(list, record));
+      else void reload();
       showSuccess('Successfully saved.');
     },
-    [patchClasses, showSuccess],
+    [patchClasses, showSuccess, reload],
   );
+  const handleOnAnswerLost = useCallback(() => {
+    showFailure(UNKNOWN_OUTCOME_MESSAGE);
+    void reload();
+  }, [showFailure, reload]);
   const handleOnReplyFailure = useCallback(() => showFailure('Failure'), [showFailure]);
   const handleOnCompleted = useCallback(() => {
     if (selected) patchClasses((list) => withoutClass(list, selected));
@@ -86,6 +93,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
           handleOnClose={handleOnCloseForm}
           handleOnReplySuccess={handleOnReplySuccess}
           handleOnReplyFailure={handleOnReplyFailure}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       {selected && openForm === 'completion' ? (
@@ -93,6 +101,7 @@ export function ActiveClassList({ navigation }: { navigation: ClassListNavigatio
           data={selected}
           handleOnClose={handleOnCloseForm}
           handleOnSuccess={handleOnCompleted}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       <SnackbarMessage {...snackbarProps} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ClassApi, EmployeeApi } from '@/api';
+import { EmployeeApi } from '@/api';
 import { CancelButton, Loading, MultiSelector, SaveButton, type SelectorItem } from '@/components';
 import { hasId, recordsOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -10,6 +10,7 @@ import { useSubmit } from '@/core/saving';
 
 import { FormSheet, formSheetStyles } from '@/components';
 import { type TeacherClass } from '../teacherRecords';
+import { saveAssistants } from './classData';
 import {
   assistantsOf,
   joinAssistantIds,
@@ -21,9 +22,11 @@ import {
 type AddAssistantTeacherFormProps = {
   timetable: TeacherClass;
   handleOnClose: () => void;
-  /** Gets the class as read back from the server after the save. */
+  /** Gets the class as read back from the server after the save, or null when that read failed. */
   handleOnReplySuccess: (saved: unknown) => void;
   handleOnReplyFailure: () => void;
+  /** The save's answer was lost: it may have been stored. */
+  handleOnAnswerLost: () => void;
 };
 
 const loadTeachers = async () => recordsOf((await EmployeeApi.getTeacherList()).data);
@@ -34,6 +37,7 @@ export function AddAssistantTeacherForm({
   handleOnClose,
   handleOnReplySuccess,
   handleOnReplyFailure,
+  handleOnAnswerLost,
 }: AddAssistantTeacherFormProps) {
   // a failed load leaves the selector empty, without a message
   const { data: teachers, status } = useFocusLoad({ load: loadTeachers, inputs: [] });
@@ -45,19 +49,19 @@ export function AddAssistantTeacherForm({
 
   const save = useSubmit(async () => {
     if (!hasId(timetable.id)) return;
-    try {
-      await ClassApi.update(timetable.id, {
-        ...timetable,
-        assistant_teacher_ids: joinAssistantIds(shownSelection),
-      });
-      const detail = await ClassApi.getDetail(timetable.id);
-      handleOnReplySuccess(detail.data);
+    const result = await saveAssistants(timetable.id, {
+      ...timetable,
+      assistant_teacher_ids: joinAssistantIds(shownSelection),
+    });
+    if (result.outcome === 'saved') {
+      handleOnReplySuccess(result.data);
       handleOnClose();
-    } catch (error) {
-      // the sheet stays open with the chosen teachers for another try
-      errorHandler({ error });
-      handleOnReplyFailure();
+      return;
     }
+    // the sheet stays open with the chosen teachers for another try
+    errorHandler({ error: result.error });
+    if (result.outcome === 'unknown') handleOnAnswerLost();
+    else handleOnReplyFailure();
   });
   const isSaving = save.isSubmitting;
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ClassApi } from '@/api';
 import { CancelButton, DatePicker, SaveButton, TextInput, FormSheet, formSheetStyles } from '@/components';
 import { classTitleOf, DATE_PATTERNS, formatDate, textOf, todayText, toServerDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
@@ -9,16 +8,24 @@ import { useSubmit } from '@/core/saving';
 
 import { type TeacherClass } from '../teacherRecords';
 
+import { completeClass } from './classData';
 import { ConfirmModal } from './ConfirmModal';
 
 type CompletedDateFormProps = {
   data: TeacherClass;
   handleOnClose: () => void;
   handleOnSuccess: () => void;
+  /** The completion's answer was lost: it may have been stored. */
+  handleOnAnswerLost: () => void;
 };
 
 /** Marks a class completed on a chosen date, after a confirmation. */
-export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: CompletedDateFormProps) {
+export function CompletedDateForm({
+  data,
+  handleOnClose,
+  handleOnSuccess,
+  handleOnAnswerLost,
+}: CompletedDateFormProps) {
   // a class without an end date starts from today
   const [completedDate, setCompletedDate] = useState(
     () => toServerDate(textOf(data.end_date)) || todayText(),
@@ -29,14 +36,14 @@ export function CompletedDateForm({ data, handleOnClose, handleOnSuccess }: Comp
   const completion = useSubmit(async () => {
     if (!Number.isFinite(classId) || classId === 0 || completedDate === '') return;
     setIsConfirmShown(false);
-    try {
-      await ClassApi.completedClass({
-        class_id: classId,
-        status: 'completed',
-        completed_date: completedDate,
-      });
-    } catch (error) {
-      errorHandler({ error });
+    const result = await completeClass({
+      class_id: classId,
+      status: 'completed',
+      completed_date: completedDate,
+    });
+    if (result.outcome !== 'saved') {
+      errorHandler({ error: result.error });
+      if (result.outcome === 'unknown') handleOnAnswerLost();
       return;
     }
     handleOnClose();

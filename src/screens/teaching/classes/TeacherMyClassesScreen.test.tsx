@@ -69,6 +69,27 @@ describe('TeacherMyClassesScreen', () => {
     ]);
   });
 
+  it('keeps the chosen tab in its route, and opens on the tab the route names', async () => {
+    const { getCurrentRoute } = renderScreen(TeacherMyClassesScreen, { params: { tab: 'completed' } });
+    expect(await screen.findByText('IELTS Basic')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Completed' })).toBeSelected();
+    expect(requestsTo('/classes').map((call) => new URL(call.url).searchParams.get('status'))).toEqual([
+      'completed',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Active' }));
+    expect(await screen.findByText('IELTS Advanced')).toBeOnTheScreen();
+    // the first tab leaves the address bare
+    expect(getCurrentRoute()?.params).toEqual({ tab: undefined });
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    await screen.findByText('IELTS Basic');
+    expect(getCurrentRoute()?.params).toEqual({ tab: 'completed' });
+  });
+
+  it('opens on the first tab for a tab name that is none of its own', async () => {
+    renderScreen(TeacherMyClassesScreen, { params: { tab: 'archived' } });
+    expect(await screen.findByText('IELTS Advanced')).toBeOnTheScreen();
+  });
+
   it('shows the loading view, not the empty view, until the first answer', async () => {
     fakeFetch.reply('GET', '/classes?status=open', 200, []);
     renderScreen(TeacherMyClassesScreen);
@@ -165,6 +186,26 @@ describe('TeacherMyClassesScreen', () => {
       expect(requestsTo('/classes/11')[0].body).toMatchObject({ assistant_teacher_ids: '' });
     });
 
+    it('reports a save stored but not read back as made, and reads the list again', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeFetch.reply('GET', '/teachers', 200, TEACHERS);
+      fakeFetch.reply('PUT', '/classes/11', 200, {});
+      fakeFetch.failNetwork('GET', '/classes/11');
+      renderScreen(TeacherMyClassesScreen);
+      await chooseRowAction('IELTS Advanced', 'Assistant Teacher');
+      await screen.findByText('U Kyaw Min (KM)');
+      const loadsBefore = requestsTo('/classes').filter((call) => call.method === 'GET').length;
+      fireEvent.press(screen.getByText('Save'));
+
+      expect(await screen.findByText('Successfully saved.')).toBeOnTheScreen();
+      expect(screen.queryByText('Failure')).toBeNull();
+      expect(screen.queryByText('Assistant Teacher List')).toBeNull();
+      await waitFor(() =>
+        expect(requestsTo('/classes').filter((call) => call.method === 'GET')).toHaveLength(loadsBefore + 1),
+      );
+      expect(alert).not.toHaveBeenCalled();
+    });
+
     it('keeps Save disabled when the teacher list could not be loaded, so no assistant is lost', async () => {
       fakeFetch.reply('GET', '/teachers', 500, { message: 'down' });
       renderScreen(TeacherMyClassesScreen);
@@ -235,6 +276,23 @@ describe('TeacherMyClassesScreen', () => {
       } finally {
         jest.useRealTimers();
       }
+    });
+
+    it('after a completion whose answer was lost, says it may be done and reads the list again', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeFetch.failNetwork('POST', '/change_class_status');
+      renderScreen(TeacherMyClassesScreen);
+      await chooseRowAction('IELTS Advanced', 'Completed Date');
+      // the server did complete it: the list read again no longer has it
+      fakeFetch.reply('GET', '/classes', 200, [KIDS]);
+      fireEvent.press(await screen.findByText('Save'));
+      fireEvent.press(await screen.findByText('Confirm'));
+      expect(
+        await screen.findByText('The answer was lost; it may have been saved. Showing the latest.'),
+      ).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('IELTS Advanced')).toBeNull());
+      expect(screen.getByText('Kids English ')).toBeOnTheScreen();
+      await waitFor(() => expect(alert).toHaveBeenCalled());
     });
 
     it('keeps the sheet open after a failed completion and tells of it', async () => {

@@ -8,7 +8,10 @@ import { CompletedClassList } from './CompletedClassList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeacherMyClassesScreen'>;
 
-const TABS = [{ label: 'Active' }, { label: 'Completed' }] as const;
+const TABS = [
+  { label: 'Active', key: 'active' },
+  { label: 'Completed', key: 'completed' },
+] as const;
 
 /** The classes the signed-in teacher leads: the open ones to act on, the completed ones to open. */
 export function TeacherMyClassesScreen({ navigation }: Props) {

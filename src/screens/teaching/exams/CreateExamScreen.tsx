@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClassApi, ExamApi } from '@/api';
+import { ClassApi } from '@/api';
 import {
   CancelButton,
   chosenRecordOf,
@@ -19,9 +19,10 @@ import { idOf, nestedTextOf, recordsOf, toServerDate } from '@/components/utils'
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { useSubmit } from '@/core/saving';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import { useLevelList, useLevelTypeList, useUser, type ClassRecord } from '@/core/store';
 import { ownEmployeeIdOf } from '@/core/storage';
+import { createExam } from './examData';
 import { buildExamBody, classChoiceLabel } from './examRecords';
 import { type ClassSearch, ClassSearchFields, useClassSearch } from '../ClassSearchFields';
 
@@ -44,7 +45,7 @@ export function CreateExamScreen({ navigation }: Props) {
   const [chosenClass, setChosenClass] = useState<ClassRecord | null>(null);
   const [schedule, setSchedule] = useState<ExamSchedule>(EMPTY_SCHEDULE);
   const [isOffline, setIsOffline] = useState(false);
-  const { snackbarProps, showSuccess } = useSnackbar();
+  const { snackbarProps, showSuccess, showFailure } = useSnackbar();
   const teacherId = ownEmployeeIdOf(user);
 
   const classes = useFocusLoad({
@@ -69,24 +70,26 @@ export function CreateExamScreen({ navigation }: Props) {
     setSchedule((current) => ({ ...current, ...change }));
 
   const save = useSubmit(
-    async () => {
+    async ({ idempotencyKey }) => {
       setIsOffline(false);
-      if (body === null) return;
-      try {
-        await ExamApi.create(body);
-      } catch (error) {
-        errorHandler({ error });
-        return;
+      if (body === null) return null;
+      const result = await createExam(body, { idempotencyKey });
+      if (result.outcome !== 'saved') {
+        errorHandler({ error: result.error });
+        // the form stays as typed: saving again repeats this save, it does not add a second exam
+        if (result.outcome === 'unknown') showFailure(UNKNOWN_OUTCOME_MESSAGE);
+        return result;
       }
       setSearch(EMPTY_SEARCH);
       setChosenClass(null);
       setSchedule(EMPTY_SCHEDULE);
       showSuccess('Successfully Created.');
+      return result;
     },
-    { checksConnection: true, onOffline: () => setIsOffline(true) },
+    { checksConnection: true, onOffline: () => setIsOffline(true), intentOf: () => body },
   );
 
-  if (isOffline) return <NetworkFail handleOnPress={save.submit} />;
+  if (isOffline) return <NetworkFail handleOnPress={() => void save.submit()} />;
 
   return (
     <View style={styles.screen}>

@@ -37,8 +37,8 @@ const EXAMS = [
 
 const searchedStore = () => createAppStore({ ExamFilterSlice: SEARCH });
 
-function renderList(store = searchedStore()) {
-  return renderScreen(ExamListScreen, { routeName: 'TeacherExamScreen', store });
+function renderList(store = searchedStore(), params?: object) {
+  return renderScreen(ExamListScreen, { routeName: 'TeacherExamScreen', store, params });
 }
 
 beforeEach(async () => {
@@ -133,6 +133,56 @@ describe('ExamListScreen', () => {
     expect(lastQueryOf('GET', '/exams')).toMatchObject({ level_id: '12', start_date: '2026-11-01' });
   });
 
+  describe('the search in the address', () => {
+    const ADDRESS = { typeId: '1', levelId: '12', startDate: '2026-11-15' };
+
+    it('reads a search from the address into the store and lists its exams at once, with their names in the form', async () => {
+      const store = createAppStore();
+      fakeFetch.reply('GET', '/exams', 200, EXAMS);
+      renderList(store, ADDRESS);
+      expect(await screen.findByText('Kamayut')).toBeOnTheScreen();
+      expect(lastQueryOf('GET', '/exams')).toEqual({
+        level_id: '12',
+        level_type_id: '1',
+        start_date: '2026-11-15',
+        teacher_id: '3',
+      });
+      expect(store.getState().ExamFilterSlice).toEqual({
+        type: { id: 1 },
+        level: { id: 12 },
+        startDate: '2026-11-15',
+      });
+      expect(requestsTo('GET', '/exams')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Search exams' }));
+      expect(await screen.findByText('Business')).toBeOnTheScreen();
+      expect(screen.getByText('Level 2')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Search' })).toBeEnabled();
+    });
+
+    it('puts the stored search in the address, and each new search with it', async () => {
+      fakeFetch.reply('GET', '/exams', 200, EXAMS);
+      const { getCurrentRoute } = renderList();
+      await screen.findByText('Kamayut');
+      expect(getCurrentRoute()?.params).toEqual({ typeId: '2', levelId: '11', startDate: '2026-11-01' });
+      fireEvent.press(screen.getByRole('button', { name: 'Search exams' }));
+      await choose('Level', 'Level 2');
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await waitFor(() =>
+        expect(getCurrentRoute()?.params).toEqual({ typeId: '2', levelId: '12', startDate: '2026-11-01' }),
+      );
+      expect(lastQueryOf('GET', '/exams')).toMatchObject({ level_id: '12' });
+    });
+
+    it('an address whose search is not whole leaves the stored one in place', async () => {
+      const store = searchedStore();
+      fakeFetch.reply('GET', '/exams', 200, EXAMS);
+      const { getCurrentRoute } = renderList(store, { ...ADDRESS, startDate: '2026-02-30' });
+      await screen.findByText('Kamayut');
+      expect(store.getState().ExamFilterSlice).toEqual(SEARCH);
+      expect(getCurrentRoute()?.params).toEqual({ typeId: '2', levelId: '11', startDate: '2026-11-01' });
+    });
+  });
+
   it('closes the search form without storing anything', async () => {
     const store = searchedStore();
     fakeFetch.reply('GET', '/exams', 200, EXAMS);
@@ -152,16 +202,44 @@ describe('ExamListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   }
 
-  it('deletes an exam, takes its row out without a reload and tells so; the last one leaves the empty view', async () => {
+  it.each([
+    ['deleted now', 200, { message: 'Exam deleted.' }],
+    // deleted already, by an earlier try whose answer was lost or on another phone
+    ['already gone', 404, { message: 'Exam not found.' }],
+  ])(
+    'deletes an exam (%s), takes its row out without a reload and tells so; the last one leaves the empty view',
+    async (_case, status, body) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeFetch.reply('GET', '/exams', 200, [EXAMS[0]]);
+      fakeFetch.reply('DELETE', '/exams/5', status, body);
+      renderList();
+      await screen.findByText('Kamayut');
+      await deleteTheRow();
+      expect(await screen.findByText('Successfully Deleted.')).toBeOnTheScreen();
+      expect(screen.getByText('There is no data.')).toBeOnTheScreen();
+      expect(requestsTo('DELETE', '/exams/5')).toHaveLength(1);
+      expect(requestsTo('GET', '/exams')).toHaveLength(1);
+      await act(async () => {});
+      expect(alert).not.toHaveBeenCalled();
+      alert.mockRestore();
+    },
+  );
+
+  it('after a deletion whose answer was lost, says it may be done and reads the list again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeFetch.reply('GET', '/exams', 200, [EXAMS[0]]);
-    fakeFetch.reply('DELETE', '/exams/5', 200, { message: 'Exam deleted.' });
+    fakeFetch.failNetwork('DELETE', '/exams/5');
     renderList();
     await screen.findByText('Kamayut');
+    // the server did delete it: the list read again no longer has it
+    fakeFetch.reply('GET', '/exams', 200, []);
     await deleteTheRow();
-    expect(await screen.findByText('Successfully Deleted.')).toBeOnTheScreen();
-    expect(screen.getByText('There is no data.')).toBeOnTheScreen();
-    expect(requestsTo('DELETE', '/exams/5')).toHaveLength(1);
-    expect(requestsTo('GET', '/exams')).toHaveLength(1);
+    expect(
+      await screen.findByText('The answer was lost; it may have been saved. Showing the latest.'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
+    expect(requestsTo('GET', '/exams')).toHaveLength(2);
+    alert.mockRestore();
   });
 
   it('keeps the row and says so when the deletion fails', async () => {

@@ -21,10 +21,18 @@ import { hasId, idOf, recordsOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
-import { useSubmit } from '@/core/saving';
-import { useAppSelector, useUser } from '@/core/store';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
+import {
+  ExamFilterSlice,
+  useAppDispatch,
+  useAppSelector,
+  useUser,
+  type GradingFilterState,
+} from '@/core/store';
 import { ownEmployeeIdOf } from '@/core/storage';
 
+import { useSearchInAddress } from '../useSearchInAddress';
+import { deleteExam } from './examData';
 import { ExamListItem } from './ExamListItem';
 import { Filter } from './Filter';
 
@@ -38,11 +46,19 @@ const keyOf = (exam: ServerRecord, index: number) => (hasId(exam.id) ? String(ex
 /** A teacher's exams that match the exam search form. */
 export function ExamListScreen({ navigation }: Props) {
   const user = useUser();
-  const form = useAppSelector((state) => state.ExamFilterSlice);
+  const dispatch = useAppDispatch();
+  const storeForm = useCallback(
+    (search: GradingFilterState) => dispatch(ExamFilterSlice.actions.setFormData(search)),
+    [dispatch],
+  );
+  const form = useSearchInAddress(
+    useAppSelector((state) => state.ExamFilterSlice),
+    storeForm,
+  );
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search exams');
   const [examToDelete, setExamToDelete] = useState<ServerRecord | null>(null);
   const [deletedIds, setDeletedIds] = useState<readonly unknown[]>([]);
-  const { snackbarProps, showSuccess } = useSnackbar();
+  const { snackbarProps, showSuccess, showFailure } = useSnackbar();
   const teacherId = ownEmployeeIdOf(user);
 
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
@@ -71,15 +87,18 @@ export function ExamListScreen({ navigation }: Props) {
     const exam = examToDelete;
     if (!exam || !hasId(exam.id)) return;
     setExamToDelete(null);
-    try {
-      await ExamApi.destroy(exam.id);
-    } catch (error) {
-      // the row stays, and the failure is said rather than passed over
-      errorHandler({ error });
+    const result = await deleteExam(exam.id);
+    if (result.outcome === 'saved') {
+      setDeletedIds((ids) => [...ids, exam.id]);
+      showSuccess('Successfully Deleted.');
       return;
     }
-    setDeletedIds((ids) => [...ids, exam.id]);
-    showSuccess('Successfully Deleted.');
+    // the row stays, and the failure is said rather than passed over
+    errorHandler({ error: result.error });
+    if (result.outcome === 'unknown') {
+      showFailure(UNKNOWN_OUTCOME_MESSAGE);
+      await reload();
+    }
   });
 
   const renderContent = () => {

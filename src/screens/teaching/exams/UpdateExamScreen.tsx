@@ -18,10 +18,11 @@ import { formatDate, hasId, recordOf, type ServerRecord, textOf } from '@/compon
 import { errorHandler } from '@/core/http';
 import { recordOfAnswer, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { useSubmit } from '@/core/saving';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import { useUser } from '@/core/store';
 
 import { buildExamBody, classChoiceLabel, examTypeItem } from './examRecords';
+import { updateExam } from './examData';
 import { examFieldStyles, ExamScheduleFields, type ExamSchedule } from './ExamScheduleFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateExamScreen'>;
@@ -35,7 +36,7 @@ export function UpdateExamScreen({ navigation, route }: Props) {
   const { record: exam } = useRecordAgain({
     given: recordOf(route.params?.data),
     read: () => (hasId(examId) ? recordOfAnswer(ExamApi.getDetail(examId)) : Promise.resolve(null)),
-    handleOnLost: () => navigation.replace('TeacherExamScreen'),
+    handleOnLost: () => navigation.popTo('TeacherExamScreen'),
   });
   if (!exam) return <Loading />;
   // the form starts from the exam it is given
@@ -52,7 +53,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: 
     endTime: textOrNull(exam.end_time),
   }));
   const [isOffline, setIsOffline] = useState(false);
-  const { snackbarProps, showSuccess, hide } = useSnackbar();
+  const { snackbarProps, showSuccess, showFailure, hide } = useSnackbar();
   const body = buildExamBody({ classId: hasId(exam.class_id) ? exam.class_id : undefined, ...schedule });
   const isComplete = schedule.examType !== null && body !== null;
 
@@ -63,14 +64,14 @@ function UpdateExamForm({ exam, navigation }: { exam: ServerRecord; navigation: 
     async () => {
       setIsOffline(false);
       if (body === null || !hasId(exam.id)) return;
-      try {
-        await ExamApi.update(exam.id, body);
-      } catch (error) {
-        // the form stays as typed, and the failure is said, so the teacher can try again
-        errorHandler({ error });
+      const result = await updateExam(exam.id, body);
+      if (result.outcome === 'saved') {
+        showSuccess('Successfully Updated.');
         return;
       }
-      showSuccess('Successfully Updated.');
+      // the form stays as typed, and the failure is said, so the teacher can try again
+      errorHandler({ error: result.error });
+      if (result.outcome === 'unknown') showFailure(UNKNOWN_OUTCOME_MESSAGE);
     },
     { checksConnection: true, onOffline: () => setIsOffline(true) },
   );

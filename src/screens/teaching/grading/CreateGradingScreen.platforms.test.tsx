@@ -242,4 +242,18 @@ describe('CreateGradingScreen', () => {
     );
     expect(store.getState().GradingStudentListSlice.refreshingKey).toBe(0);
   });
+
+  it('after a save whose answer was lost, says it may be stored and tells the student list to read again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeFetch.reply('GET', '/student-grades/501', 200, { ...GRADE, writing: 5, study: 6 });
+    fakeFetch.failNetwork('PUT', '/student-grades/501');
+    const { store } = renderEntry(501);
+    await screen.findByText('Mg Mg');
+    fireEvent.press(save());
+    expect(
+      await screen.findByText('The answer was lost; it may have been saved. Showing the latest.'),
+    ).toBeOnTheScreen();
+    expect(store.getState().GradingStudentListSlice.refreshingKey).not.toBe(0);
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 2000 });
+  });
 });

@@ -19,9 +19,10 @@ import { formatScoreTotal, hasId, recordOf, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad, usePatchedValue } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { useSubmit } from '@/core/saving';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import { setRefreshingKey, useAppDispatch } from '@/core/store';
 
+import { saveGrade } from './gradingData';
 import {
   buildGradeBody,
   EMPTY_SCORES,
@@ -92,19 +93,29 @@ export function CreateGradingScreen({ navigation, route }: Props) {
   const handleOnChooseStatus = (status: ExamStatus) =>
     setEntry((current) => ({ ...current, examStatus: status }));
 
-  const save = useSubmit(async () => {
-    if (classId === undefined || studentId === undefined || examStatus === null) return;
-    const body = buildGradeBody(classId, studentId, scores, examStatus);
-    try {
-      await (stdGradingId === undefined ? GradingApi.create(body) : GradingApi.update(stdGradingId, body));
-    } catch (error) {
-      showSaveFailure('Fail to save.');
-      errorHandler({ error });
-      return;
-    }
-    dispatch(setRefreshingKey(newRefreshingKey()));
-    showSuccess('Successfully saved.');
-  });
+  const body =
+    classId === undefined || studentId === undefined || examStatus === null
+      ? null
+      : buildGradeBody(classId, studentId, scores, examStatus);
+  const save = useSubmit(
+    async (attempt) => {
+      if (body === null) return null;
+      const result = await saveGrade(stdGradingId, body, attempt);
+      if (result.outcome === 'saved') {
+        dispatch(setRefreshingKey(newRefreshingKey()));
+        showSuccess('Successfully saved.');
+        return result;
+      }
+      if (result.outcome === 'unknown') {
+        // the grade may be stored: the student list reads again, so what the server has shows
+        dispatch(setRefreshingKey(newRefreshingKey()));
+        showSaveFailure(UNKNOWN_OUTCOME_MESSAGE);
+      } else showSaveFailure('Fail to save.');
+      errorHandler({ error: result.error });
+      return result;
+    },
+    { intentOf: () => body },
+  );
 
   // back to the student list when a success message goes away by itself; after a failure the
   // scores stay for another try, and "OK" keeps the form open

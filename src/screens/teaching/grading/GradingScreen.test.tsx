@@ -25,8 +25,8 @@ const ENTRIES = [
   { id: 8, class: null, total_student: null },
 ];
 
-function renderGrading(store = createAppStore({ MyClassGradingFilterSlice: SEARCH })) {
-  return renderScreen(GradingScreen, { routeName: 'GradingClassListScreen', store });
+function renderGrading(store = createAppStore({ MyClassGradingFilterSlice: SEARCH }), params?: object) {
+  return renderScreen(GradingScreen, { routeName: 'GradingClassListScreen', store, params });
 }
 
 beforeEach(async () => {
@@ -60,6 +60,26 @@ describe('GradingScreen', () => {
     expect(screen.getByText('5')).toHaveStyle({ color: Colors.appColorGreen600 });
     expect(screen.getAllByText(/^Total Student -/)).toHaveLength(2);
     expect(screen.getByText('2.')).toBeOnTheScreen();
+  });
+
+  it('reads a search from the address into its own slice, and puts the stored one in the address', async () => {
+    const store = createAppStore();
+    fakeFetch.reply('GET', '/grading_class_list', 200, ENTRIES);
+    const { getCurrentRoute } = renderGrading(store, { typeId: '1', levelId: '12', startDate: '2026-11-15' });
+    expect(await screen.findByText('KMY')).toBeOnTheScreen();
+    expect(lastQueryOf('GET', '/grading_class_list')).toMatchObject({
+      level_type_id: '1',
+      level_id: '12',
+      start_date: '2026-11-15',
+    });
+    expect(store.getState().MyClassGradingFilterSlice).toEqual({
+      type: { id: 1 },
+      level: { id: 12 },
+      startDate: '2026-11-15',
+    });
+    expect(store.getState().ExamFilterSlice.level).toBeNull();
+    expect(requestsTo('GET', '/grading_class_list')).toHaveLength(1);
+    expect(getCurrentRoute()?.params).toEqual({ typeId: '1', levelId: '12', startDate: '2026-11-15' });
   });
 
   it('shows the empty view when the search finds nothing, and the loading view until then', async () => {

@@ -88,6 +88,33 @@ describe('GradingStudentListScreen', () => {
     expect(screen.getByText('There is no student.')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a made-up class', 404, { message: 'Class not found.' }],
+    ["another teacher's class", 403, { message: 'Forbidden' }],
+  ])(
+    'gives way to the class list, which says nothing, for %s known by the address alone',
+    async (_case, status, body) => {
+      jest.useFakeTimers();
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeFetch.reply('GET', '/grading_student_list?class_id=9999', status, body);
+      const { getCurrentRoute } = renderList({ classId: '9999' });
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('GradingClassListScreen'));
+      // an alert would open once its delay has passed
+      act(() => jest.runOnlyPendingTimers());
+      expect(alert).not.toHaveBeenCalled();
+      jest.useRealTimers();
+      expect(screen.queryByText('There is no student.')).toBeNull();
+    },
+  );
+
+  it('stays, under the alert, when the server cannot answer for a class known by the address alone', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeFetch.reply('GET', '/grading_student_list?class_id=7', 500, { message: 'down' });
+    const { getCurrentRoute } = renderList({ classId: '7' });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(getCurrentRoute()?.name).toBe('GradingStudentListScreen');
+  });
+
   it('reloads when a new refreshing key is stored', async () => {
     fakeFetch.reply('GET', '/grading_student_list', 200, STUDENTS);
     const { store } = renderList();
@@ -122,7 +149,7 @@ describe('GradingStudentListScreen', () => {
     fireEvent.press(await screen.findByText(name));
     expect(getCurrentRoute()).toMatchObject({
       name: 'CreateGradingScreen',
-      params: { class: CLASS, ...params },
+      params: { classId: '7', class: CLASS, ...params },
     });
   });
 

@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { GradingApi } from '@/api';
 import { Icon, IconButton, Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, recordOf, recordsOf, type ServerRecord } from '@/components/utils';
-import { errorHandler } from '@/core/http';
+import { hasId, recordOf, recordsOf, textOf, type ServerRecord } from '@/components/utils';
+import { errorHandler, toApiError } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
@@ -19,6 +19,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GradingStudentListScree
 const keyOf = (entry: ServerRecord, index: number) => (hasId(entry.id) ? String(entry.id) : `row-${index}`);
 
 const showFailure = (error: unknown) => errorHandler({ error });
+
+// the server's "no such class for you" (404, 403, a malformed id); 401 is the sign-out's
+const isRefusedAddress = (error: unknown) => {
+  const code = toApiError(error).code;
+  return typeof code === 'number' && code >= 400 && code < 500 && code !== 401;
+};
 
 /** The students of one class with their total scores; a card opens the student's grade. */
 export function GradingStudentListScreen({ navigation, route }: Props) {
@@ -35,7 +41,12 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
   // a new refreshing key reloads, also while the grade entry lies over this list
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     inputs: [classId, refreshingKey],
-    onFailure: 'alert',
+    // a class known by the address alone that the server refuses (made up, or not the teacher's)
+    // gives way to the class list, which says nothing of it, as for its own failed load
+    onFailure: (error) => {
+      if (!givenClass && isRefusedAddress(error)) navigation.popTo('GradingClassListScreen');
+      else showFailure(error);
+    },
     load: async (class_id) => {
       const response = await GradingApi.getGradingStudentList({ class_id });
       return recordsOf(response.data);
@@ -64,6 +75,7 @@ export function GradingStudentListScreen({ navigation, route }: Props) {
       if (!classRecord) return;
       const grade = recordOf(entry.grade);
       navigation.navigate('CreateGradingScreen', {
+        classId: textOf(classRecord.id),
         class: classRecord,
         student: recordOf(entry.student) ?? {},
         stdGradingId: hasId(grade?.id) ? grade.id : undefined,

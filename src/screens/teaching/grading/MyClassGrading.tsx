@@ -8,9 +8,16 @@ import { Colors } from '@/components/theme';
 import { hasId, idOf, recordOf, recordsOf, textOf, type ServerRecord } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { useAppSelector, useUser } from '@/core/store';
+import {
+  MyClassGradingFilterSlice,
+  useAppDispatch,
+  useAppSelector,
+  useUser,
+  type GradingFilterState,
+} from '@/core/store';
 import { ownEmployeeIdOf } from '@/core/storage';
 
+import { useSearchInAddress } from '../useSearchInAddress';
 import { Filter } from './Filter';
 import { GradingListItem } from './GradingListItem';
 
@@ -26,7 +33,15 @@ const keyOf = (entry: ServerRecord, index: number) => {
 /** The teacher's classes that match the grading search form, with their grading counts. */
 export function MyClassGrading({ navigation }: MyClassGradingProps) {
   const user = useUser();
-  const form = useAppSelector((state) => state.MyClassGradingFilterSlice);
+  const dispatch = useAppDispatch();
+  const storeForm = useCallback(
+    (search: GradingFilterState) => dispatch(MyClassGradingFilterSlice.actions.setFormData(search)),
+    [dispatch],
+  );
+  const form = useSearchInAddress(
+    useAppSelector((state) => state.MyClassGradingFilterSlice),
+    storeForm,
+  );
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Search classes');
   const teacherId = ownEmployeeIdOf(user);
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClassApi } from '@/api';
 import {
   CancelButton,
   LoadingModal,
@@ -17,6 +16,7 @@ import { recordOf, textOf, type ServerRecord } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useSubmit } from '@/core/saving';
 
+import { saveReply } from './replyData';
 import { joinsNextClass } from './replyLine';
 
 type ReplyFormProps = {
@@ -24,6 +24,8 @@ type ReplyFormProps = {
   handleOnClose: () => void;
   /** Gets the enrollment with the saved `join_next_class` and `reply_remark`. */
   handleOnReplySuccess: (enrollment: ServerRecord) => void;
+  /** The save's answer was lost: the reply may be stored. */
+  handleOnAnswerLost: () => void;
 };
 
 /** The log line of a failed save: the failure's code and text only, never the records around it. */
@@ -38,7 +40,12 @@ const nonZeroId = (value: unknown) => {
 };
 
 /** Records whether one student joins the next class, with a remark. */
-export function ReplyForm({ enrollment, handleOnClose, handleOnReplySuccess }: ReplyFormProps) {
+export function ReplyForm({
+  enrollment,
+  handleOnClose,
+  handleOnReplySuccess,
+  handleOnAnswerLost,
+}: ReplyFormProps) {
   const [joins, setJoins] = useState(() => joinsNextClass(enrollment.join_next_class));
   const [remark, setRemark] = useState(() => textOf(enrollment.reply_remark));
   const classId = nonZeroId(enrollment.class_id);
@@ -46,14 +53,14 @@ export function ReplyForm({ enrollment, handleOnClose, handleOnReplySuccess }: R
 
   const save = useSubmit(async () => {
     if (joins === null || remark === '' || classId === null || studentId === null) return;
-    try {
-      await ClassApi.reply({
-        class_id: classId,
-        reply_list: [{ student_id: studentId, join_next_class: joins, reply_remark: remark }],
-      });
-    } catch (error) {
-      console.log(describeReplyFailure(error));
-      errorHandler({ error });
+    const result = await saveReply({
+      class_id: classId,
+      reply_list: [{ student_id: studentId, join_next_class: joins, reply_remark: remark }],
+    });
+    if (result.outcome !== 'saved') {
+      console.log(describeReplyFailure(result.error));
+      errorHandler({ error: result.error });
+      if (result.outcome === 'unknown') handleOnAnswerLost();
       return;
     }
     handleOnClose();

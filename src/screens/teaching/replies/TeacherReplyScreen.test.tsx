@@ -101,6 +101,37 @@ describe('TeacherReplyScreen', () => {
     expect(screen.queryByText('Reply success')).toBeNull();
   });
 
+  it('after a save whose answer was lost, says it may be stored and shows the list as read again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    alert.mockClear();
+    log.mockClear();
+    fakeFetch.failNetwork('POST', '/student-reply');
+    renderReplies();
+    fireEvent.press(await screen.findByRole('button', { name: 'Reply of Mg Aung Min' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Yes, I will join' }));
+    fireEvent.changeText(screen.getByLabelText('Remark'), 'Wants the evening time');
+    // the server did store it: the list read again shows it
+    fakeFetch.reply('GET', '/enrollments?class_id=11', 200, [
+      ENROLLMENTS[0],
+      { ...ENROLLMENTS[1], join_next_class: true, reply_remark: 'Wants the evening time' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(
+      await screen.findByText('The answer was lost; it may have been saved. Showing the latest.'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(enrollmentLoads()).toHaveLength(2));
+    expect(await screen.findAllByText('Wants the evening time')).not.toHaveLength(0);
+    expect(screen.getAllByText('Yes I will join')).toHaveLength(2);
+    // the one diagnostic line, with nothing of the student or the remark in it
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/^Reply save failed: network_error/)]]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/evening|Aung/);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    alert.mockRestore();
+    log.mockRestore();
+  });
+
   it('shows the empty view for a class without students', async () => {
     fakeFetch.reply('GET', '/enrollments?class_id=11', 200, []);
     renderReplies();

@@ -14,6 +14,7 @@ import {
 import { Colors } from '@/components/theme';
 import type { ServerRecord } from '@/components/utils';
 import { useFocusLoad, usePatchedList } from '@/core/loading';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/saving';
 import type { RootStackParamList } from '@/core/navigation';
 import { classTitleOf, idOf, recordsOf } from '@/components/utils';
 import { isSameId } from '../teacherRecords';
@@ -34,7 +35,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
   const timetable = route.params?.timetable;
   const { showSuccess, showFailure, snackbarProps } = useSnackbar();
   // the rows shown stay, under the "Error" message
-  const { data, status, isConnected, reload } = useFocusLoad({
+  const { data, status, isConnected, reload, handleOnRefresh } = useFocusLoad({
     load: loadEnrollments,
     inputs: [idOf(timetable)],
     checksConnection: true,
@@ -58,6 +59,11 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
     },
     [patchEnrollments, showSuccess],
   );
+  // the reply may be stored: the list is read again (keeping the form), so what the server has shows
+  const handleOnAnswerLost = useCallback(() => {
+    showFailure(UNKNOWN_OUTCOME_MESSAGE);
+    void handleOnRefresh();
+  }, [showFailure, handleOnRefresh]);
   const renderItem = useCallback(
     ({ item }: { item: ServerRecord }) => <ReplyRow enrollment={item} handleOnPress={handleOnPressRow} />,
     [handleOnPressRow],
@@ -81,6 +87,7 @@ export function TeacherReplyScreen({ navigation, route }: Props) {
           enrollment={answering}
           handleOnClose={handleOnClose}
           handleOnReplySuccess={handleOnReplySuccess}
+          handleOnAnswerLost={handleOnAnswerLost}
         />
       ) : null}
       <SnackbarMessage {...snackbarProps} />

@@ -5,9 +5,10 @@ import { FormSheet, LoadingModal, SaveButton, SnackbarMessage } from '@/componen
 import { hasId, overlayDelayMs, recordOf, textOf } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { errorHandler } from '@/core/http';
-import { useSubmit } from '@/core/saving';
+import { type SaveAttempt, type SaveResult, UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import { useReceptionList, useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
+import { createEnquiry } from '../enquiryData';
 import { useFormMessage } from '../useFormMessage';
 
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
@@ -16,6 +17,8 @@ import { enquiryMonthItems, formatCreatedAt, toServerMonth, type Enquiry } from 
 type AddNewEnquiryProps = {
   handleOnClose: () => void;
   handleOnCreateSuccess: (created: unknown) => void;
+  /** The save's answer was lost: the enquiry may be stored. */
+  handleOnAnswerLost: () => void;
   /** The enquiry last opened for editing: its own phone number needs no duplicate check. */
   enquiry?: Enquiry | null;
 };
@@ -38,7 +41,12 @@ function warnOfDuplicate(earlier: Enquiry, handleOnConfirm: () => void) {
 }
 
 /** The new-enquiry form; a phone number the server already knows must be confirmed. */
-export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }: AddNewEnquiryProps) {
+export function AddNewEnquiry({
+  handleOnClose,
+  handleOnCreateSuccess,
+  handleOnAnswerLost,
+  enquiry,
+}: AddNewEnquiryProps) {
   const monthItems = enquiryMonthItems();
   const [values, setValues] = useState(EMPTY);
   const [monthLabel, setMonthLabel] = useState(() => textOf(monthItems[1]?.label));
@@ -48,10 +56,8 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
   const employeeId = employeeRecordIdOf(user);
   const canSave = isFilled(values) && hasId(employeeId) && monthLabel !== '';
 
-  const saveData = async () => {
-    if (!canSave) return;
-    try {
-      const response = await EnquiryApi.create({
+  const body = canSave
+    ? {
         name: values.name,
         mobile: values.mobile,
         represented_receptionist_employee_id: values.receptionistId,
@@ -59,40 +65,51 @@ export function AddNewEnquiry({ handleOnClose, handleOnCreateSuccess, enquiry }:
         created_employee_id: employeeId,
         calculate_month: toServerMonth(monthLabel),
         remark: values.remark === '' ? null : values.remark,
-      });
-      handleOnCreateSuccess(response.data);
+      }
+    : null;
+
+  const saveData = async (attempt: SaveAttempt): Promise<SaveResult | null> => {
+    if (body === null) return null;
+    const result = await createEnquiry(body, attempt);
+    if (result.outcome === 'saved') {
+      handleOnCreateSuccess(result.data);
       // the remark and the month are kept for the next enquiry
       setValues((typed) => ({ ...typed, name: '', mobile: '', receptionistId: null }));
       showSuccess('Successfully created enquiry.');
-    } catch (error) {
-      errorHandler({ error });
-      showFailure('Fail to create enquiry!.');
+      return result;
     }
+    errorHandler({ error: result.error });
+    if (result.outcome === 'unknown') {
+      // the form stays as typed: saving it again repeats this enquiry, it does not add a second
+      showFailure(UNKNOWN_OUTCOME_MESSAGE);
+      handleOnAnswerLost();
+    } else showFailure('Fail to create enquiry!.');
+    return result;
   };
 
   // one save at a time, the duplicate lookup included; a confirmed duplicate skips the lookup.
   // Resolves with the earlier enquiry of the same phone number when there is one.
-  const save = useSubmit(async (isConfirmed: boolean): Promise<Enquiry | null> => {
-    if (!canSave) return null;
-    if (isConfirmed || (enquiry && textOf(enquiry.mobile) === values.mobile)) {
-      await saveData();
-      return null;
-    }
-    let earlier: unknown[];
-    try {
-      const response = await EnquiryApi.getList({ mobile: values.mobile });
-      earlier = Array.isArray(response.data) ? response.data : [];
-    } catch (error) {
-      errorHandler({ error });
-      return null;
-    }
-    if (earlier.length > 0) return recordOf(earlier[0]) ?? {};
-    await saveData();
-    return null;
-  });
+  const save = useSubmit(
+    async (attempt, isConfirmed: boolean): Promise<SaveResult | { earlier: Enquiry } | null> => {
+      if (!canSave) return null;
+      if (isConfirmed || (enquiry && textOf(enquiry.mobile) === values.mobile)) return saveData(attempt);
+      let earlier: unknown[];
+      try {
+        const response = await EnquiryApi.getList({ mobile: values.mobile });
+        earlier = Array.isArray(response.data) ? response.data : [];
+      } catch (error) {
+        errorHandler({ error });
+        return null;
+      }
+      if (earlier.length > 0) return { earlier: recordOf(earlier[0]) ?? {} };
+      return saveData(attempt);
+    },
+    // the confirmation is no part of the enquiry: confirming repeats the same save
+    { intentOf: () => body },
+  );
   const handleOnPressSave = async (isConfirmed: boolean) => {
-    const earlier = await save.submit(isConfirmed);
-    if (earlier) warnOfDuplicate(earlier, () => void handleOnPressSave(true));
+    const done = await save.submit(isConfirmed);
+    if (done && 'earlier' in done) warnOfDuplicate(done.earlier, () => void handleOnPressSave(true));
   };
   const isBusy = save.isSubmitting;
 

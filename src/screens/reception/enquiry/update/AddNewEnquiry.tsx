@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { EnquiryApi, type Id } from '@/api';
+import { type Id } from '@/api';
 import {
   FormSheet,
   hasSelectedValue,
@@ -11,9 +11,10 @@ import {
 } from '@/components';
 import { hasId, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { useSubmit } from '@/core/saving';
+import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import { useReceptionList, useUser } from '@/core/store';
 import { employeeRecordIdOf } from '@/core/storage';
+import { updateEnquiry } from '../enquiryData';
 import { useFormMessage } from '../useFormMessage';
 
 import { EnquiryFields, isFilled, type EnquiryFormValues } from '../EnquiryFields';
@@ -23,6 +24,8 @@ type AddNewEnquiryProps = {
   enquiry: Enquiry;
   handleOnClose: () => void;
   handleOnUpdateSuccess: (updated: unknown) => void;
+  /** The save's answer was lost: the change may be stored. */
+  handleOnAnswerLost: () => void;
 };
 
 const receptionistIdOf = (enquiry: Enquiry): Id | null => {
@@ -31,7 +34,12 @@ const receptionistIdOf = (enquiry: Enquiry): Id | null => {
 };
 
 /** The enquiry update form; a changed phone number is saved without a duplicate check. */
-export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }: AddNewEnquiryProps) {
+export function AddNewEnquiry({
+  enquiry,
+  handleOnClose,
+  handleOnUpdateSuccess,
+  handleOnAnswerLost,
+}: AddNewEnquiryProps) {
   const [values, setValues] = useState<EnquiryFormValues>(() => ({
     name: textOf(enquiry.name),
     mobile: textOf(enquiry.mobile),
@@ -47,23 +55,26 @@ export function AddNewEnquiry({ enquiry, handleOnClose, handleOnUpdateSuccess }:
 
   const save = useSubmit(async () => {
     if (!isFilled(values) || !hasId(employeeId) || !hasId(enquiry.id)) return;
-    try {
-      const response = await EnquiryApi.update(enquiry.id, {
-        id: enquiry.id,
-        name: values.name,
-        mobile: values.mobile,
-        represented_receptionist_employee_id: values.receptionistId,
-        enquiry_source: 'page_admin',
-        calculate_month: calculateMonth,
-        created_employee_id: employeeId,
-        remark: values.remark === '' ? null : values.remark,
-      });
-      handleOnUpdateSuccess(response.data);
+    const result = await updateEnquiry(enquiry.id, {
+      id: enquiry.id,
+      name: values.name,
+      mobile: values.mobile,
+      represented_receptionist_employee_id: values.receptionistId,
+      enquiry_source: 'page_admin',
+      calculate_month: calculateMonth,
+      created_employee_id: employeeId,
+      remark: values.remark === '' ? null : values.remark,
+    });
+    if (result.outcome === 'saved') {
+      handleOnUpdateSuccess(result.data);
       showSuccess('Successfully updated enquiry.');
-    } catch (error) {
-      errorHandler({ error });
-      showFailure('Fail to create enquiry!.');
+      return;
     }
+    errorHandler({ error: result.error });
+    if (result.outcome === 'unknown') {
+      showFailure(UNKNOWN_OUTCOME_MESSAGE);
+      handleOnAnswerLost();
+    } else showFailure('Fail to create enquiry!.');
   });
   const isBusy = save.isSubmitting;
 
