@@ -111,7 +111,8 @@ module.exports = defineConfig([
     rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_FOLDERS] }),
   },
   {
-    files: ['src/screens/account/login/**/*.{ts,tsx}'],
+    // the login screen and the area's own pieces it takes
+    files: ['src/screens/account/login/**/*.{ts,tsx}', 'src/screens/account/*.{ts,tsx}'],
     ignores: TESTS,
     rules: restrict({
       paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY, API_ENTRY, STORE_ENTRY],
