@@ -69,15 +69,19 @@ describe('settings', () => {
     expect(after.status).toBe(401);
   });
 
-  it('with a token no longer accepted, log-out still ends on the login screen and says it failed', async () => {
+  it('with a token no longer accepted, log-out still ends on the login screen, with no failure alert over it', async () => {
     const { page } = run;
     const account = accountOf('page_admin');
+    // the page's own clock, so the time any alert would wait for can be run through at once
+    await page.clock.install();
     await openSettings('page_admin');
     revokeSessions(run.system, account.user_name);
 
     await confirmLogOut();
-    await page.getByText('Fail to logout.').waitFor();
     await expectLoginScreen(page);
+    await page.clock.fastForward(5_000);
+    expect(await page.getByText('Fail to logout.').count()).toBe(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
     await page.reload();
     await expectLoginScreen(page);
   });

@@ -22,7 +22,7 @@ import {
   StudentAttendanceApi,
 } from '@/api';
 import { APP_API_URL } from '@/core/config';
-import { clearUserRecord, KeyValueStorage, parseLoginAnswer, saveUserRecord } from '@/core/storage';
+import { closeSession, KeyValueStorage, openSession, parseLoginAnswer } from '@/core/storage';
 
 import { SEED_SETTINGS } from '../src/seed/seedSettings';
 import { toDateText } from '../src/records/timetable';
@@ -42,10 +42,10 @@ const answerOf = async <T>(call: Promise<{ status: number; data: unknown }>) =>
 
 async function signInAs(userName: string): Promise<UserRecord> {
   const account = SEED_SETTINGS.demoAccounts.find((candidate) => candidate.user_name === userName)!;
-  await clearUserRecord();
+  closeSession();
   const response = await AccountApi.login(account.user_name, account.password);
   const record = parseLoginAnswer(response.data);
-  await saveUserRecord(record);
+  await openSession(record);
   return record as UserRecord;
 }
 
@@ -65,7 +65,7 @@ describe('the client API groups against the reference server', () => {
   });
 
   it('gets the published version as the first element of the answer', async () => {
-    await clearUserRecord();
+    closeSession();
     expect(await MobileAppVersionApi.getAppVersion()).toEqual(
       expect.objectContaining({ android_build_number: 24, ios_build_number: 24 }),
     );
@@ -77,7 +77,7 @@ describe('the client API groups against the reference server', () => {
   });
 
   it('fails a refused sign-in with the 401 the login screen reports', async () => {
-    await clearUserRecord();
+    closeSession();
     await expect(AccountApi.login('teacher', 'wrong')).rejects.toEqual(
       expect.objectContaining({ code: 401 }),
     );

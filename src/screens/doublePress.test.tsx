@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { LoginScreen } from './account/login/LoginScreen';
 import { ChangePassword } from './account/profile/ChangePassword';
@@ -141,7 +141,7 @@ const FORMS: [string, FormCase][] = [
     'the new enquiry',
     {
       async open() {
-        await KeyValueStorage.storeData('user', RECEPTION_USER);
+        await signInAs(RECEPTION_USER);
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('GET', '/enquiries', 200, []);
         fakeFetch.reply('POST', '/enquiries', 201, { ...ENQUIRY, id: 3 });
@@ -166,7 +166,7 @@ const FORMS: [string, FormCase][] = [
     'the enquiry update',
     {
       async open() {
-        await KeyValueStorage.storeData('user', RECEPTION_USER);
+        await signInAs(RECEPTION_USER);
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('PUT', '/enquiries/1', 200, ENQUIRY);
         renderForm(() => (

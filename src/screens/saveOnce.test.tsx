@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { KeyValueStorage } from '@/core/storage';
+import { signInAs } from '@/test/demoUsers';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -101,7 +101,7 @@ const FORMS: [string, FormCase][] = [
     'the new enquiry',
     {
       async open() {
-        await KeyValueStorage.storeData('user', RECEPTION_USER);
+        await signInAs(RECEPTION_USER);
         fakeFetch.reply('GET', '/employees', 200, [{ id: 6, name: 'Daw Su Mon' }]);
         fakeFetch.reply('GET', '/enquiries', 200, []);
         renderForm(() => (

@@ -1,6 +1,6 @@
 // Signed-in user records as the login answer gives them, one per kind of user the screens tell apart.
 // A test signs one in with `signInAs` before it renders a screen.
-import { KeyValueStorage } from '@/core/storage';
+import { openSession, type UserRecord } from '@/core/storage';
 
 export const TEACHER_USER = {
   id: 2,
@@ -33,7 +33,7 @@ export const STAFF_USER = {
   employee: { id: 11, name: 'U Tun Tun', short_name: 'TT' },
 };
 
-/** Stores `user` as the signed-in record, as a sign-in does. */
+/** Stores `user` as the signed-in record and begins its session, as a sign-in does. */
 export async function signInAs(user: object): Promise<void> {
-  await KeyValueStorage.storeData('user', user);
+  await openSession(user as UserRecord);
 }

@@ -1,5 +1,6 @@
 import { setFailureInterceptor } from '@/core/http';
-import { KeyValueStorage } from '@/core/storage';
+import { signOutRule } from '@/core/navigation/signOutRule';
+import { currentUser, KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 
@@ -104,13 +105,15 @@ describe('loadInitial', () => {
     await expect(loadInitial('ios')).resolves.toEqual({ kind: 'routed', route: 'BottomTabNavigator' });
   });
 
-  it('starts on the login screen when the 401 rule removed the record during the version request', async () => {
+  it('starts on the login screen when the server refuses the stored token to the version request', async () => {
     await KeyValueStorage.storeData('user', USER);
-    setFailureInterceptor(async (error) => {
-      if (error.code === 401) await KeyValueStorage.deleteData('user');
-    });
+    setFailureInterceptor(signOutRule);
     fakeFetch.reply('GET', '/mobile-app-versions', 401, { message: 'Unauthenticated.' });
     await expect(loadInitial('android')).resolves.toEqual({ kind: 'routed', route: 'LoginScreen' });
+    // the request carried the stored token, and the session it ended is gone from storage too
+    expect(fakeFetch.calls[0].headers.authorization).toBe('Bearer tok');
+    expect(await KeyValueStorage.getData('user')).toBeNull();
+    expect(currentUser()).toBeNull();
     setFailureInterceptor(null);
   });
 

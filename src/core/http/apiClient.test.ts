@@ -1,5 +1,5 @@
 import { APP_API_PRO_URL, APP_API_URL, APP_REQUEST_TIMEOUT_MS } from '@/core/config';
-import { KeyValueStorage } from '@/core/storage';
+import { KeyValueStorage, restoreSession } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 
@@ -26,6 +26,7 @@ describe('apiClient', () => {
 
   it('sends exactly Accept, Content-Type and the bearer token of the stored user', async () => {
     await KeyValueStorage.storeData('user', USER);
+    await restoreSession();
     fakeFetch.reply('POST', '/exams', 201, { id: 1 });
     await expect(apiClient.post('/exams', { name: 'Mid term', mark: 40 })).resolves.toEqual({
       status: 201,
@@ -49,6 +50,7 @@ describe('apiClient', () => {
     ['a stored record with an empty token', { id: 7, name: 'Aye', token: '' }],
   ])('sends no Authorization header with %s', async (_name, record) => {
     if (record) await KeyValueStorage.storeData('user', record);
+    await restoreSession();
     fakeFetch.reply('GET', '/centres', 200, []);
     await apiClient.get('/centres');
     expect(fakeFetch.calls[0].headers).toEqual({
@@ -59,6 +61,7 @@ describe('apiClient', () => {
 
   it('sends a numeric token as its decimal text', async () => {
     await KeyValueStorage.storeData('user', { ...USER, token: 4711 });
+    await restoreSession();
     fakeFetch.reply('GET', '/centres', 200, []);
     await apiClient.get('/centres');
     expect(fakeFetch.calls[0].headers.authorization).toBe('Bearer 4711');
@@ -226,6 +229,7 @@ describe('apiClient downloads', () => {
 
   it('fetches a file from the server root with the token in the header only', async () => {
     await KeyValueStorage.storeData('user', USER);
+    await restoreSession();
     fakeFetch.reply('GET', '/student-invoice-pdf', 200, bytes('%PDF-1.3\n%'), PDF);
     const answer = await download.invoice();
     expect(answer.status).toBe(200);
@@ -251,6 +255,7 @@ describe('apiClient downloads', () => {
     '%s, asked for the %s, is taken as the file only when it is one',
     async (_case, asked, body, contentType, isFile) => {
       await KeyValueStorage.storeData('user', USER);
+      await restoreSession();
       const seen: ApiError[] = [];
       setFailureInterceptor((error) => {
         seen.push(error);
@@ -275,6 +280,7 @@ describe('apiClient downloads', () => {
     [500, 'Server Error'],
   ])('fails a %p answer as an ApiError and lets the interceptor see it first', async (status, body) => {
     await KeyValueStorage.storeData('user', USER);
+    await restoreSession();
     const seen: ApiError[] = [];
     setFailureInterceptor((error) => {
       seen.push(error);
@@ -314,7 +320,7 @@ describe('apiClient time limit', () => {
     expect(outcome.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ settled: true, error: NO_ANSWER });
-    expect(interceptor).toHaveBeenCalledWith(NO_ANSWER);
+    expect(interceptor).toHaveBeenCalledWith(NO_ANSWER, expect.anything());
   });
 
   it('aborts the request it gave up on, so the connection is dropped', async () => {
@@ -354,6 +360,7 @@ describe('apiClient requests that cannot be sent', () => {
     ['an overlong token', 'a'.repeat(4097)],
   ])('sends no Authorization header for a stored record with %s', async (_name, token) => {
     await KeyValueStorage.storeData('user', { ...USER, token });
+    await restoreSession();
     fakeFetch.reply('GET', '/me', 401, { message: 'Unauthenticated.' });
     await expect(apiClient.get('/me')).rejects.toMatchObject({ code: 401 });
     expect(fakeFetch.calls[0].headers).not.toHaveProperty('authorization');

@@ -1,5 +1,5 @@
 import { APP_REQUEST_TIMEOUT_MS } from '@/core/config';
-import { getApiBaseUrl, readUserRecord } from '@/core/storage';
+import { currentSession, getApiBaseUrl, type Session } from '@/core/storage';
 
 import { HttpErrorAnswer, HttpNoAnswer, HttpRequestRefused, HttpUnreadableAnswer } from './httpFailures';
 import { toApiError } from './toApiError';
@@ -56,6 +56,7 @@ async function readSuccessBody(response: Response): Promise<unknown> {
 }
 
 async function prepare(
+  session: Session,
   method: string,
   path: string,
   params?: QueryParams,
@@ -68,8 +69,7 @@ async function prepare(
   const base = fromRoot ? await getApiBaseUrl() : await getBaseUrl();
   const url = `${base}${path}${query === '' ? '' : `${path.includes('?') ? '&' : '?'}${query}`}`;
   const headers: Record<string, string> = { Accept: accept, 'Content-Type': 'application/json' };
-  const user = await readUserRecord();
-  if (user !== null) headers.Authorization = `Bearer ${user.token}`;
+  if (session.user !== null) headers.Authorization = `Bearer ${session.user.token}`;
   if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   const init: RequestInit = { method, headers };
   if (body !== undefined) init.body = JSON.stringify(body);
@@ -132,13 +132,14 @@ async function exchange(url: string, init: RequestInit, kind?: FileKind): Promis
 }
 
 async function send(
+  session: Session,
   method: string,
   path: string,
   params?: QueryParams,
   body?: unknown,
   options?: WriteOptions,
 ): Promise<ApiResponse> {
-  const { url, init } = await prepare(method, path, params, body, false, undefined, options);
+  const { url, init } = await prepare(session, method, path, params, body, false, undefined, options);
   // a server that never answers, or never finishes its answer, must not hold a screen for ever
   return withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) => exchange(url, { ...init, signal }));
 }
@@ -150,7 +151,7 @@ async function request(
   body?: unknown,
   options?: WriteOptions,
 ): Promise<ApiResponse> {
-  return withFailureStep(() => send(method, path, params, body, options));
+  return withFailureStep((session) => send(session, method, path, params, body, options));
 }
 
 /**
@@ -162,8 +163,8 @@ async function download(
   params: QueryParams | undefined,
   { fromRoot = false, kind }: DownloadOptions,
 ): Promise<FileResponse> {
-  return withFailureStep(async () => {
-    const { url, init } = await prepare('GET', path, params, undefined, fromRoot, kind.mediaType);
+  return withFailureStep(async (session) => {
+    const { url, init } = await prepare(session, 'GET', path, params, undefined, fromRoot, kind.mediaType);
     const answer = await withTimeLimit(APP_REQUEST_TIMEOUT_MS, (signal) =>
       exchange(url, { ...init, signal }, kind),
     );
@@ -171,15 +172,20 @@ async function download(
   });
 }
 
-async function withFailureStep<Result>(run: () => Promise<Result>): Promise<Result> {
+/**
+ * Runs one request in the session of the moment it begins: its token, and the session its failure
+ * is about, so an answer that comes after that session ended cannot end the next one.
+ */
+async function withFailureStep<Result>(run: (session: Session) => Promise<Result>): Promise<Result> {
+  const session = currentSession();
   try {
-    return await run();
+    return await run(session);
   } catch (failure) {
     const apiError: ApiError = toApiError(failure);
     if (failureInterceptor) {
       try {
         // a copy, so the interceptor cannot change what the caller receives
-        await failureInterceptor({ ...apiError });
+        await failureInterceptor({ ...apiError }, session);
       } catch {
         // an interceptor fault must not hide the request's own failure
       }

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 
+import { closeSession, openSession } from '@/core/storage';
+
 import { errorHandler } from './errorHandler';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
@@ -15,6 +17,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('errorHandler', () => {
+  // the session is over, and the login screen it leads to says all
+  it('draws no alert for a 401', () => {
+    errorHandler({ title: 'Fail to logout.', error: { code: 401, response: null, message: '' } });
+    jest.advanceTimersByTime(1_000);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('draws no alert for a failure whose session ended before the alert would open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openSession({ id: 4, user_role: 'teacher', token: 'token' });
+    errorHandler({ error: { code: 500, response: null, message: '' } });
+    closeSession();
+    jest.advanceTimersByTime(1_000);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['ios', 600],
     ['android', 0],

@@ -1,5 +1,6 @@
 import { overlayDelayMs } from '@/components/utils/overlayDelay';
 import { showAlert } from '@/core/alert';
+import { currentSession } from '@/core/storage';
 
 import { isApiError } from './toApiError';
 
@@ -24,9 +25,16 @@ function formatError(error: unknown): string {
   }
 }
 
-/** Shows a failure in an alert; returns at once. */
+/**
+ * Shows a failure in an alert; returns at once. A 401 says nothing: it ended the session, and the
+ * login screen is the whole answer; nor does a failure whose session ended before its alert opens.
+ */
 export function errorHandler({ title, error }: ErrorHandlerInput = {}): void {
+  if (isApiError(error) && error.code === 401) return;
   const message = formatError(error);
+  const session = currentSession();
   // the failure may have closed a modal, and iOS drops an alert opened while one closes
-  setTimeout(() => showAlert(title ?? 'Processing is fail!.', message), overlayDelayMs('alert'));
+  setTimeout(() => {
+    if (currentSession() === session) showAlert(title ?? 'Processing is fail!.', message);
+  }, overlayDelayMs('alert'));
 }

@@ -1,3 +1,5 @@
+import type { Session } from '@/core/storage';
+
 // the readers' record type, here for the API groups, which reach nothing but this folder
 export type { ServerRecord } from '@/components/utils/records';
 
@@ -14,5 +16,8 @@ export type ApiError = {
   message: string;
 };
 
-/** Runs for every failure before the caller sees it; it may act on the failure but never changes it. */
-export type FailureInterceptor = (error: ApiError) => void | Promise<void>;
+/**
+ * Runs for every failure before the caller sees it, with the session the request was sent in; it
+ * may act on the failure but never changes it.
+ */
+export type FailureInterceptor = (error: ApiError, session: Session) => void | Promise<void>;

@@ -1,9 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appStore, setActiveRouteName } from '@/core/store';
+import { signInAs, STUDENT_USER } from '@/test/demoUsers';
 
 import { _navigationRef, navigate, push, replace } from './NavigationService';
 import { RootComposition } from './RootComposition';
+import type { RootStackParamList } from './types';
 
 // the navigators under test, with every screen a placeholder showing its route name
 jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
@@ -20,23 +23,35 @@ function topHeader() {
   return { title, hidden, titleFontFamily, titleColor };
 }
 
+const RECEPTIONIST = { id: 30, user_role: 'receptionist', token: 'reception-token', employee_id: 8 };
+
+/** Starts the client signed in as `user`, or signed out, and waits for its first screen. */
+async function startAs(user: object | null = STUDENT_USER) {
+  if (user !== null) await signInAs(user);
+  render(<RootComposition />);
+  await screen.findByText(user === null ? 'LoginScreen' : 'HomeScreen');
+}
+
+// a push straight to the stack, past the guard of the navigation service: for what a route looks like
+const pushRoute = (name: keyof RootStackParamList, params?: object) =>
+  _navigationRef.dispatch(StackActions.push(name, params));
+
 beforeEach(() => {
   appStore.dispatch(setActiveRouteName(''));
 });
 
 describe('route tracking', () => {
   it.each([
-    ['BottomTabNavigator', 'HomeScreen'],
-    ['LoginScreen', 'LoginScreen'],
-  ] as const)('starting on %s names %s', async (initialRoute, expected) => {
-    render(<RootComposition initialRoute={initialRoute} />);
+    ['signed in', STUDENT_USER, 'HomeScreen'],
+    ['signed out', null, 'LoginScreen'],
+  ] as const)('starting %s names %s', async (_case, user, expected) => {
+    await startAs(user);
     expect(await screen.findByText(expected)).toBeOnTheScreen();
     expect(activeRouteName()).toBe(expected);
   });
 
   it('follows the tab switches', async () => {
-    render(<RootComposition initialRoute="BottomTabNavigator" />);
-    await screen.findByText('HomeScreen');
+    await startAs();
 
     fireEvent.press(screen.getByLabelText('Setting'));
     expect(await screen.findByText('SettingScreen')).toBeOnTheScreen();
@@ -47,8 +62,7 @@ describe('route tracking', () => {
   });
 
   it('names the payslip tab on screen, not its navigator', async () => {
-    render(<RootComposition initialRoute="BottomTabNavigator" />);
-    await screen.findByText('HomeScreen');
+    await startAs(RECEPTIONIST);
 
     await act(async () => navigate('RecPayslipTopTabNavigator', { month: '2024-06' }));
     expect(await screen.findByText('RecPayslipSummaryScreen')).toBeOnTheScreen();
@@ -64,8 +78,7 @@ describe('route tracking', () => {
 
 describe('bottom tab labels', () => {
   it('shows only the focused tab’s label', async () => {
-    render(<RootComposition initialRoute="BottomTabNavigator" />);
-    await screen.findByText('HomeScreen');
+    await startAs();
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.queryByText('My QR')).toBeNull();
     expect(screen.queryByText('Profile')).toBeNull();
@@ -86,9 +99,8 @@ describe('stack headers', () => {
     ['CentersScreen', undefined, 'QOVA Centers'],
     ['EmployeePayslipDetailScreen', { month: '2024-06' }, 'Payslip'],
   ] as const)('%s is titled %p', async (routeName, params, title) => {
-    render(<RootComposition initialRoute="BottomTabNavigator" />);
-    await screen.findByText('HomeScreen');
-    act(() => push(routeName as never, params as never));
+    await startAs();
+    act(() => pushRoute(routeName, params));
     expect(await screen.findByText(routeName)).toBeOnTheScreen();
     expect(topHeader()).toEqual({
       title,
@@ -98,15 +110,16 @@ describe('stack headers', () => {
     });
   });
 
-  it.each(['LoginScreen', 'BottomTabNavigator'] as const)('%s has no stack header', async (initialRoute) => {
-    render(<RootComposition initialRoute={initialRoute} />);
-    await screen.findByText(initialRoute === 'LoginScreen' ? 'LoginScreen' : 'HomeScreen');
+  it.each([
+    ['LoginScreen', null],
+    ['BottomTabNavigator', STUDENT_USER],
+  ] as const)('%s has no stack header', async (_route, user) => {
+    await startAs(user);
     expect(topHeader().hidden).toBe(true);
   });
 
   it('shows the title a placeholder route was given', async () => {
-    render(<RootComposition initialRoute="BottomTabNavigator" />);
-    await screen.findByText('HomeScreen');
+    await startAs();
     act(() => push('ComingSoonScreen', { title: 'Homework' }));
     expect(await screen.findByText('ComingSoonScreen\nHomework')).toBeOnTheScreen();
   });
@@ -121,14 +134,12 @@ describe('navigation service', () => {
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
 
-    render(<RootComposition initialRoute="BottomTabNavigator" />);
-    await screen.findByText('HomeScreen');
+    await startAs();
     expect(stackRouteNames()).toEqual(['BottomTabNavigator']);
   });
 
   it('navigate goes back to a route already in the stack, push adds another', async () => {
-    render(<RootComposition initialRoute="BottomTabNavigator" />);
-    await screen.findByText('HomeScreen');
+    await startAs();
 
     act(() => push('NotificationListScreen'));
     act(() => push('CentersScreen'));

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { currentSession, subscribeToSession } from '@/core/storage';
 import { appStore } from '@/core/store/appStore';
 
 import { GestureRoot } from './GestureRoot';
@@ -11,37 +12,33 @@ import { createLinking } from './linking';
 import { _navigationRef } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { createRouteTracker } from './routeTracking';
-import { createSignedOutGuard } from './signedOutGuard';
 import { installSignOutRule } from './signOutRule';
-import type { FirstRoute } from './types';
 
 // in place as soon as the start-up gate loads this module, before its version request
 installSignOutRule();
 
-/** The providers, the store and the stack, started on the route the start-up gate chose. */
-export function RootComposition({ initialRoute }: { initialRoute: FirstRoute }) {
-  const [handleOnNavigation] = useState(() => {
-    const trackRoute = createRouteTracker(appStore);
-    if (Platform.OS !== 'web') return trackRoute;
-    const guardSignedOut = createSignedOutGuard();
-    return () => {
-      trackRoute();
-      guardSignedOut();
-    };
-  });
-  const [linking] = useState(() => (Platform.OS === 'web' ? createLinking(initialRoute) : undefined));
+/**
+ * The providers, the store and the stack. Each session has a navigation of its own: a sign-in or
+ * sign-out starts it again (on the tab area or on the login screen alone), so no screen, loaded
+ * record or page-history entry of one session is there in the next.
+ */
+export function RootComposition() {
+  const session = useSyncExternalStore(subscribeToSession, currentSession, currentSession);
+  const [trackRoute] = useState(() => createRouteTracker(appStore));
+  const [linking] = useState(() => (Platform.OS === 'web' ? createLinking() : undefined));
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={appStore}>
           <NavigationContainer
+            key={session.number}
             ref={_navigationRef}
             linking={linking}
-            onReady={handleOnNavigation}
-            onStateChange={handleOnNavigation}
+            onReady={trackRoute}
+            onStateChange={trackRoute}
           >
-            <RootNavigator initialRoute={initialRoute} />
+            <RootNavigator initialRoute={session.user === null ? 'LoginScreen' : 'BottomTabNavigator'} />
           </NavigationContainer>
         </Provider>
       </SafeAreaProvider>

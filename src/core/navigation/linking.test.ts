@@ -1,7 +1,8 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
+import { signInAs } from '@/test/demoUsers';
+
 import { createLinking, stateForPath } from './linking';
-import { _navigationRef } from './NavigationService';
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -14,28 +15,34 @@ function describeState(state: AnyState): string[] | undefined {
   return nested ? [...names, `> ${nested}`] : names;
 }
 
+const TEACHER = { id: 2, user_role: 'teacher', token: 't', employee_id: 1 };
+const STUDENT = { id: 40, user_role: 'student', token: 's', student_id: 7 };
+const RECEPTIONIST = { id: 30, user_role: 'receptionist', token: 'r', employee_id: 8 };
+const PAGE_ADMIN = { id: 31, user_role: 'page_admin', token: 'p', employee_id: 9 };
+const HOME = ['BottomTabNavigator', '> HomeScreen'];
+
 describe('stateForPath', () => {
   it.each([
-    ['/home', true, ['BottomTabNavigator', '> HomeScreen']],
-    ['/settings', true, ['BottomTabNavigator', '> SettingScreen']],
-    ['/qr', true, ['BottomTabNavigator', '> MyQrScreen']],
-    ['/notifications', true, ['BottomTabNavigator', 'NotificationListScreen']],
+    ['/home', TEACHER, HOME],
+    ['/settings', TEACHER, ['BottomTabNavigator', '> SettingScreen']],
+    ['/qr', STUDENT, ['BottomTabNavigator', '> MyQrScreen']],
+    ['/notifications', STUDENT, ['BottomTabNavigator', 'NotificationListScreen']],
     // an address with the id or month a detail needs draws it again, over the list it is opened from
-    ['/exams/new', true, ['BottomTabNavigator', 'TeacherExamScreen', 'CreateExamScreen']],
-    ['/class-detail/12', true, ['BottomTabNavigator', 'ClassDetailScreen']],
+    ['/exams/new', TEACHER, ['BottomTabNavigator', 'TeacherExamScreen', 'CreateExamScreen']],
+    ['/class-detail/12', STUDENT, ['BottomTabNavigator', 'ClassDetailScreen']],
     [
       '/timesheets/40',
-      true,
+      STUDENT,
       ['BottomTabNavigator', 'StudentTimeSheetListScreen', 'StudentTimeSheetDetailScreen'],
     ],
     [
       '/payslips/2024-06',
-      true,
+      TEACHER,
       ['BottomTabNavigator', 'EmployeePayslipListScreen', 'EmployeePayslipDetailScreen'],
     ],
     [
       '/reception-payslips/2024-06/by-class',
-      true,
+      RECEPTIONIST,
       [
         'BottomTabNavigator',
         'RecPayslipListScreen',
@@ -43,85 +50,107 @@ describe('stateForPath', () => {
         '> RecPayslipByClassScreen',
       ],
     ],
-    ['/coming-soon/Wallet', true, ['BottomTabNavigator', 'ComingSoonScreen']],
+    ['/coming-soon/Wallet', STUDENT, ['BottomTabNavigator', 'ComingSoonScreen']],
     [
       '/student-attendance/12',
-      true,
+      TEACHER,
       ['BottomTabNavigator', 'TeacherAttClassListScreen', 'GettingStdAttScreen'],
     ],
-    ['/exams/update/5', true, ['BottomTabNavigator', 'TeacherExamScreen', 'UpdateExamScreen']],
+    ['/exams/update/5', TEACHER, ['BottomTabNavigator', 'TeacherExamScreen', 'UpdateExamScreen']],
     [
       '/grading/students/12',
-      true,
+      TEACHER,
       ['BottomTabNavigator', 'GradingClassListScreen', 'GradingStudentListScreen'],
     ],
     // screens drawn from records the API cannot give again land on the list they came from
-    ['/teacher-reply', true, ['BottomTabNavigator', 'TeacherReplyListScreen']],
+    ['/teacher-reply', TEACHER, ['BottomTabNavigator', 'TeacherReplyListScreen']],
     [
       '/grading/students/12/entry',
-      true,
+      TEACHER,
       ['BottomTabNavigator', 'GradingClassListScreen', 'GradingStudentListScreen'],
     ],
     // a month that is none names no payslip: its list is shown instead
-    ['/payslips/garbage', true, ['BottomTabNavigator', 'EmployeePayslipListScreen']],
-    ['/payslips/2024-13', true, ['BottomTabNavigator', 'EmployeePayslipListScreen']],
-    ['/reception-payslips/June/summary', true, ['BottomTabNavigator', 'RecPayslipListScreen']],
-    ['/web-view', true, undefined],
-    // a detail address without its id is no place to land
-    ['/class-detail', true, undefined],
-    ['/student-attendance', true, undefined],
-    ['/exams/update', true, undefined],
+    ['/payslips/garbage', TEACHER, ['BottomTabNavigator', 'EmployeePayslipListScreen']],
+    ['/payslips/2024-13', TEACHER, ['BottomTabNavigator', 'EmployeePayslipListScreen']],
+    ['/reception-payslips/June/summary', RECEPTIONIST, ['BottomTabNavigator', 'RecPayslipListScreen']],
+    // no place to land: the home
+    ['/web-view', STUDENT, HOME],
+    ['/class-detail', STUDENT, HOME],
+    ['/student-attendance', TEACHER, HOME],
+    ['/exams/update', TEACHER, HOME],
+    ['/no-such-page', TEACHER, HOME],
     // signed in, the login page is no place to land
-    ['/login', true, undefined],
-    ['/no-such-page', true, undefined],
+    ['/login', TEACHER, HOME],
+    ['/login/', TEACHER, HOME],
+    ['/login?next=home', TEACHER, HOME],
     // signed out, every address is the login screen
-    ['/home', false, ['LoginScreen']],
-    ['/notifications', false, ['LoginScreen']],
-  ] as const)('%s (signed in: %p) gives %p', (path, isSignedIn, expected) => {
-    expect(describeState(stateForPath(path, isSignedIn))).toEqual(expected);
+    ['/home', null, ['LoginScreen']],
+    ['/notifications', null, ['LoginScreen']],
+    ['/login', null, ['LoginScreen']],
+  ] as const)('%s for %o gives %p', (path, user, expected) => {
+    expect(describeState(stateForPath(path, user))).toEqual(expected);
+  });
+
+  // what an address typed by someone of another role opens: their own home, and nothing of the route
+  it.each([
+    ['/enquiries', STUDENT],
+    ['/enquiries', RECEPTIONIST],
+    ['/enquiries', TEACHER],
+    ['/registrations', RECEPTIONIST],
+    ['/timetable', TEACHER],
+    ['/my-classes', STUDENT],
+    ['/my-classes', PAGE_ADMIN],
+    ['/student-attendance/12', STUDENT],
+    ['/grading/students/12', RECEPTIONIST],
+    ['/exams/new', PAGE_ADMIN],
+    ['/class-detail/12', RECEPTIONIST],
+    ['/payments', TEACHER],
+    ['/exam-grading', PAGE_ADMIN],
+    ['/timesheets/40', TEACHER],
+    ['/qova', TEACHER],
+    ['/centers', RECEPTIONIST],
+    ['/coming-soon/Wallet', TEACHER],
+    ['/payslips', STUDENT],
+    ['/payslips', RECEPTIONIST],
+    ['/payslips/2024-06', PAGE_ADMIN],
+    ['/reception-payslips', TEACHER],
+    ['/reception-payslips/2024-06', STUDENT],
+    ['/page-admin-attendance', PAGE_ADMIN],
+    ['/download-example', STUDENT],
+  ] as const)('%s typed by %o opens that role’s home', (path, user) => {
+    expect(describeState(stateForPath(path, user))).toEqual(HOME);
   });
 });
 
 describe('createLinking', () => {
   it.each([
-    ['LoginScreen', '/home', ['LoginScreen']],
-    ['BottomTabNavigator', '/profile', ['BottomTabNavigator', '> ProfileScreen']],
-    ['BottomTabNavigator', '/login', undefined],
-  ] as const)('starting on %s, the address %s opens %p', (initialRoute, path, expected) => {
-    const linking = createLinking(initialRoute);
+    [null, '/home', ['LoginScreen']],
+    [STUDENT, '/profile', ['BottomTabNavigator', '> ProfileScreen']],
+    [STUDENT, '/login', HOME],
+    [STUDENT, '/enquiries', HOME],
+  ] as const)('for %o the address %s opens %p', async (user, path, expected) => {
+    if (user !== null) await signInAs(user);
+    const linking = createLinking();
     expect(describeState(linking.getStateFromPath?.(path, linking.config))).toEqual(expected);
-  });
-
-  // after the start, the page history (a sign-out left the login page in it) decides
-  it.each([
-    ['/login', ['LoginScreen']],
-    ['/login/', ['LoginScreen']],
-    ['/login?next=home', ['LoginScreen']],
-    ['/settings', ['BottomTabNavigator', '> SettingScreen']],
-  ] as const)('once started, the address %s opens %p', (path, expected) => {
-    const isReady = jest.spyOn(_navigationRef, 'isReady').mockReturnValue(true);
-    const linking = createLinking('BottomTabNavigator');
-    expect(describeState(linking.getStateFromPath?.(path, linking.config))).toEqual(expected);
-    isReady.mockRestore();
   });
 
   it('reads the chosen tab and the search form from the query, and the class of a grading entry', () => {
-    expect(stateForPath('/my-classes?tab=completed', true)?.routes[1]).toMatchObject({
+    expect(stateForPath('/my-classes?tab=completed', TEACHER).routes[1]).toMatchObject({
       name: 'TeacherMyClassesScreen',
       params: { tab: 'completed' },
     });
-    expect(stateForPath('/exams?typeId=2&levelId=5&startDate=2024-06-01', true)?.routes[1]).toMatchObject({
+    expect(stateForPath('/exams?typeId=2&levelId=5&startDate=2024-06-01', TEACHER).routes[1]).toMatchObject({
       name: 'TeacherExamScreen',
       params: { typeId: '2', levelId: '5', startDate: '2024-06-01' },
     });
-    expect(stateForPath('/grading/students/12/entry', true)?.routes[2]).toEqual({
+    expect(stateForPath('/grading/students/12/entry', TEACHER).routes[2]).toEqual({
       name: 'GradingStudentListScreen',
       params: { classId: '12' },
     });
   });
 
   it('keeps records out of the address', () => {
-    const linking = createLinking('BottomTabNavigator');
+    const linking = createLinking();
     const state = {
       index: 1,
       routes: [
@@ -156,15 +185,15 @@ describe('createLinking', () => {
       { typeId: 'a&b=c', levelId: '5/6', startDate: '?# %' },
     ],
   ] as const)('keeps only the tab and the search form of %s in the address', (name, params, path, kept) => {
-    const linking = createLinking('BottomTabNavigator');
+    const linking = createLinking();
     const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
     const address = linking.getPathFromState?.(state, linking.config) ?? '';
     expect(address).toBe(path);
-    expect(stateForPath(address, true)?.routes.at(-1)?.params).toEqual(kept);
+    expect(stateForPath(address, TEACHER).routes.at(-1)?.params).toEqual(kept);
   });
 
   it('keeps records out of the address', () => {
-    const linking = createLinking('BottomTabNavigator');
+    const linking = createLinking();
     const state = {
       index: 1,
       routes: [
@@ -196,11 +225,11 @@ describe('createLinking', () => {
       '/grading?typeId=a%26b%3Dc&levelId=5%2F6&startDate=%3F%23',
     ],
   ] as const)('keeps only the tab and the search form of %s in the query', (name, params, path) => {
-    const linking = createLinking('BottomTabNavigator');
+    const linking = createLinking();
     const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
     const address = linking.getPathFromState?.(state, linking.config);
     expect(address).toBe(path);
-    expect(stateForPath(address ?? '', true)?.routes.at(-1)?.params).toEqual(
+    expect(stateForPath(address ?? '', TEACHER).routes.at(-1)?.params).toEqual(
       Object.fromEntries(
         Object.entries(params).filter(
           ([member]) => member !== 'showThreeDot' && member !== 'title' && member !== 'nextScreenRouteName',
@@ -225,13 +254,13 @@ describe('createLinking', () => {
     ],
     ['UpdateExamScreen', { examId: 5, data: { id: 5, exam_type: 'writing' } }, '/exams/update/5'],
   ] as const)('puts only the id or month of %s in the address', (name, params, path) => {
-    const linking = createLinking('BottomTabNavigator');
+    const linking = createLinking();
     const state = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name, params }] };
     expect(linking.getPathFromState?.(state, linking.config)).toBe(path);
   });
 
   it('reads the id back from the address', () => {
-    const state = stateForPath('/class-detail/12', true);
+    const state = stateForPath('/class-detail/12', STUDENT);
     expect(state?.routes[1]).toMatchObject({ name: 'ClassDetailScreen', params: { classId: '12' } });
   });
 });

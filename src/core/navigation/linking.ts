@@ -5,9 +5,11 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { _navigationRef } from './NavigationService';
+import { currentUser, type UserRecord } from '@/core/storage';
+
 import { LOGIN_ROUTE } from './routes';
-import type { FirstRoute, RootRouteName, RootStackParamList } from './types';
+import { HOME_TAB, mayOpen } from './routesByRole';
+import type { RootRouteName, RootStackParamList } from './types';
 
 type Routes = RootStackParamList;
 type RequiredParamRoute = {
@@ -113,6 +115,9 @@ const PATHS: PathConfigMap<Routes> = {
 };
 
 const LOGIN_STATE: LinkedState = { routes: [{ name: LOGIN_ROUTE }] };
+const HOME_STATE: LinkedState = {
+  routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: HOME_TAB }] } }],
+};
 
 type LinkedRoute = LinkedState['routes'][number];
 
@@ -126,12 +131,11 @@ function stackBelow(top: LinkedRoute): LinkedState {
 }
 
 /**
- * The state a browser path stands for. A screen other than a tab keeps the tab area beneath it,
- * and the list it is opened from between them; a screen whose address lacks what it needs gives
- * way to that list.
+ * The stack a path names, before anyone's rights are asked. A screen other than a tab keeps the
+ * tab area beneath it, and the list it is opened from between them; a screen whose address lacks
+ * what it needs gives way to that list.
  */
-export function stateForPath(path: string, isSignedIn: boolean): LinkedState | undefined {
-  if (!isSignedIn) return LOGIN_STATE;
+function linkedStack(path: string): LinkedState | undefined {
   const parsed = getStateFromPath<Routes>(path, { screens: PATHS });
   const top = parsed?.routes[parsed.routes.length - 1];
   if (!top || top.name === LOGIN_ROUTE || top.name === 'SplashScreen') return undefined;
@@ -166,18 +170,28 @@ function addressOf(path: string): string {
 }
 
 /**
- * Browser history for the stack. At start the gate's first route wins over the address
- * (signed out always means the login screen); afterwards back and forward follow the paths.
- * Addresses carry ids, months, the chosen tab and the search form; records stay in memory.
+ * The state a browser path stands for, for whoever is signed in. Signed out, every path is the
+ * login screen. Signed in, the login page, an unknown path and a stack with a route the role may
+ * not open land on the role's home.
  */
-export function createLinking(initialRoute: FirstRoute): LinkingOptions<Routes> {
+export function stateForPath(path: string, user: UserRecord | null): LinkedState {
+  if (user === null) return LOGIN_STATE;
+  const linked = linkedStack(path);
+  if (!linked || !linked.routes.every((route) => mayOpen(user.user_role, route.name))) return HOME_STATE;
+  return linked;
+}
+
+/**
+ * Browser history for the stack, in one session: the navigation starts afresh with each sign-in
+ * and sign-out, so an entry of another session is read as an address, for the person signed in
+ * now. Addresses carry ids, months, the chosen tab and the search form; records stay in memory.
+ */
+export function createLinking(): LinkingOptions<Routes> {
   return {
     prefixes: [typeof window !== 'undefined' && window.location ? window.location.origin : '/'],
     config: { screens: PATHS },
     getStateFromPath(path) {
-      const isStart = !_navigationRef.isReady();
-      if (!isStart && path.split('?')[0].replace(/\/+$/, '') === '/login') return LOGIN_STATE;
-      return stateForPath(path, isStart ? initialRoute === 'BottomTabNavigator' : true);
+      return stateForPath(path, currentUser());
     },
     getPathFromState(state, options) {
       return addressOf(getPathFromState(state, options));

@@ -2,11 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alert';
 import { apiClient } from '@/core/http';
-import { KeyValueStorage } from '@/core/storage';
+import { currentSession, currentUser, KeyValueStorage, openSession, restoreSession } from '@/core/storage';
 import { appStore, setActiveRouteName } from '@/core/store';
 import { fakeFetch } from '@/test/fakeFetch';
 
-import * as NavigationService from './NavigationService';
 import { _navigationRef, push } from './NavigationService';
 import { RootComposition } from './RootComposition';
 import { signOutRule } from './signOutRule';
@@ -17,23 +16,27 @@ jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'))
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const TEACHER = { id: 4, name: 'Daw Hla', user_role: 'teacher', employee_id: 12, token: 'expired-token' };
+const NEXT_TEACHER = { id: 5, name: 'Daw Thida', user_role: 'teacher', employee_id: 13, token: 'new-token' };
+const UNAUTHORISED = { code: 401, response: null, message: '' } as const;
 const stackRouteNames = () => _navigationRef.getRootState()?.routes.map((route) => route.name);
 const storedUser = () => KeyValueStorage.getData('user');
 
-async function startOn(initialRoute: 'BottomTabNavigator' | 'LoginScreen') {
-  render(<RootComposition initialRoute={initialRoute} />);
-  await screen.findByText(initialRoute === 'LoginScreen' ? 'LoginScreen' : 'HomeScreen');
+async function startSignedIn() {
+  await openSession(TEACHER);
+  render(<RootComposition />);
+  await screen.findByText('HomeScreen');
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   (showAlert as jest.Mock).mockClear();
   appStore.dispatch(setActiveRouteName(''));
-  await KeyValueStorage.storeData('user', TEACHER);
 });
 
 describe('the sign-out rule on a failed request', () => {
-  it('a 401 on the tab area deletes the record, shows the login screen and still fails the caller', async () => {
-    await startOn('BottomTabNavigator');
+  it('a 401 deletes the record, ends the session on the login screen alone and still fails the caller', async () => {
+    await startSignedIn();
+    act(() => push('ClassDetailScreen', { classId: 1, timetable: { id: 1 } }));
+    await screen.findByText('ClassDetailScreen');
     fakeFetch.reply('GET', '/classes', 401, { message: 'Unauthenticated.' });
 
     await act(async () => {
@@ -45,30 +48,45 @@ describe('the sign-out rule on a failed request', () => {
     });
 
     expect(await storedUser()).toBeNull();
+    expect(currentUser()).toBeNull();
     expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+    // nothing of the session is left beneath: the tab area and the screen above it are gone
     expect(stackRouteNames()).toEqual(['LoginScreen']);
+    expect(screen.queryByText('ClassDetailScreen')).toBeNull();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
     expect(appStore.getState().RouteSlice.activeRouteName).toBe('LoginScreen');
   });
 
   it.each([
-    ['a 401 to the sign-in itself', 'LoginScreen', 401],
-    ['a server error', 'BottomTabNavigator', 500],
-    ['a 403', 'BottomTabNavigator', 403],
-  ] as const)('%s changes nothing', async (_case, initialRoute, status) => {
-    await startOn(initialRoute);
-    fakeFetch.reply('POST', '/login', status, { message: 'Wrong password.' });
-
+    ['a server error', 500],
+    ['a 403', 403],
+  ] as const)('%s changes nothing', async (_case, status) => {
+    await startSignedIn();
+    fakeFetch.reply('GET', '/classes', status, { message: 'No.' });
     await act(async () => {
-      await expect(apiClient.post('/login', {})).rejects.toMatchObject({ code: status });
+      await expect(apiClient.get('/classes')).rejects.toMatchObject({ code: status });
     });
-
     expect(await storedUser()).toEqual(TEACHER);
-    expect(stackRouteNames()).toEqual([initialRoute]);
+    expect(currentUser()).toEqual(TEACHER);
+    expect(stackRouteNames()).toEqual(['BottomTabNavigator']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a 401 to the sign-in itself leaves the login screen and storage alone', async () => {
+    render(<RootComposition />);
+    await screen.findByText('LoginScreen');
+    const session = currentSession();
+    fakeFetch.reply('POST', '/login', 401, { message: 'Wrong password.' });
+    await act(async () => {
+      await expect(apiClient.post('/login', {})).rejects.toMatchObject({ code: 401 });
+    });
+    expect(currentSession()).toBe(session);
+    expect(stackRouteNames()).toEqual(['LoginScreen']);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('a request without an answer does not sign out', async () => {
-    await startOn('BottomTabNavigator');
+    await startSignedIn();
     fakeFetch.failNetwork('GET', '/classes');
     await act(async () => {
       await expect(apiClient.get('/classes')).rejects.toMatchObject({ code: 'network_error' });
@@ -76,73 +94,74 @@ describe('the sign-out rule on a failed request', () => {
     expect(await storedUser()).toEqual(TEACHER);
   });
 
-  it('replaces only a screen pushed above the tab area', async () => {
-    await startOn('BottomTabNavigator');
-    act(() => push('ClassDetailScreen', { classId: 1, timetable: { id: 1 } }));
-    await screen.findByText('ClassDetailScreen');
-
-    await act(() => signOutRule({ code: 401, response: null, message: '' }));
-    expect(stackRouteNames()).toEqual(['BottomTabNavigator', 'LoginScreen']);
-  });
-
-  it('several 401s at once end on one login screen, shown once', async () => {
-    await startOn('BottomTabNavigator');
-    act(() => push('CentersScreen'));
-    await screen.findByText('CentersScreen');
-    // a login screen replaced by a fresh one would lose what the user began to type
-    const replace = jest.spyOn(NavigationService, 'replace');
+  it('several 401s at once end their session once', async () => {
+    await startSignedIn();
     const deleteData = jest.spyOn(KeyValueStorage, 'deleteData');
-    const unauthorised = { code: 401, response: null, message: '' } as const;
+    const session = currentSession();
 
-    // all three arrive before the first sign-out has finished
+    // all three arrive before the first sign-out has finished, and one more after it
     await act(async () => {
-      await Promise.all([signOutRule(unauthorised), signOutRule(unauthorised), signOutRule(unauthorised)]);
+      await Promise.all([
+        signOutRule(UNAUTHORISED, session),
+        signOutRule(UNAUTHORISED, session),
+        signOutRule(UNAUTHORISED, session),
+      ]);
     });
-    // and one more once the first sign-out has finished
-    await act(() => signOutRule({ code: 401, response: null, message: '' }));
+    await act(() => signOutRule(UNAUTHORISED, session));
 
-    expect(stackRouteNames()).toEqual(['BottomTabNavigator', 'LoginScreen']);
-    expect(replace).toHaveBeenCalledTimes(1);
-    // one sign-out: the record is deleted once
+    expect(stackRouteNames()).toEqual(['LoginScreen']);
     expect(deleteData).toHaveBeenCalledTimes(1);
-    replace.mockRestore();
     deleteData.mockRestore();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('alerts when the record cannot be deleted, and still leaves for the login screen', async () => {
-    await startOn('BottomTabNavigator');
+  it('a late 401 of an ended session leaves the next person signed in', async () => {
+    await startSignedIn();
+    fakeFetch.reply('GET', '/classes', 401, { message: 'Unauthenticated.' });
+    // a slow request of the first teacher, answered only after the next one has signed in
+    let answerLate!: () => void;
+    const lateAnswer = new Promise<void>((resolve) => (answerLate = resolve));
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      await lateAnswer;
+      return fakeFetch.fetch(...args);
+    }) as typeof fetch;
+    const slowRequest = apiClient.get('/classes').catch(() => undefined);
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+    await act(() => signOutRule(UNAUTHORISED, currentSession()));
+    await act(() => openSession(NEXT_TEACHER));
+    appStore.dispatch(setActiveRouteName('HomeScreen'));
+    await act(async () => {
+      answerLate();
+      await slowRequest;
+    });
+
+    expect(currentUser()).toEqual(NEXT_TEACHER);
+    expect(await storedUser()).toEqual(NEXT_TEACHER);
+    expect(stackRouteNames()).toEqual(['BottomTabNavigator']);
+  });
+
+  it('alerts when the record cannot be deleted, and still ends the session', async () => {
+    await startSignedIn();
     const deleteData = jest
       .spyOn(KeyValueStorage, 'deleteData')
       .mockRejectedValueOnce(new Error('keystore locked'));
 
-    await act(() => signOutRule({ code: 401, response: null, message: '' }));
+    await act(() => signOutRule(UNAUTHORISED, currentSession()));
 
     expect(showAlert).toHaveBeenCalledWith('401 navigation error in Interceptor Service.');
+    expect(currentUser()).toBeNull();
+    expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
     expect(stackRouteNames()).toEqual(['LoginScreen']);
     deleteData.mockRestore();
   });
 
   it('a 401 before any screen is shown still deletes the record', async () => {
-    await signOutRule({ code: 401, response: null, message: '' });
+    await KeyValueStorage.storeData('user', TEACHER);
+    await restoreSession();
+    await signOutRule(UNAUTHORISED, currentSession());
     expect(await storedUser()).toBeNull();
+    expect(currentUser()).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  it('a 401 that arrives before the login screen is recorded as shown keeps that login screen', async () => {
-    await startOn('BottomTabNavigator');
-    const replace = jest.spyOn(NavigationService, 'replace');
-    const unauthorised = { code: 401, response: null, message: '' } as const;
-
-    await act(async () => {
-      await signOutRule(unauthorised);
-      // the first sign-out is over, and the route on screen has not been recorded yet
-      expect(appStore.getState().RouteSlice.activeRouteName).not.toBe('LoginScreen');
-      await signOutRule(unauthorised);
-    });
-
-    expect(replace).toHaveBeenCalledTimes(1);
-    expect(stackRouteNames()).toEqual(['LoginScreen']);
-    replace.mockRestore();
   });
 });

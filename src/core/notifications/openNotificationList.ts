@@ -2,17 +2,13 @@ import { Platform } from 'react-native';
 
 import { navigate, push } from '@/core/navigation/NavigationService';
 import { LOGIN_ROUTE } from '@/core/navigation/routes';
-import { isSignedIn } from '@/core/storage';
+import { restoreSession } from '@/core/storage';
 
 /** A tapped notification opens the notification list, or the login screen when nobody is signed in. */
 export async function openNotificationList(): Promise<void> {
-  let signedIn = false;
-  try {
-    signedIn = await isSignedIn();
-  } catch {
-    // an unreadable record counts as none
-  }
-  if (!signedIn) {
+  // a tap may start the client: the session is then read from storage first
+  const user = await restoreSession().catch(() => null);
+  if (user === null) {
     navigate(LOGIN_ROUTE);
     return;
   }

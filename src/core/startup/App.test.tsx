@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { Text } from '@/components';
 import { APP_API_PRO_URL, APP_API_UAT_URL, APP_API_URL } from '@/core/config';
-import { KeyValueStorage } from '@/core/storage';
+import { forgetSession, KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 
@@ -12,12 +12,13 @@ import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import { beginStartup } from './startupTasks';
 
-// the real composition brings the whole navigator; the gate only decides which route it gets
+// the real composition brings the whole navigator; it starts on the route of the session the gate began
 jest.mock('@/core/navigation/RootComposition', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { currentUser } = jest.requireActual('@/core/storage');
   return {
-    RootComposition: ({ initialRoute }: { initialRoute: string }) => (
-      <MockText>route {initialRoute}</MockText>
+    RootComposition: () => (
+      <MockText>route {currentUser() === null ? 'LoginScreen' : 'BottomTabNavigator'}</MockText>
     ),
   };
 });
@@ -129,6 +130,8 @@ describe('the start begun at load', () => {
     render(<App />);
     await screen.findByText('route LoginScreen');
     screen.unmount();
+    // the next launch, with a record stored meanwhile
+    forgetSession();
     await KeyValueStorage.storeData('user', USER);
     render(<App />);
     expect(await screen.findByText('route BottomTabNavigator')).toBeOnTheScreen();

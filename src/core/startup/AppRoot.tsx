@@ -6,7 +6,7 @@ import { Colors } from '@/components/theme';
 import { AppUpdateAlert, type StartDecision } from '@/core/gate';
 import { RootComposition } from '@/core/navigation/RootComposition';
 import { preloadFirstTab } from '@/core/navigation/screens';
-import { isSignedIn } from '@/core/storage';
+import { restoreSession } from '@/core/storage';
 
 import { startOfflineShell } from './offlineShell';
 import { startDecisionMadeEarly, takeStartDecision } from './startupTasks';
@@ -20,8 +20,8 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
   useEffect(() => {
     let isMounted = true;
     // a signed-in start fetches the home tab's code while the version request runs
-    isSignedIn()
-      .then((signedIn) => (signedIn ? preloadFirstTab() : undefined))
+    restoreSession()
+      .then((user) => (user !== null ? preloadFirstTab() : undefined))
       .catch(() => undefined);
     void takeStartDecision().then((next) => {
       if (isMounted) setDecision(next);
@@ -43,7 +43,7 @@ export function AppRoot({ handleOnLayout }: AppRootProps) {
       ) : decision.kind === 'update' ? (
         <AppUpdateAlert />
       ) : decision.kind === 'routed' ? (
-        <RootComposition initialRoute={decision.route} />
+        <RootComposition />
       ) : null}
     </View>
   );

@@ -1,12 +1,20 @@
 export { KeyValueStorage } from './KeyValueStorage';
 export { baseUrlOf, getApiBaseUrl } from './getApiBaseUrl';
+// the stored record is read once, by the session (start-up); everyone else asks the session
 export {
   clearUserRecord,
   employeeRecordIdOf,
-  isSignedIn,
   ownEmployeeIdOf,
   parseLoginAnswer,
-  readUserRecord,
-  saveUserRecord,
   type UserRecord,
 } from './userRecord';
+export {
+  closeSession,
+  currentSession,
+  currentUser,
+  forgetSession,
+  openSession,
+  restoreSession,
+  subscribeToSession,
+  type Session,
+} from './session';

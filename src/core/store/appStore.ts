@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { ExamFilterSlice } from './ExamFilterSlice';
 import { GradingStudentListSlice } from './GradingStudentListSlice';
@@ -28,13 +28,27 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/**
+ * A session ended: the store holds nothing of it any more. The route on screen stays, as it is
+ * navigation's own and no one person's, and route tracking writes the login screen next.
+ */
+export const sessionEnded = createAction('sessionEnded');
+
+function appReducer(state: Parameters<typeof rootReducer>[0], action: UnknownAction): RootState {
+  if (sessionEnded.match(action)) {
+    const fresh = rootReducer(undefined, action);
+    return { ...fresh, RouteSlice: state?.RouteSlice ?? fresh.RouteSlice };
+  }
+  return rootReducer(state, action);
+}
+
 /** A fresh, empty store; the client runs on one (`appStore`), tests make their own. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({ reducer: appReducer, preloadedState });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** The client's one in-memory store, created at launch and never persisted. */
+/** The client's one in-memory store, created at launch, emptied at every sign-out and never persisted. */
 export const appStore = createAppStore();

@@ -1,4 +1,11 @@
-export { appStore, createAppStore, type AppDispatch, type AppStore, type RootState } from './appStore';
+export {
+  appStore,
+  createAppStore,
+  sessionEnded,
+  type AppDispatch,
+  type AppStore,
+  type RootState,
+} from './appStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './types';
 

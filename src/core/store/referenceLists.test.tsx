@@ -7,7 +7,9 @@ import { EmployeeApi } from '@/api/EmployeeApi';
 import { LevelApi } from '@/api/LevelApi';
 import { LevelTypeApi } from '@/api/LevelTypeApi';
 
-import { createAppStore, type AppStore, type RootState } from './appStore';
+import { closeSession, openSession } from '@/core/storage';
+
+import { createAppStore, sessionEnded, type AppStore, type RootState } from './appStore';
 import { setCenterList, setLevelList, setLevelTypeList, setReceptionistList } from './referenceListSlices';
 import { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
 
@@ -148,6 +150,21 @@ describe.each(SOURCES)('$name', ({ useSource, request, expectedArgs, fill, selec
 
     await waitFor(() => expect(result.current.data).toEqual([]));
     expect(result.current.loading).toBe(false);
+  });
+
+  it('stores nothing of an answer that comes after its session ended', async () => {
+    await openSession({ id: 4, user_role: 'page_admin', token: 'first-token' });
+    const answerOf = deferAnswer(request);
+    const store = createAppStore();
+    const { unmount } = renderSource(useSource, store);
+    unmount();
+    // the first person signs out and the next one signs in before the answer arrives
+    closeSession();
+    store.dispatch(sessionEnded());
+    await openSession({ id: 5, user_role: 'page_admin', token: 'next-token' });
+
+    await act(async () => answerOf.resolve(answer));
+    expect(select(store.getState())).toEqual([]);
   });
 
   it('sends one request per opening', async () => {

@@ -2,6 +2,7 @@ import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 
 import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
+import { currentSession } from '@/core/storage';
 import { recordsOf, type ServerRecord } from '@/components/utils/records';
 
 import type { RootState } from './appStore';
@@ -27,8 +28,11 @@ export function useReferenceList({ selectList, requestList, storeList }: Referen
 
   useEffect(() => {
     let isMounted = true;
+    const session = currentSession().number;
     requestList()
       .then((response) => {
+        // the list outlives the screen, not the session: a late answer of an ended one stores nothing
+        if (currentSession().number !== session) return;
         // a body that is not a list stores an empty list instead of crashing the selectors
         dispatch(storeList(recordsOf(response.data)));
       })

@@ -1,23 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { readUserRecord, type UserRecord } from '@/core/storage';
+import { currentUser, subscribeToSession, type UserRecord } from '@/core/storage';
 
-/** The stored user record, read once when the screen opens; null until read or when none is stored. */
+/**
+ * The signed-in user's record, from the session in memory (filled at start-up and at sign-in,
+ * emptied at sign-out); null while nobody is signed in.
+ */
 export function useUser(): UserRecord | null {
-  const [user, setUser] = useState<UserRecord | null>(null);
-
-  useEffect(() => {
-    let isMounted = true;
-    readUserRecord()
-      .then((stored) => {
-        if (isMounted && stored !== null) setUser(stored);
-      })
-      // an unreadable record counts as none
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-
-  return user;
+  return useSyncExternalStore(subscribeToSession, currentUser, currentUser);
 }

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { useSnackbar } from '@/components';
 import { safeFileName, textOf } from '@/components/utils';
 import { errorHandler } from '@/core/http';
-import { readUserRecord } from '@/core/storage';
+import { currentUser } from '@/core/storage';
 
 import { ensureGalleryPermission, PICTURE_SAVED_MESSAGE, saveViewPicture } from './galleryPicture';
 import { monthLabel } from './PayslipMonthCard';
@@ -30,8 +30,7 @@ export function usePayslipSaving(month: string) {
   const saveToGallery = useCallback(async () => {
     setIsSaving(true);
     try {
-      const user = await readUserRecord();
-      await saveViewPicture(captureArea, payslipPictureName(month, textOf(user?.name)));
+      await saveViewPicture(captureArea, payslipPictureName(month, textOf(currentUser()?.name)));
       setIsSaving(false);
       showSuccess(PICTURE_SAVED_MESSAGE);
     } catch (error) {

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _navigationRef } from '@/core/navigation/NavigationService';
 import type { RootRouteName } from '@/core/navigation/types';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
+import { signInAs } from '@/test/demoUsers';
 
 export const TEACHER = {
   id: 21,
@@ -41,7 +41,7 @@ export const CLASS = {
 export const SEARCH = { type: LEVEL_TYPES[0], level: LEVELS[0], startDate: '2026-11-01' };
 
 export async function signInTeacher(user: object = TEACHER) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
 }
 
 export function answerReferenceLists() {

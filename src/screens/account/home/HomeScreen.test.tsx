@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { _navigationRef } from '@/core/navigation/NavigationService';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -29,7 +29,7 @@ function answerServer({ unread = [] as unknown[] } = {}) {
 }
 
 async function renderHomeAs(role: Role) {
-  await KeyValueStorage.storeData('user', USERS[role]);
+  await signInAs(USERS[role]);
   const result = renderScreen(HomeScreen);
   await screen.findByText(/!$/);
   return result;
@@ -46,12 +46,12 @@ describe('HomeScreen', () => {
   beforeEach(() => jest.spyOn(Date.prototype, 'getHours').mockReturnValue(9));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the busy indicator until the user record is read', async () => {
+  it('shows the busy indicator, and asks nothing, while nobody is signed in', async () => {
     answerServer();
-    await KeyValueStorage.storeData('user', USERS.teacher);
     renderScreen(HomeScreen);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByText(/^Good Morning, /)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(fakeFetch.calls.filter((call) => call.method === 'GET')).toEqual([]);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('HomeScreen', () => {
     fakeFetch.reply('GET', '/employees/3', 500, { message: 'down' });
     fakeFetch.reply('GET', '/notifications', 200, []);
     fakeFetch.reply('POST', '/notification-tokens', 201, {});
-    await KeyValueStorage.storeData('user', USERS.teacher);
+    await signInAs(USERS.teacher);
     renderScreen(HomeScreen);
     expect(await screen.findByLabelText('Loading name')).toBeOnTheScreen();
     await act(async () => {});

@@ -1,6 +1,6 @@
 import type { PictureName } from '@/components';
 import { Colors } from '@/components/theme';
-import type { MenuParams, RootStackParamList } from '@/core/navigation';
+import { menuOfRole, type MenuName, type MenuParams, type RootStackParamList } from '@/core/navigation';
 
 /** The routes a home tile can lead to: those that take the menus' optional parameters. */
 export type MenuRoute = {
@@ -60,15 +60,16 @@ const OTHER_MENUS: readonly HomeMenu[] = [
   { picture: 'payroll', label: 'Payslip', route: 'EmployeePayslipListScreen', params: { title: 'Payslip' } },
 ];
 
-const MENUS_BY_ROLE: Readonly<Record<string, readonly HomeMenu[]>> = {
-  student: STUDENT_MENUS,
-  teacher: TEACHER_MENUS,
-  in_charge_teacher: TEACHER_MENUS,
-  page_admin: PAGE_ADMIN_MENUS,
-  receptionist: RECEPTION_MENUS,
+/** Each menu's tiles; the routes each role may open follow from them (`routesOfRole`). */
+export const HOME_MENUS: Readonly<Record<MenuName, readonly HomeMenu[]>> = {
+  STUDENT_MENUS,
+  TEACHER_MENUS,
+  PAGE_ADMIN_MENUS,
+  RECEPTION_MENUS,
+  OTHER_MENUS,
 };
 
 /** The home menu of a role; roles are compared as exact texts and any other value gets the payslip only. */
 export function getMenusForRole(role: unknown): readonly HomeMenu[] {
-  return typeof role === 'string' && Object.hasOwn(MENUS_BY_ROLE, role) ? MENUS_BY_ROLE[role] : OTHER_MENUS;
+  return HOME_MENUS[menuOfRole(role)];
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config';
-import { _navigationRef } from '@/core/navigation/NavigationService';
-import { KeyValueStorage } from '@/core/storage';
+import { currentUser, KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -50,21 +49,17 @@ describe('LoginScreen', () => {
     else expect(loginButton()).toBeDisabled();
   });
 
-  it('signs in with the texts as typed, stores the user with its token and opens the tab area', async () => {
+  // the session begun is what opens the tab area in the login screen's place
+  it('signs in with the texts as typed, stores the user with its token and begins the session', async () => {
     fakeFetch.reply('POST', '/login', 200, LOGIN_ANSWER);
-    const { getCurrentRoute } = renderScreen(LoginScreen);
+    renderScreen(LoginScreen);
     fillForm(' teacher1', 'Secret 1 ');
     fireEvent.press(loginButton());
 
-    expect(await screen.findByText('BottomTabNavigator')).toBeOnTheScreen();
-    expect(getCurrentRoute()?.name).toBe('BottomTabNavigator');
-    // replaced, not pushed: going back cannot return to the login screen
-    expect(_navigationRef.canGoBack()).toBe(false);
+    const record = { ...LOGIN_ANSWER.user, token: '41|teacher-token' };
+    await waitFor(() => expect(currentUser()).toEqual(record));
     expect(fakeFetch.calls[0].body).toEqual({ user_name: ' teacher1', password: 'Secret 1 ' });
-    await expect(KeyValueStorage.getData('user')).resolves.toEqual({
-      ...LOGIN_ANSWER.user,
-      token: '41|teacher-token',
-    });
+    await expect(KeyValueStorage.getData('user')).resolves.toEqual(record);
   });
 
   it('stores a numeric token as its text, the form every request sends', async () => {
@@ -72,7 +67,7 @@ describe('LoginScreen', () => {
     renderScreen(LoginScreen);
     fillForm('teacher1', 'secret');
     fireEvent.press(loginButton());
-    expect(await screen.findByText('BottomTabNavigator')).toBeOnTheScreen();
+    await waitFor(() => expect(currentUser()).toEqual({ ...LOGIN_ANSWER.user, token: '4711' }));
     await expect(KeyValueStorage.getData('user')).resolves.toEqual({ ...LOGIN_ANSWER.user, token: '4711' });
   });
 
@@ -101,6 +96,7 @@ describe('LoginScreen', () => {
     expect(screen.getByPlaceholderText('username').props.value).toBe('teacher1');
     expect(screen.getByPlaceholderText('password').props.value).toBe('wrong');
     expect(getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(currentUser()).toBeNull();
     await expect(KeyValueStorage.getData('user')).resolves.toBeNull();
   });
 
@@ -112,6 +108,8 @@ describe('LoginScreen', () => {
     fireEvent.press(loginButton());
     expect(await screen.findByText('Fail to login!.')).toBeOnTheScreen();
     expect(getCurrentRoute()?.name).toBe('LoginScreen');
+    // no session without its record stored: a restart would not know it
+    expect(currentUser()).toBeNull();
   });
 });
 
@@ -144,8 +142,10 @@ describe('a sign-in after a password change whose answer was lost', () => {
     renderScreen(LoginScreen);
     fillForm('teacher1', 'the-new-one');
     fireEvent.press(loginButton());
-    expect(await screen.findByText('BottomTabNavigator')).toBeOnTheScreen();
-    await expect(KeyValueStorage.getData('password_change_unconfirmed')).resolves.toBeNull();
+    await waitFor(() => expect(currentUser()).not.toBeNull());
+    await waitFor(async () =>
+      expect(await KeyValueStorage.getData('password_change_unconfirmed')).toBeNull(),
+    );
   });
 });
 

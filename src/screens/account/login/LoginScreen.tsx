@@ -19,9 +19,8 @@ import { useSnackbar } from '@/components/useSnackbar';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
 import { isApiError } from '@/core/http';
-import { replace } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
-import { parseLoginAnswer, saveUserRecord } from '@/core/storage';
+import { openSession, parseLoginAnswer } from '@/core/storage';
 
 import {
   clearPasswordChangeMarker,
@@ -49,11 +48,12 @@ export function LoginScreen() {
   }, []);
   useEffect(() => clearTimer, [clearTimer]);
 
-  // one sign-in at a time: a second press or Enter meanwhile would open a second session
+  // one sign-in at a time: a second press or Enter meanwhile would open a second session;
+  // the session begun opens the tab area in place of this screen
   const login = useSubmit(async () => {
     try {
       const response = await AccountApi.login(userName, password);
-      await saveUserRecord(parseLoginAnswer(response.data));
+      await openSession(parseLoginAnswer(response.data));
     } catch (error) {
       // a refusal soon after a password change whose answer was lost: the new password may be the one
       const isRefused = isApiError(error) && (error.code === 401 || error.code === 422);
@@ -65,7 +65,6 @@ export function LoginScreen() {
       return;
     }
     await clearPasswordChangeMarker();
-    replace('BottomTabNavigator');
   });
   const isBusy = login.isSubmitting;
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { renderKit } from '@/components/testing/renderKit';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
+import { signInAs } from '@/test/demoUsers';
 
 import { ChangePassword } from './ChangePassword';
 
@@ -43,7 +43,7 @@ function fillAndPress(oldPassword: string, newPassword: string, confirmation: st
 describe('ChangePassword guards against empty fields', () => {
   beforeEach(async () => {
     mockIsDisabledIgnored = false;
-    await KeyValueStorage.storeData('user', { id: 12, user_role: 'teacher', token: 'teacher-token' });
+    await signInAs({ id: 12, user_role: 'teacher', token: 'teacher-token' });
   });
 
   describe('the "Change" button', () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 
-import { KeyValueStorage } from '@/core/storage';
+import { currentUser, KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { isPasswordChangeUnconfirmed } from '../passwordChangeMarker';
 import { ProfileScreen } from './ProfileScreen';
@@ -77,7 +78,7 @@ const EMPLOYEE = {
 };
 
 async function signIn(user: object) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
 }
 
 function replyStudent(body: unknown = STUDENT) {
@@ -305,7 +306,8 @@ describe('ChangePassword', () => {
     await waitFor(() => expect(screen.queryByText('Change new password')).toBeNull());
   });
 
-  it('after a change, the dialog sends the person to sign in again with the record deleted', async () => {
+  // the session's end is what brings the login screen (the navigation starts again without it)
+  it('after a change, the dialog ends the session with the record deleted', async () => {
     jest.useFakeTimers();
     fakeFetch.reply('POST', '/change-password', 200, { message: 'Your password is changed.' });
     await openSheet();
@@ -320,9 +322,11 @@ describe('ChangePassword', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    // the Android header names the route too
-    expect((await screen.findAllByText('LoginScreen'))[0]).toBeOnTheScreen();
+    await waitFor(() => expect(currentUser()).toBeNull());
     expect(await KeyValueStorage.getData('user')).toBeNull();
+    // nothing of the person stays drawn
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByLabelText('Change password')).toBeNull();
     jest.useRealTimers();
   });
 });

@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Icon, IconButton, QRModal } from '@/components';
 import { Colors } from '@/components/theme';
 import { overlayDelayMs, recordOf, textOf } from '@/components/utils';
-import { LOGIN_ROUTE, replace, type BottomTabParamList } from '@/core/navigation';
-import { clearUserRecord } from '@/core/storage';
+import { endSession, type BottomTabParamList } from '@/core/navigation';
 import { useUser } from '@/core/store';
 
 import { ChangePassword } from './ChangePassword';
@@ -61,12 +60,11 @@ export function ProfileScreen({ navigation }: Props) {
   const handleOnConfirmPwSuccess = useCallback(async () => {
     setIsPwSuccessShown(false);
     try {
-      // the server ended the old token; a restart must not open the tab area with it
-      await clearUserRecord();
+      // the server ended the old token: the session ends here too, and a restart must not open the tab area with it
+      await endSession();
     } catch {
-      // the next request's 401 ends the session anyway
+      // only the stored record is left, and the next start's 401 ends it
     }
-    replace(LOGIN_ROUTE);
   }, []);
   const handleOnCloseQr = useCallback(() => setIsQrShown(false), []);
 

@@ -3,10 +3,11 @@ import { Alert, Platform } from 'react-native';
 
 import { setFailureInterceptor } from '@/core/http';
 import { installSignOutRule } from '@/core/navigation/signOutRule';
-import { KeyValueStorage } from '@/core/storage';
+import { currentUser, KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { SettingScreen } from './SettingScreen';
 
@@ -29,10 +30,11 @@ function setPlatform(os: typeof Platform.OS) {
 }
 
 beforeEach(async () => {
-  await KeyValueStorage.storeData('user', USER);
+  await signInAs(USER);
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   setFailureInterceptor(null);
   setPlatform(realPlatform);
   jest.useRealTimers();
@@ -104,33 +106,32 @@ describe('SettingScreen', () => {
       expect(await KeyValueStorage.getData('user')).toEqual(USER);
     });
 
-    it('with an expired token still ends on the login screen, with the alert over it', async () => {
+    it('with an expired token still ends the session, and no failure alert is drawn over the login screen', async () => {
       installSignOutRule();
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       fakeFetch.reply('POST', '/logout', 401, { message: 'Unauthenticated.' });
       renderScreen(SettingScreen);
       await confirmLogOut();
-      // the Android header names the route too
-      expect((await screen.findAllByText('LoginScreen'))[0]).toBeOnTheScreen();
+      await waitFor(() => expect(currentUser()).toBeNull());
       expect(await KeyValueStorage.getData('user')).toBeNull();
       await act(async () => {
-        jest.advanceTimersByTime(600);
+        jest.advanceTimersByTime(2_000);
       });
-      expect(alert).toHaveBeenCalledWith('Fail to logout.', expect.stringContaining('"code":401'), undefined);
+      expect(alert).not.toHaveBeenCalled();
     });
 
-    it('tells the server, deletes the record and shows the login screen', async () => {
+    it('tells the server, deletes the record and ends the session', async () => {
       fakeFetch.reply('POST', '/logout', 200, { message: 'Successfully logged out.' });
       renderScreen(SettingScreen);
       await confirmLogOut();
       await waitFor(() => expect(logoutCalls()).toHaveLength(1));
       expect(logoutCalls()[0].headers.authorization).toBe('Bearer teacher-token');
+      await waitFor(async () => expect(await KeyValueStorage.getData('user')).toBeNull());
+      // the busy overlay closes before the login screen comes
       await act(async () => {
         jest.advanceTimersByTime(600);
       });
-      // the Android header names the route too
-      expect((await screen.findAllByText('LoginScreen'))[0]).toBeOnTheScreen();
-      expect(await KeyValueStorage.getData('user')).toBeNull();
+      expect(currentUser()).toBeNull();
     });
   });
 });

@@ -7,7 +7,7 @@ import { Colors, Fonts, Styles } from '@/components/theme';
 import { overlayDelayMs } from '@/components/utils';
 import { ANDROID_BUILD_NUMBER, AppConfig, IOS_BUILD_NUMBER } from '@/core/config';
 import { errorHandler } from '@/core/http';
-import { LOGIN_ROUTE, replace } from '@/core/navigation';
+import { endSession } from '@/core/navigation';
 import { useSubmit } from '@/core/saving';
 import { clearUserRecord } from '@/core/storage';
 
@@ -42,11 +42,12 @@ export function SettingScreen() {
         await AccountApi.logout();
         await clearUserRecord();
       } catch (error) {
-        // a 401 has already ended the session through the sign-out rule; the alert still says why
+        // a 401 has already ended the session through the sign-out rule, and its alert is not drawn
         errorHandler({ title: 'Fail to logout.', error });
         return;
       }
-      later(() => replace(LOGIN_ROUTE));
+      // the record is gone already; what the session left in memory goes now
+      later(() => void endSession().catch(() => undefined));
     },
     { checksConnection: true, onOffline: () => showFailure('Network Error') },
   );

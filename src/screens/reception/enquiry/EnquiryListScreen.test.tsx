@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Alert, FlatList, Platform, type AlertButton } from 'react-native';
 
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { EnquiryListScreen } from './EnquiryListScreen';
 
@@ -54,7 +54,7 @@ const listCalls = () =>
     .map((call) => Object.fromEntries(new URL(call.url).searchParams));
 
 async function openList(user: object = PAGE_ADMIN, enquiries: unknown = ENQUIRIES) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
   fakeFetch.reply('GET', '/enquiries', 200, enquiries);
   fakeFetch.reply('GET', '/employees', 200, RECEPTIONISTS);
   return renderScreen(EnquiryListScreen);

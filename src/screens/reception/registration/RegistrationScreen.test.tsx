@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { KeyValueStorage } from '@/core/storage';
 import { navigationRef } from '@/core/navigation';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { RegistrationScreen } from './RegistrationScreen';
 
@@ -51,7 +51,7 @@ const registrationQueries = () =>
     .map((call) => Object.fromEntries(new URL(call.url).searchParams));
 
 async function openScreen() {
-  await KeyValueStorage.storeData('user', { id: 40, token: 'page-admin-token', employee: { id: 9 } });
+  await signInAs({ id: 40, token: 'page-admin-token', employee: { id: 9 } });
   fakeFetch.reply('GET', '/centres', 200, CENTRES);
   fakeFetch.reply('GET', '/level-types', 200, LEVEL_TYPES);
   fakeFetch.reply('GET', '/levels', 200, LEVELS);

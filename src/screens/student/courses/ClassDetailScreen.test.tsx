@@ -3,9 +3,9 @@ import { Calendar } from 'react-native-calendars';
 
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { Colors } from '@/components/theme';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { CURRENT_ENROLLMENT, OPEN_CLASS, STUDENT_USER } from '../studentFixtures';
 import { ClassDetailScreen } from './ClassDetailScreen';
@@ -79,7 +79,7 @@ describe('ClassDetailScreen', () => {
     const reload = () => renderScreen(ClassDetailScreen, { params: { classId: String(OPEN_CLASS.id) } });
 
     it("finds a student's class among their enrollments", async () => {
-      await KeyValueStorage.storeData('user', STUDENT_USER);
+      await signInAs(STUDENT_USER);
       fakeFetch.reply('GET', '/enrollments', 200, [CURRENT_ENROLLMENT]);
       reload();
       expect(await screen.findByText('Ls. DAA')).toBeOnTheScreen();
@@ -87,7 +87,7 @@ describe('ClassDetailScreen', () => {
     });
 
     it("asks for a teacher's class by its id", async () => {
-      await KeyValueStorage.storeData('user', TEACHER);
+      await signInAs(TEACHER);
       fakeFetch.reply('GET', `/classes/${OPEN_CLASS.id}`, 200, OPEN_CLASS);
       reload();
       expect(await screen.findByText('Ls. DAA')).toBeOnTheScreen();
@@ -104,7 +104,7 @@ describe('ClassDetailScreen', () => {
         'TeacherMyClassesScreen',
       ],
     ])('takes %s back to their list', async (_name, user, path, status, body, parent) => {
-      await KeyValueStorage.storeData('user', user);
+      await signInAs(user);
       fakeFetch.reply('GET', path, status, body);
       const { getCurrentRoute } = reload();
       await waitFor(() => expect(getCurrentRoute()?.name).toBe(parent));

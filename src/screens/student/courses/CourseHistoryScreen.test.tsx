@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { CURRENT_ENROLLMENT, OPEN_CLASS, STUDENT_USER } from '../studentFixtures';
 import { CourseHistoryScreen } from './CourseHistoryScreen';
@@ -29,7 +29,7 @@ const WAITING = {
 };
 
 async function renderHistory(enrollments: unknown, user: object = STUDENT_USER) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
   fakeFetch.reply('GET', '/enrollments', 200, enrollments);
   return renderScreen(CourseHistoryScreen, ROUTE);
 }
@@ -105,7 +105,7 @@ describe('CourseHistoryScreen', () => {
     ['a body that is no list', 200, { data: [] }],
     ['a failed load', 500, { message: 'down' }],
   ])('shows the empty view for %s', async (_case, status, body) => {
-    await KeyValueStorage.storeData('user', STUDENT_USER);
+    await signInAs(STUDENT_USER);
     fakeFetch.reply('GET', '/enrollments', status, body);
     renderScreen(CourseHistoryScreen, ROUTE);
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
@@ -121,7 +121,7 @@ describe('CourseHistoryScreen', () => {
   });
 
   it('keeps the loading view and asks nothing without a student_id', async () => {
-    await KeyValueStorage.storeData('user', { ...STUDENT_USER, student_id: null });
+    await signInAs({ ...STUDENT_USER, student_id: null });
     renderScreen(CourseHistoryScreen, ROUTE);
     await waitFor(() => expect(nativeFakes.netInfo.fetch).toHaveBeenCalled());
     // the connection answer lands

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { STUDENT_USER } from '../studentFixtures';
 import { StudentGradingScreen } from './StudentGradingScreen';
@@ -29,7 +29,7 @@ async function renderResults({
   grades = GRADES as unknown,
   user = STUDENT_USER as object,
 } = {}) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
   fakeFetch.reply('GET', '/exams', 200, exams);
   fakeFetch.reply('GET', '/student-grades', 200, grades);
   renderScreen(StudentGradingScreen);
@@ -77,7 +77,7 @@ describe('StudentGradingScreen', () => {
     ['an empty list', 200, []],
     ['a failed load', 500, { message: 'down' }],
   ])('shows the empty view for %s', async (_case, status, body) => {
-    await KeyValueStorage.storeData('user', STUDENT_USER);
+    await signInAs(STUDENT_USER);
     fakeFetch.reply('GET', '/exams', status, body);
     renderScreen(StudentGradingScreen);
     await waitFor(() => expect(requestsTo('/exams')).toHaveLength(1));

@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { CURRENT_ENROLLMENT, STUDENT_USER } from '../studentFixtures';
 import { PaymentListScreen } from './PaymentListScreen';
@@ -54,7 +55,7 @@ const UNIFORM = {
 };
 
 async function renderPayments(payments: unknown = [FEES, UNIFORM], user: object = STUDENT_USER) {
-  await KeyValueStorage.storeData('user', user);
+  await signInAs(user);
   fakeFetch.reply('GET', '/payments', 200, payments);
   renderScreen(PaymentListScreen, ROUTE);
   await screen.findByText((payments as { invoice_no?: string }[])[0]?.invoice_no ?? '');
@@ -164,7 +165,7 @@ describe('PaymentListScreen', () => {
   });
 
   it('shows the empty view for a failed load', async () => {
-    await KeyValueStorage.storeData('user', STUDENT_USER);
+    await signInAs(STUDENT_USER);
     fakeFetch.reply('GET', '/payments', 500, { message: 'down' });
     renderScreen(PaymentListScreen, ROUTE);
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();

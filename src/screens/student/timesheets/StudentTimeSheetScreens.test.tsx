@@ -4,9 +4,9 @@ import { Calendar } from 'react-native-calendars';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { Colors } from '@/components/theme';
 import { showAlert } from '@/core/alert';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { CURRENT_ENROLLMENT, STUDENT_USER } from '../studentFixtures';
 import { StudentTimeSheetDetailScreen } from './StudentTimeSheetDetailScreen';
@@ -55,7 +55,7 @@ const TIMESHEET_HEADER = { title: 'Timesheet (Su Su)', titleFontSize: 16, titleC
 const calendar = () => screen.UNSAFE_getByType(Calendar);
 
 describe('StudentTimeSheetListScreen', () => {
-  beforeEach(() => KeyValueStorage.storeData('user', STUDENT_USER));
+  beforeEach(() => signInAs(STUDENT_USER));
 
   it("lists the student's active courses under a title with the student's name", async () => {
     fakeFetch.reply('GET', '/enrollments', 200, [CURRENT_ENROLLMENT, WITHOUT_END]);
@@ -107,7 +107,7 @@ describe('StudentTimeSheetDetailScreen', () => {
   beforeAll(() => MonthCalendar.preload());
   beforeEach(() => {
     jest.mocked(showAlert).mockClear();
-    return KeyValueStorage.storeData('user', STUDENT_USER);
+    return signInAs(STUDENT_USER);
   });
 
   const renderDetail = (enrollment: object) =>

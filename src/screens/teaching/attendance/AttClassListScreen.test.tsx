@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { AttClassListScreen } from './AttClassListScreen';
 
@@ -21,7 +21,7 @@ const classQueries = () =>
 
 describe('AttClassListScreen', () => {
   it('lists the school classes first, the online ones on the second tab, and opens the attendance of one', async () => {
-    await KeyValueStorage.storeData('user', TEACHER);
+    await signInAs(TEACHER);
     fakeFetch.reply('GET', '/classes?way=school', 200, [SCHOOL]);
     fakeFetch.reply('GET', '/classes?way=online', 200, [ONLINE]);
     const { getCurrentRoute } = renderScreen(AttClassListScreen, { routeName: 'TeacherAttClassListScreen' });

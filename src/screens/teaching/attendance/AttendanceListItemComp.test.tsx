@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import type { SelectorProps } from '@/components';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { GettingStdAttScreen } from './GettingStdAttScreen';
 
@@ -33,7 +33,7 @@ const entry = (id: number, name: string) => ({
 describe('AttendanceListItemComp', () => {
   it('is redrawn when its own status changes, and the other rows are not', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await KeyValueStorage.storeData('user', { id: 3, user_role: 'teacher', token: 'token', employee_id: 1 });
+    await signInAs({ id: 3, user_role: 'teacher', token: 'token', employee_id: 1 });
     fakeFetch.reply('GET', '/std_att_list_for_online_class_get_att', 200, [
       entry(7, 'Ma Su Hla'),
       entry(8, 'Mg Aung Min'),

@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 import { AttendanceApi } from '@/api';
 import { Colors } from '@/components/theme';
 import { readableTextColor } from '@/components/utils';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { GettingStdAttScreen } from './GettingStdAttScreen';
 
@@ -54,7 +54,7 @@ const updates = () => fakeFetch.calls.filter((call) => call.url.endsWith('/api/u
 // timers let a test move past every wait at once instead of sleeping through it
 beforeEach(async () => {
   jest.useFakeTimers();
-  await KeyValueStorage.storeData('user', TEACHER);
+  await signInAs(TEACHER);
   fakeFetch.reply('GET', listPath(TODAY), 200, ENTRIES);
   fakeFetch.reply('GET', listPath(YESTERDAY), 200, ENTRIES.slice(0, 2));
 });

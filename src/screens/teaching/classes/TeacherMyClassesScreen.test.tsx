@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList, Platform } from 'react-native';
 
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { nativeFakes } from '@/test/nativeFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { TeacherMyClassesScreen } from './TeacherMyClassesScreen';
 
@@ -45,7 +45,7 @@ async function chooseRowAction(row: string, action: string) {
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  await KeyValueStorage.storeData('user', TEACHER);
+  await signInAs(TEACHER);
   fakeFetch.reply('GET', '/classes?status=open', 200, [IELTS, KIDS]);
   fakeFetch.reply('GET', '/classes?status=completed', 200, [COMPLETED]);
 });
@@ -99,7 +99,7 @@ describe('TeacherMyClassesScreen', () => {
   });
 
   it('asks nothing for a user record without an employee id and shows the empty view', async () => {
-    await KeyValueStorage.storeData('user', { ...TEACHER, employee_id: null });
+    await signInAs({ ...TEACHER, employee_id: null });
     renderScreen(TeacherMyClassesScreen);
     expect(await screen.findByText('There is no data.')).toBeOnTheScreen();
     expect(requestsTo('/classes')).toHaveLength(0);

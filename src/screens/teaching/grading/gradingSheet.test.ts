@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
 import { KeyValueStorage } from '@/core/storage';
+import { signInAs } from '@/test/demoUsers';
 
 import { downloadGradingSheet, gradingSheetAddress } from './gradingSheet';
 
@@ -38,7 +39,7 @@ describe('downloadGradingSheet on a phone', () => {
 
   it('saves the sheet of the chosen server in the cache and offers it through the share sheet', async () => {
     await KeyValueStorage.storeData('APP_API_URL', 'https://uat.school.test');
-    await KeyValueStorage.storeData('user', { id: 1, user_role: 'teacher', token: 'tok/1' });
+    await signInAs({ id: 1, user_role: 'teacher', token: 'tok/1' });
 
     await downloadGradingSheet(12);
 
@@ -61,7 +62,7 @@ describe('downloadGradingSheet on a phone', () => {
   });
 
   it("fails on a page saved in the sheet's place, drops it and shares nothing", async () => {
-    await KeyValueStorage.storeData('user', { id: 1, user_role: 'teacher', token: 't' });
+    await signInAs({ id: 1, user_role: 'teacher', token: 't' });
     const page = new TextEncoder().encode('<html><body>Sign in to the Wi-Fi</body></html>');
     const saved = { uri: 'file:///cache/grading-class-12.xlsx', bytes: async () => page, delete: jest.fn() };
     jest.mocked(File.downloadFileAsync).mockResolvedValueOnce(saved as never);
@@ -71,7 +72,7 @@ describe('downloadGradingSheet on a phone', () => {
   });
 
   it('fails when the download fails, and shares nothing', async () => {
-    await KeyValueStorage.storeData('user', { id: 1, user_role: 'teacher', token: 't' });
+    await signInAs({ id: 1, user_role: 'teacher', token: 't' });
     jest.mocked(File.downloadFileAsync).mockRejectedValueOnce(new Error('404'));
     await expect(downloadGradingSheet(12)).rejects.toThrow('404');
     expect(jest.mocked(shareAsync)).not.toHaveBeenCalled();

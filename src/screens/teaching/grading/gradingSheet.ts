@@ -1,5 +1,5 @@
 import type { Id } from '@/api';
-import { getApiBaseUrl, readUserRecord } from '@/core/storage';
+import { currentUser, getApiBaseUrl } from '@/core/storage';
 
 import { gradingSheetFileName } from './gradingSheetFileName';
 import { saveSpreadsheet } from './saveSpreadsheet';
@@ -14,7 +14,8 @@ export function gradingSheetAddress(baseUrl: string, classId: Id, token: string)
 
 /** Downloads the grading spreadsheet of a class for the signed-in user; fails when nobody is. A phone's download carries the token in its address. */
 export async function downloadGradingSheet(classId: Id): Promise<void> {
-  const [baseUrl, user] = await Promise.all([getApiBaseUrl(), readUserRecord()]);
+  const user = currentUser();
   if (user === null) throw new Error('Nobody is signed in.');
+  const baseUrl = await getApiBaseUrl();
   await saveSpreadsheet(gradingSheetAddress(baseUrl, classId, user.token), gradingSheetFileName(classId));
 }

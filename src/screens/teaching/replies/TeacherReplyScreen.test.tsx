@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import { Colors } from '@/components/theme';
 import { readableTextColor } from '@/components/utils';
-import { KeyValueStorage } from '@/core/storage';
 import { fakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { signInAs } from '@/test/demoUsers';
 
 import { TeacherReplyListScreen } from './TeacherReplyListScreen';
 import { TeacherReplyScreen } from './TeacherReplyScreen';
@@ -35,7 +35,7 @@ const replies = () => fakeFetch.calls.filter((call) => call.url.endsWith('/api/s
 const enrollmentLoads = () => fakeFetch.calls.filter((call) => call.url.includes('/api/enrollments'));
 
 beforeEach(async () => {
-  await KeyValueStorage.storeData('user', TEACHER);
+  await signInAs(TEACHER);
   fakeFetch.reply('GET', '/enrollments?class_id=11', 200, ENROLLMENTS);
 });
 
