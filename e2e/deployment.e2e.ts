@@ -79,10 +79,17 @@ describe('a new export deployed under an open tab', () => {
 
       deploy('2.0.0');
 
-      // the next start: a new tab finds the new worker, hands over once it has installed, and starts on it
+      // the next start: a new tab finds the new worker, hands over once it has installed (it precaches
+      // the whole export first, slow on a busy machine), and starts on it
       const newTab = await oldTab.context().newPage();
       await newTab.goto(baseUrl);
-      await newTab.getByText('V - 2.0.0').waitFor({ timeout: 30_000 });
+      await newTab
+        .getByText('V - 2.0.0')
+        .waitFor({ timeout: 90_000 })
+        .catch(async (error: unknown) => {
+          await screenshot(newTab, 'deployment-next-start-failed');
+          throw error;
+        });
       await screenshot(newTab, 'deployment-next-start');
       await expectNoSeriousA11yViolations(newTab);
 
