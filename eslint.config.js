@@ -36,6 +36,23 @@ const KIT_ENTRY = {
   message:
     "On the login path take kit controls by their own paths (@/components/Text, ...): the kit's entry point pulls every control into the first chunk.",
 };
+// The utils' entry point brings the date library and its locale along.
+const UTILS_ENTRY = {
+  name: '@/components/utils',
+  message:
+    'On the login path take a util by its own file (@/components/utils/records, ...): the entry point pulls the date library into the first chunk.',
+};
+// The API groups' and the store's entry points bring every group and every list source along.
+const API_ENTRY = {
+  name: '@/api',
+  message:
+    'On the login path take an API group by its own file (@/api/AccountApi, ...): the entry point pulls every group into the first chunk.',
+};
+const STORE_ENTRY = {
+  name: '@/core/store',
+  message:
+    "In core take the store's parts by their own files (@/core/store/appStore, ...): the entry point pulls every list source and its API groups into the first chunk.",
+};
 const LOGIN_PATH = [
   'src/App.tsx',
   'src/KitGalleryApp.tsx',
@@ -73,9 +90,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // the web export's fonts are WOFF2 assets (metro.config.js), required like the other assets
+    files: ['src/core/startup/appFonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: LOGIN_PATH,
     ignores: TESTS,
-    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS] }),
+    rules: restrict({
+      paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY, API_ENTRY, STORE_ENTRY],
+      patterns: [SCREENS],
+    }),
   },
   {
     files: ['src/core/navigation/screens.ts'],
@@ -86,9 +111,13 @@ module.exports = defineConfig([
     rules: restrict({ paths: [PLATFORM_TEXT], patterns: [SCREENS, OTHER_FOLDERS] }),
   },
   {
-    files: ['src/screens/account/login/**/*.{ts,tsx}'],
+    // the login screen and the area's own pieces it takes
+    files: ['src/screens/account/login/**/*.{ts,tsx}', 'src/screens/account/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: restrict({ paths: [PLATFORM_TEXT, KIT_ENTRY], patterns: [SCREENS, OTHER_FOLDERS] }),
+    rules: restrict({
+      paths: [PLATFORM_TEXT, KIT_ENTRY, UTILS_ENTRY, API_ENTRY, STORE_ENTRY],
+      patterns: [SCREENS, OTHER_FOLDERS],
+    }),
   },
   { files: ['src/components/**/*.{ts,tsx}'], rules: restrict({ patterns: [SCREENS, KIT_REACHES] }) },
   {

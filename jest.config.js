@@ -48,6 +48,19 @@ module.exports = {
       ],
     },
     {
+      // the build scripts' own checks (the cut type face against the client's texts)
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { bundler: 'jest' } }],
+      },
+      // the font reader and its helpers ship ES modules only
+      transformIgnorePatterns: [
+        'node_modules/(?!(fontkit|restructure|unicode-properties|unicode-trie|@swc/helpers|brotli|dfa|fflate|tiny-inflate)/)',
+      ],
+    },
+    {
       // the client's own API groups against the in-process reference server, over real HTTP
       displayName: 'contract',
       preset: 'jest-expo',

@@ -14,6 +14,9 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+// the web export draws the type face from WOFF2 files (src/core/startup/appFonts.web.ts)
+config.resolver.assetExts.push('woff2');
+
 // The build settings (app.config.ts: server addresses, build numbers, ...) are baked into the
 // transformed code, so they are part of the cache key: an export never reuses a module transformed
 // for other settings, whether that build ran before it or beside it on the same cache.

@@ -1,6 +1,6 @@
 // Helpers for the browser tests: export the web client against a server origin, start the
 // reference server in-process serving that export, and open a phone-sized headless Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -57,6 +57,28 @@ export function buildWebClient(apiUrl: string, outputDir: string = WEB_BUILD_DIR
   }
   builtFor = key;
   return outputDir;
+}
+
+/**
+ * One export into `outputDir` with the given build settings, beside other work (the browser tests'
+ * own export is `buildWebClient`); resolves when it has finished.
+ */
+export function exportWebClient(outputDir: string, settings: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(ROOT, 'scripts/export-web.mjs'), '--output-dir', outputDir], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (status) =>
+      status === 0
+        ? resolve()
+        : reject(new Error(`the export into ${outputDir} failed:\n${errors.slice(-3000)}`)),
+    );
+  });
 }
 
 function isPortFree(port: number): Promise<boolean> {

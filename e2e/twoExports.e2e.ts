@@ -1,40 +1,25 @@
 // Exports for different server addresses on one bundler cache, without --clear: two at the same time,
 // then a third after them. Each client must talk to the server it was built for.
-import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/startServer';
-import { ARTIFACTS_DIR, freePort, launchBrowser, screenshot, type PhoneBrowser } from './harness';
+import {
+  ARTIFACTS_DIR,
+  exportWebClient,
+  freePort,
+  launchBrowser,
+  screenshot,
+  type PhoneBrowser,
+} from './harness';
 
-const ROOT = join(__dirname, '..');
 const RUN_DIR = join(ARTIFACTS_DIR, `exports-${process.pid}`);
 const CACHE_DIR = join(RUN_DIR, 'shared-cache');
 
 /** One export for `apiUrl` into `outputDir`, on the shared cache; resolves when it has finished. */
 function exportFor(apiUrl: string, outputDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(ROOT, 'scripts/export-web.mjs'), '--output-dir', outputDir], {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        TMPDIR: CACHE_DIR,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        APP_API_PRO_URL: apiUrl,
-      },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let errors = '';
-    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (status) =>
-      status === 0
-        ? resolve()
-        : reject(new Error(`the export for ${apiUrl} failed:\n${errors.slice(-3000)}`)),
-    );
-  });
+  return exportWebClient(outputDir, { TMPDIR: CACHE_DIR, APP_API_PRO_URL: apiUrl });
 }
 
 /** The origins of the API requests the page makes from opening the client to its login form. */

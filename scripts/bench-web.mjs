@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = process.env.BENCH_DIR || join(root, '..', 'shared', 'bench');
-const BUDGETS = { startup: 1.25, jsgz: 1.5, heap: 1.2 };
+const BUDGETS = { startup: 1.15, jsgz: 1.4, heap: 1.1 };
 const LABELS = {
   startup: 'time to a visible login form',
   jsgz: 'JS gzip up to the login screen',

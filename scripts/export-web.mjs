@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,10 +29,12 @@ const web = exp.web ?? {};
 
 // the export keeps the project's asset paths under its own assets/ folder
 const FONTS_DIR = 'assets/assets/fonts';
-const fonts = readdirSync(join(outputDir, FONTS_DIR)).filter((file) => file.endsWith('.ttf'));
+const FONT_TYPES = { '.ttf': 'font/ttf', '.woff2': 'font/woff2' };
+const fonts = readdirSync(join(outputDir, FONTS_DIR)).filter((file) => extname(file) in FONT_TYPES);
 // fonts are always fetched in CORS mode, so the preload must be too or the browser fetches them twice
 const fontLinks = fonts.map(
-  (file) => `<link rel="preload" href="/${FONTS_DIR}/${file}" as="font" type="font/ttf" crossorigin>`,
+  (file) =>
+    `<link rel="preload" href="/${FONTS_DIR}/${file}" as="font" type="${FONT_TYPES[extname(file)]}" crossorigin>`,
 );
 
 // Add to home screen: the app's name, the school's icon and colour, opened full-screen.
@@ -86,11 +88,11 @@ console.log(
 const { generateSW } = require('workbox-build');
 const { count, size, warnings } = await generateSW({
   globDirectory: outputDir,
-  globPatterns: ['**/*.{html,js,css,ttf,png,jpg,ico,svg,webmanifest}'],
+  globPatterns: ['**/*.{html,js,css,ttf,woff2,png,jpg,ico,svg,webmanifest}'],
   globIgnores: ['**/*.map', 'sw.js'],
   swDest: join(outputDir, 'sw.js'),
   // the chunks and fonts carry their content hash in their names
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.(js|ttf|png)$/,
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.(js|ttf|woff2|png)$/,
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   navigateFallback: '/index.html',
   // the server's own answers (records, documents) are never the page

@@ -7,9 +7,10 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// 1.5 times the framework floor's 202.8 KiB (one file, the same measure): a bare app on the same
-// stack with a login-like screen. Raise it only with a reason written beside it.
-export const LOGIN_PATH_BUDGET_BYTES = 311_500;
+// 1.3 times the framework floor's 202.8 KiB (one file, the same measure): a bare app on the same
+// stack with a login-like screen. The login path measured about 262,400 bytes when it was set. Raise it
+// only with a reason written beside it.
+export const LOGIN_PATH_BUDGET_BYTES = 270_000;
 
 /** The gzip size of each script the export's page loads, in page order. */
 export function loginPathScripts(exportDir) {

@@ -1,8 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { Colors } from '@/components/theme';
 
 import type { DrawingProps } from './drawing';
+import { Circle, Path, Rect, Svg } from './drawingPrimitives';
 
 /** The school's mark: an open book under a speech bubble, in a ring. */
 export function Logo({ width = 100, height = 100 }: DrawingProps) {

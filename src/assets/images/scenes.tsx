@@ -1,8 +1,7 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
 import { Colors } from '@/components/theme';
 
 import type { DrawingProps } from './drawing';
+import { Circle, G, Path, Rect, Svg } from './drawingPrimitives';
 
 // Larger illustrations of whole situations, drawn on a 200 by 120 canvas.
 const canvas = { viewBox: '0 0 200 120' };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/components/theme';
 
 import type { DrawingProps } from './drawing';
+import { Circle, Path, Rect, Svg } from './drawingPrimitives';
 
 // The home menu's tile pictures, each on a 48 by 48 canvas.
 const C = Colors;

@@ -1,5 +1,5 @@
 import { ANDROID_BUILD_NUMBER, IOS_BUILD_NUMBER } from '@/core/config';
-import { recordOf } from '@/components/utils';
+import { recordOf } from '@/components/utils/records';
 
 // A number, or a text of digits, counts; anything else never asks for an update.
 function readBuildNumber(value: unknown): number | null {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { MobileAppVersionApi } from '@/api';
+import { MobileAppVersionApi } from '@/api/MobileAppVersionApi';
 import type { FirstRoute } from '@/core/navigation/types';
 import { currentUser, restoreSession } from '@/core/storage';
 

@@ -1,4 +1,4 @@
-import { overlayDelayMs } from '@/components/utils';
+import { overlayDelayMs } from '@/components/utils/overlayDelay';
 import { showAlert } from '@/core/alert';
 import { currentSession } from '@/core/storage';
 

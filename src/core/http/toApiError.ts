@@ -1,5 +1,5 @@
 import { HttpErrorAnswer, HttpNoAnswer, HttpUnreadableAnswer } from './httpFailures';
-import { recordOf } from '@/components/utils';
+import { recordOf } from '@/components/utils/records';
 import type { ApiError } from './types';
 
 /** The general failure text, shown for an answer that cannot be read. */

@@ -1,7 +1,7 @@
 import type { Session } from '@/core/storage';
 
 // the readers' record type, here for the API groups, which reach nothing but this folder
-export type { ServerRecord } from '@/components/utils';
+export type { ServerRecord } from '@/components/utils/records';
 
 /** A query: members that are null or absent are left out of the URL. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;

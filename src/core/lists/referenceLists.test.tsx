@@ -1,7 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
+import { CentreApi } from '@/api/CentreApi';
+import { EmployeeApi } from '@/api/EmployeeApi';
+import { LevelApi } from '@/api/LevelApi';
+import { LevelTypeApi } from '@/api/LevelTypeApi';
 
 import { closeSession, openSession } from '@/core/storage';
 import {
@@ -19,12 +22,10 @@ import { renderHookInScreen } from '@/test/renderHookInScreen';
 import type { ReferenceList } from './useReferenceList';
 import { useCenterList, useLevelList, useLevelTypeList, useReceptionList } from './useReferenceLists';
 
-jest.mock('@/api', () => ({
-  EmployeeApi: { getList: jest.fn() },
-  CentreApi: { getList: jest.fn() },
-  LevelTypeApi: { getList: jest.fn() },
-  LevelApi: { getList: jest.fn() },
-}));
+jest.mock('@/api/EmployeeApi', () => ({ EmployeeApi: { getList: jest.fn() } }));
+jest.mock('@/api/CentreApi', () => ({ CentreApi: { getList: jest.fn() } }));
+jest.mock('@/api/LevelTypeApi', () => ({ LevelTypeApi: { getList: jest.fn() } }));
+jest.mock('@/api/LevelApi', () => ({ LevelApi: { getList: jest.fn() } }));
 
 type Deferred = { resolve: (body: unknown) => void; reject: (failure: unknown) => void };
 

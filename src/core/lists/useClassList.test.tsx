@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { ClassApi } from '@/api';
+import { ClassApi } from '@/api/ClassApi';
 import { decodeClasses } from '@/core/records';
 import { renderHookInScreen } from '@/test/renderHookInScreen';
 
 import { useClassList, type ClassListOptions } from './useClassList';
 
-jest.mock('@/api', () => ({ ClassApi: { getList: jest.fn() } }));
+jest.mock('@/api/ClassApi', () => ({ ClassApi: { getList: jest.fn() } }));
 
 const getList = ClassApi.getList as jest.Mock;
 

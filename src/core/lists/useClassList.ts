@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ClassApi, type ClassListQuery } from '@/api';
+import { ClassApi, type ClassListQuery } from '@/api/ClassApi';
 import { toApiError, type ApiError } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import { decodeClasses, type ClassRecord } from '@/core/records';

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { toApiError, type ApiError, type ApiResponse } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import { currentSession } from '@/core/storage';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import type { RootState } from '@/core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 export type ReferenceList<T> = { data: T[]; loading: boolean; error: ApiError | null };
 

@@ -1,13 +1,16 @@
-import { CentreApi, EmployeeApi, LevelApi, LevelTypeApi } from '@/api';
+import { CentreApi } from '@/api/CentreApi';
+import { EmployeeApi } from '@/api/EmployeeApi';
+import { LevelApi } from '@/api/LevelApi';
+import { LevelTypeApi } from '@/api/LevelTypeApi';
 import { decodeCentres, decodeLevels, decodeLevelTypes, decodeReceptionists } from '@/core/records';
 
+import type { RootState } from '@/core/store/appStore';
 import {
   setCenterList,
   setLevelList,
   setLevelTypeList,
   setReceptionistList,
-  type RootState,
-} from '@/core/store';
+} from '@/core/store/referenceListSlices';
 import { useReferenceList } from './useReferenceList';
 
 // each list is cached in the store and refreshed on every opening of a screen that uses it

@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/core/storage';
-import { useUser } from '@/core/store';
+import { useUser } from '@/core/store/useUser';
 
 import type { LoadStatus } from './focusRounds';
 import { useFocusLoad } from './useFocusLoad';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { listenForOverlayBack } from '@/components/overlayRegistry';
 import { currentSession, subscribeToSession } from '@/core/storage';
-import { appStore } from '@/core/store';
+import { appStore } from '@/core/store/appStore';
 
 import { GestureRoot } from './GestureRoot';
 import { createLinking } from './linking';

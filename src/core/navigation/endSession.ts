@@ -1,5 +1,5 @@
 import { clearUserRecord, closeSession } from '@/core/storage';
-import { appStore, sessionEnded } from '@/core/store';
+import { appStore, sessionEnded } from '@/core/store/appStore';
 
 /**
  * Ends the signed-in session, however it ends (log-out, a refused token, a changed password):

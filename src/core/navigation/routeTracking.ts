@@ -1,4 +1,5 @@
-import { setActiveRouteName, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store/appStore';
+import { setActiveRouteName } from '@/core/store/RouteSlice';
 
 import { _navigationRef } from './NavigationService';
 

@@ -1,7 +1,7 @@
 import { showAlert } from '@/core/alert';
 import { setFailureInterceptor, type ApiError } from '@/core/http';
 import { currentSession, type Session } from '@/core/storage';
-import { appStore } from '@/core/store';
+import { appStore } from '@/core/store/appStore';
 
 import { endSession } from './endSession';
 import { LOGIN_ROUTE } from './routes';

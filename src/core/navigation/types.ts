@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Id } from '@/api';
+import type { Id } from '@/api/paths';
 import type { ClassRecord, EnrollmentRecord, ExamRecord, StudentRecord } from '@/core/records';
 
 /** The first route the start-up gate chooses. */

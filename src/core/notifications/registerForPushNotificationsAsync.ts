@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { NotiTokenApi } from '@/api';
+import { NotiTokenApi } from '@/api/NotiTokenApi';
 import { showAlert } from '@/core/alert';
 import { AppConfig } from '@/core/config';
 

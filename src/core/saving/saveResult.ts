@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '@/components/utils';
+import { recordOf, textOf } from '@/components/utils/records';
 import { isAnswerLost, toApiError, type ApiError, type ApiResponse } from '@/core/http';
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 
@@ -111,6 +111,17 @@ describe('the start begun at load', () => {
     expect(fakeFetch.calls.map((call) => call.url)).toEqual([
       `${APP_API_UAT_URL}/api/mobile-app-versions?app_name=student_app`,
     ]);
+  });
+
+  it('draws the login form in the first frame when the start has finished before it', async () => {
+    fakeFetch.reply('GET', '/mobile-app-versions', 200, []);
+    beginStartup();
+    // the version request answered and the user read while the page's script ran
+    await waitFor(() => expect(fakeFetch.calls).toHaveLength(1));
+    await act(async () => undefined);
+    render(<App />);
+    expect(screen.getByText('route LoginScreen')).toBeOnTheScreen();
+    expect(fakeFetch.calls).toHaveLength(1);
   });
 
   it('is taken once: a later gate runs its own start', async () => {

@@ -8,7 +8,7 @@ import { Colors } from '@/components/theme';
 
 import { APP_FONTS } from './appFonts';
 import { AppRoot } from './AppRoot';
-import { takeUrlSettling } from './startupTasks';
+import { isUrlSettledEarly, takeUrlSettling } from './startupTasks';
 
 /** Keeps the launch image up until the first screen has been laid out. */
 function prepare(): void {
@@ -19,7 +19,7 @@ prepare();
 /** Loads the fonts and settles the server base URL, then hands over to the version gate. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const [isSettlingUrl, setIsSettlingUrl] = useState(true);
+  const [isSettlingUrl, setIsSettlingUrl] = useState(() => !isUrlSettledEarly());
   const isSplashReleased = useRef(false);
 
   useEffect(() => {

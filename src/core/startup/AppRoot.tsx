@@ -9,13 +9,13 @@ import { preloadFirstTab } from '@/core/navigation/screens';
 import { restoreSession } from '@/core/storage';
 
 import { startOfflineShell } from './offlineShell';
-import { takeStartDecision } from './startupTasks';
+import { startDecisionMadeEarly, takeStartDecision } from './startupTasks';
 
 type AppRootProps = { handleOnLayout?: () => void };
 
 /** The version gate: an update prompt, or the client's screens from the chosen first route. */
 export function AppRoot({ handleOnLayout }: AppRootProps) {
-  const [decision, setDecision] = useState<StartDecision | null>(null);
+  const [decision, setDecision] = useState<StartDecision | null>(startDecisionMadeEarly);
 
   useEffect(() => {
     let isMounted = true;

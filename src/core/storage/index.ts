@@ -1,5 +1,5 @@
 export { KeyValueStorage } from './KeyValueStorage';
-export { getApiBaseUrl } from './getApiBaseUrl';
+export { baseUrlOf, getApiBaseUrl } from './getApiBaseUrl';
 // the stored record is read once, by the session (start-up); everyone else asks the session
 export {
   clearUserRecord,

@@ -1,7 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore } from './secureStore.types';
-import { recordOf } from '@/components/utils';
+import { recordOf } from '@/components/utils/records';
 
 // One keychain/keystore entry holds about 2 KB safely; a user record with its nested
 // student or employee can be larger, so long values are split into chunks. Chunks are

@@ -1,6 +1,6 @@
 // The signed-in user record, stored encrypted under `user`. Everything that asks who is signed in,
 // or reads the token, comes here, so a record reads the same way in every place.
-import { hasId, idOf, recordOf, textOf, type ServerRecord } from '@/components/utils';
+import { hasId, idOf, recordOf, textOf, type ServerRecord } from '@/components/utils/records';
 
 import { isSendableBearerToken } from './bearerToken';
 import { KeyValueStorage } from './KeyValueStorage';

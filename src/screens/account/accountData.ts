@@ -1,4 +1,6 @@
-import { EmployeeApi, StudentApi, type Id } from '@/api';
+import { EmployeeApi } from '@/api/EmployeeApi';
+import type { Id } from '@/api/paths';
+import { StudentApi } from '@/api/StudentApi';
 import {
   decodeRecord,
   id,

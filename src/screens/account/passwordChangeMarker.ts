@@ -1,4 +1,4 @@
-import { recordOf } from '@/components/utils';
+import { recordOf } from '@/components/utils/records';
 import { KeyValueStorage } from '@/core/storage';
 
 /**

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountApi } from '@/api';
+import { AccountApi } from '@/api/AccountApi';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Picture } from '@/assets/images/Picture';
 import { SnackbarMessage } from '@/components/SnackbarMessage';
