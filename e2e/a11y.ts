@@ -6,7 +6,8 @@ import { waitForStill } from './waits';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
-const BLOCKING = new Set(['serious', 'critical']);
+// every rule of WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best practices
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
 function describeViolation(violation: Violation): string {
   const places = violation.nodes
@@ -17,7 +18,7 @@ function describeViolation(violation: Violation): string {
 }
 
 /**
- * Fails when axe finds a violation of impact "serious" or "critical" on what the page shows now.
+ * Fails when axe finds any violation, of any impact, on what the page shows now.
  * A bar or dialog caught half-faded reads as faint text, so a finding must still be there once the
  * page has come to rest.
  */
@@ -25,8 +26,8 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   let blocking: Violation[] = [];
   for (let attempt = 0; attempt < 3; attempt += 1) {
     if (attempt > 0) await waitForStill(page);
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+    const { violations } = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
+    blocking = violations;
     if (blocking.length === 0) return;
   }
   expect(blocking.map(describeViolation)).toEqual([]);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,9 +8,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { listenForMenuKeys } from './menuKeys';
+import { OverlayWindow } from './OverlayWindow';
 import { Colors } from './theme';
 
 type AnchoredMenuProps = {
+  /** The menu's name, read out when it opens. */
+  label: string;
   visible: boolean;
   onDismiss: () => void;
   anchor: ReactNode;
@@ -40,9 +43,10 @@ export function placeMenu(
  * The pop-up menu under an anchor, at most 70 % of the window high; longer lists scroll. It opens in
  * a window of its own, so a menu inside a sheet shows above the sheet; a press outside closes it.
  */
-export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredMenuProps) {
+export function AnchoredMenu({ label, visible, onDismiss, anchor, children }: AnchoredMenuProps) {
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);
+  const menuRef = useRef<View>(null);
   const [anchorBox, setAnchorBox] = useState<Box | null>(null);
   const [menuSize, setMenuSize] = useState<{ width: number; height: number } | null>(null);
   const [hasOpened, setHasOpened] = useState(visible);
@@ -52,6 +56,11 @@ export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredM
     if (!visible) return;
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchorBox({ x, y, width, height }));
   }, [visible, window.width, window.height]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return listenForMenuKeys(menuRef.current);
+  }, [visible]);
 
   const handleOnMenuLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setMenuSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -64,15 +73,20 @@ export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredM
       {anchor}
       {/* a menu that was never opened is only its anchor, so lists of rows carry no idle menu machinery */}
       {hasOpened ? (
-        <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+        <OverlayWindow label={label} visible={visible} animationType="none" onRequestClose={onDismiss}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Close menu"
             accessibilityRole="button"
+            // Escape closes it from the keyboard; the backdrop is no stop of Tab
+            focusable={false}
+            tabIndex={-1}
             onPress={onDismiss}
           />
           <View
+            ref={menuRef}
             accessibilityRole="menu"
+            accessibilityLabel={label}
             onLayout={handleOnMenuLayout}
             // drawn unseen until both sizes are known, so it never flashes in the wrong place
             style={[
@@ -83,7 +97,7 @@ export function AnchoredMenu({ visible, onDismiss, anchor, children }: AnchoredM
           >
             <ScrollView style={{ maxHeight: window.height * 0.7 }}>{children}</ScrollView>
           </View>
-        </Modal>
+        </OverlayWindow>
       ) : null}
     </View>
   );

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PRIMARY_ACTION_MARK } from './submitOnEnter';
 import { Text } from './Text';
 import { Colors } from './theme';
 
@@ -18,6 +19,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   disabledBgColor?: ColorValue;
   disabled?: boolean;
+  /** Its form's primary action: in the browser Enter in a one-line field of the form presses it. */
+  primaryAction?: boolean;
   children?: ReactNode;
 };
 
@@ -45,12 +48,14 @@ export function Button({
   disabled = false,
   children,
   accessibilityRole = 'button',
+  primaryAction = false,
   ...rest
 }: ButtonProps) {
   return (
     <Pressable
+      {...(primaryAction ? PRIMARY_ACTION_MARK : null)}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       style={({ pressed }) => [

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressOnSpace } from './spaceKey';
 import { Text } from './Text';
 import { Colors } from './theme';
 
@@ -18,9 +19,10 @@ type CheckBoxProps = {
 export function CheckBox({ checked = false, label, onPress, disabled = false, style }: CheckBoxProps) {
   return (
     <Pressable
+      {...pressOnSpace(disabled ? undefined : onPress)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-disabled={disabled}
       aria-checked={checked}
       disabled={disabled}
       onPress={onPress}

@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, Modal as RNModal, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { FormSheetProps } from './FormSheet.types';
+import { OverlayWindow } from './OverlayWindow';
 import { SheetAbove } from './SheetAbove';
 import { SHEET_BACKDROP_COLOR, SheetCard } from './SheetCard';
 
@@ -21,12 +22,11 @@ export function FormSheet({
   children,
 }: FormSheetProps) {
   return (
-    <RNModal
-      transparent
+    <OverlayWindow
+      label={title}
       visible={visible}
       animationType="slide"
       onRequestClose={handleOnRequestClose}
-      accessibilityLabel={title}
     >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SheetAbove>{aboveSheet}</SheetAbove>
@@ -42,7 +42,7 @@ export function FormSheet({
         </SheetCard>
       </KeyboardAvoidingView>
       {overlay}
-    </RNModal>
+    </OverlayWindow>
   );
 }
 FormSheet satisfies (props: FormSheetProps) => unknown;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMessageBarSlot } from './messageBarLayers';
-import { useOverlayLayer } from './overlayLayers';
+import { useMessageBarSlot } from './overlayRegistry';
+import { OverlayWindow } from './OverlayWindow';
 
 type ModalProps = {
   /** The dialog's name, read out when it opens. */
@@ -11,9 +11,9 @@ type ModalProps = {
   onRequestClose?: () => void;
   onBackdropPress?: () => void;
   modalViewStyle?: StyleProp<ViewStyle>;
+  /** `alertdialog` for a question the user must answer. */
+  role?: 'dialog' | 'alertdialog';
 };
-
-const doNothing = () => {};
 
 /** The shell of every dialog: a dimmed, fading window with a centred card. Shown while mounted. */
 export function Modal({
@@ -22,31 +22,41 @@ export function Modal({
   onRequestClose,
   onBackdropPress,
   modalViewStyle,
+  role,
 }: ModalProps) {
-  useOverlayLayer(onRequestClose ?? doNothing);
+  return (
+    <OverlayWindow label={accessibilityLabel} onRequestClose={onRequestClose} role={role}>
+      <ModalContent onBackdropPress={onBackdropPress} modalViewStyle={modalViewStyle}>
+        {children}
+      </ModalContent>
+    </OverlayWindow>
+  );
+}
+
+/** Inside the window, so its message bars are those of the dialog's own layer. */
+function ModalContent({
+  children,
+  onBackdropPress,
+  modalViewStyle,
+}: Pick<ModalProps, 'children' | 'onBackdropPress' | 'modalViewStyle'>) {
   const messageBars = useMessageBarSlot();
   return (
-    <RNModal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onRequestClose ?? doNothing}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <View style={styles.dim}>
-        <Pressable
-          accessibilityLabel={onBackdropPress ? 'Dismiss' : undefined}
-          // a name needs a role, or the browser's readers reject it
-          accessibilityRole={onBackdropPress ? 'button' : undefined}
-          accessible={Boolean(onBackdropPress)}
-          disabled={!onBackdropPress}
-          onPress={onBackdropPress}
-          style={styles.backdrop}
-        />
-        <View style={[styles.card, modalViewStyle]}>{children}</View>
-        {messageBars}
-      </View>
-    </RNModal>
+    <View style={styles.dim}>
+      <Pressable
+        accessibilityLabel={onBackdropPress ? 'Dismiss' : undefined}
+        // a name needs a role, or the browser's readers reject it
+        accessibilityRole={onBackdropPress ? 'button' : undefined}
+        accessible={Boolean(onBackdropPress)}
+        // Escape does the same from the keyboard; the backdrop is no stop of Tab
+        focusable={false}
+        tabIndex={-1}
+        disabled={!onBackdropPress}
+        onPress={onBackdropPress}
+        style={styles.backdrop}
+      />
+      <View style={[styles.card, modalViewStyle]}>{children}</View>
+      {messageBars}
+    </View>
   );
 }
 

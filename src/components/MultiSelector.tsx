@@ -52,7 +52,13 @@ export function MultiSelector({
   const field = (
     <View style={[styles.field, disabled && styles.fieldDisabled]}>
       {/* a touch anywhere in the box opens the menu; the chips' crosses take their own touches */}
-      <Pressable accessible={false} onPress={handleOnOpen} style={styles.chips}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={handleOnOpen}
+        style={styles.chips}
+      >
         {selectedItems.length === 0 ? (
           <Pressable
             accessibilityRole="button"
@@ -93,6 +99,7 @@ export function MultiSelector({
     <View style={style}>
       {label ? <FormLabel optional={optional}>{label}</FormLabel> : null}
       <SelectorMenu
+        label={label ?? placeholder ?? 'Select'}
         visible={isOpen}
         onDismiss={() => setIsOpen(false)}
         anchor={field}

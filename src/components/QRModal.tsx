@@ -1,27 +1,18 @@
-import { Modal as RNModal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
-import { useOverlayLayer } from './overlayLayers';
+import { OverlayWindow } from './OverlayWindow';
 import { SafeQRCode } from './SafeQRCode';
 import { Colors, Styles } from './theme';
-
-const doNothing = () => {};
 
 type QRModalProps = { data: string; handleOnClose?: () => void };
 
 /** A dialog with the QR code of `data`, 70 % of the window wide. */
 export function QRModal({ data, handleOnClose }: QRModalProps) {
   const { width } = useWindowDimensions();
-  useOverlayLayer(handleOnClose ?? doNothing);
   return (
-    <RNModal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={handleOnClose}
-      accessibilityLabel="QR code"
-    >
+    <OverlayWindow label="QR code" onRequestClose={handleOnClose}>
       <View style={styles.dim}>
         <View style={[Styles.shadow, styles.card]}>
           <IconButton accessibilityLabel="Close" onPress={handleOnClose} style={styles.close}>
@@ -30,7 +21,7 @@ export function QRModal({ data, handleOnClose }: QRModalProps) {
           <SafeQRCode value={data} size={width * 0.7} />
         </View>
       </View>
-    </RNModal>
+    </OverlayWindow>
   );
 }
 

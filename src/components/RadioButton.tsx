@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressOnSpace } from './spaceKey';
 import { Text } from './Text';
 import { Colors } from './theme';
 
@@ -19,10 +20,10 @@ export function RadioButton({ label, onPress, active = false, disabled = false, 
   const ringColor = disabled ? Colors.appColorGray500 : Colors.appColorPrimary500;
   return (
     <Pressable
+      {...pressOnSpace(disabled ? undefined : onPress)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: active, disabled }}
-      // the browser build reads only the aria form of the checked state
+      aria-disabled={disabled}
       aria-checked={active}
       disabled={disabled}
       onPress={onPress}

@@ -43,7 +43,8 @@ export function RefreshControl({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh"
-          accessibilityState={{ busy: refreshing, disabled: !canRefresh }}
+          aria-busy={refreshing}
+          aria-disabled={!canRefresh}
           disabled={!canRefresh}
           onPress={() => onRefresh?.()}
           style={(state) => {

@@ -5,7 +5,15 @@ import { Colors } from './theme';
 
 /** The "Save" button on the dark primary of the theme. */
 export function SaveButton({ style, textStyle, ...rest }: Omit<ButtonProps, 'text' | 'children'>) {
-  return <Button text="Save" {...rest} style={[styles.button, style]} textStyle={[styles.text, textStyle]} />;
+  return (
+    <Button
+      primaryAction
+      text="Save"
+      {...rest}
+      style={[styles.button, style]}
+      textStyle={[styles.text, textStyle]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

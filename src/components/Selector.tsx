@@ -63,12 +63,14 @@ export function Selector({
   }
 
   const handleOnOpen = () => setIsOpen(true);
+  const name = accessibilityLabel ?? label ?? placeholder ?? 'Select';
   // the clear icon sits beside the pressable area, not inside it, so screen readers reach both
   const field = (
     <View style={[styles.field, selectorStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label ?? placeholder ?? 'Select'}
+        accessibilityLabel={name}
+        aria-expanded={isOpen}
         accessibilityValue={{ text: selectedLabel ?? '' }}
         onPress={handleOnOpen}
         style={styles.opener}
@@ -89,6 +91,7 @@ export function Selector({
     <View style={style}>
       {label ? <FormLabel>{label}</FormLabel> : null}
       <SelectorMenu
+        label={name}
         visible={isOpen}
         onDismiss={() => setIsOpen(false)}
         anchor={field}

@@ -19,7 +19,7 @@ export function SelectorFieldIcons({ showClear, onClear, onOpen }: SelectorField
         </IconButton>
       ) : null}
       {/* the field's own pressable area is what screen readers reach */}
-      <Pressable accessible={false} onPress={onOpen} style={styles.arrow}>
+      <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onOpen} style={styles.arrow}>
         <Icon name="arrow-down" size={20} />
       </Pressable>
     </>

@@ -6,6 +6,8 @@ import { MenuEntry } from './MenuEntry';
 import type { SelectorItem } from './selectorItem';
 
 type SelectorMenuProps = {
+  /** The list's name, read out when it opens. */
+  label: string;
   visible: boolean;
   onDismiss: () => void;
   anchor: ReactNode;
@@ -19,6 +21,7 @@ type SelectorMenuProps = {
 
 /** Every item of a selector, in order, in the pop-up menu under the field. */
 export function SelectorMenu({
+  label,
   visible,
   onDismiss,
   anchor,
@@ -29,7 +32,7 @@ export function SelectorMenu({
   menuItemTextStyle,
 }: SelectorMenuProps) {
   return (
-    <AnchoredMenu visible={visible} onDismiss={onDismiss} anchor={anchor}>
+    <AnchoredMenu label={label} visible={visible} onDismiss={onDismiss} anchor={anchor}>
       {items.map((item, index) => (
         <MenuEntry
           key={`${String(item.value)}-${index}`}

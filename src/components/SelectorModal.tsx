@@ -73,7 +73,8 @@ export function SelectorModal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label ?? placeholder ?? title}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
+          disabled={disabled}
           accessibilityValue={{ text: selectedLabel ?? '' }}
           onPress={handleOnOpen}
           style={styles.opener}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMessageBarSlot } from './messageBarLayers';
+import { useMessageBarSlot } from './overlayRegistry';
 
 /**
  * The free space above a sheet: what the form puts there and the open message bars, so they never
- * cover its buttons. Mounted only while the sheet shows, so a hidden sheet takes no message bar.
+ * cover its buttons.
  */
 export function SheetAbove({ children }: { children?: ReactNode }) {
   const messageBars = useMessageBarSlot();

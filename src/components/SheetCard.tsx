@@ -31,6 +31,8 @@ export function SheetCard({
   return (
     <Pressable
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       onPress={Keyboard.dismiss}
       style={[styles.sheet, { minHeight: height * minHeightRatio, maxHeight: height * 0.92 }]}
     >

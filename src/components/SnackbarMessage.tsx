@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBarAboveOverlays } from './messageBarLayers';
+import { useBarAboveOverlays } from './overlayRegistry';
 import { Text } from './Text';
 import { Colors, Fonts } from './theme';
 
@@ -96,9 +96,9 @@ function FadingBar({ visible, message, type, handleOnPressOk, handleOnHidden }: 
     <View style={styles.wrapper} pointerEvents="box-none">
       <Animated.View
         style={[styles.bar, { opacity }]}
-        // a status, not an alert: screen readers read it without interrupting
+        // read out as it shows: an outcome waits for the reader to pause, a failure interrupts
         role="status"
-        accessibilityLiveRegion="polite"
+        aria-live={type === 'error' ? 'assertive' : 'polite'}
       >
         <View style={styles.content}>
           <Text style={[styles.message, type === 'error' && styles.error]}>{message}</Text>

@@ -31,7 +31,7 @@ export function TabHeader({
             key={`${entry.label}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={entry.label}
-            accessibilityState={{ selected: isActive, disabled: Boolean(entry.disabled) }}
+            aria-selected={isActive}
             disabled={entry.disabled}
             disabledBgColor="transparent"
             onPress={() => onChangeTab?.(index)}

@@ -30,6 +30,17 @@ describe('TextInput', () => {
     expect(style).toMatchObject({ borderWidth: 1, borderColor: '#acb3c0' });
   });
 
+  it('in the browser draws its own focus ring while it has the focus, and none after', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<TextInput placeholder="username" />);
+    const outline = () =>
+      StyleSheet.flatten(screen.getByPlaceholderText('username').props.style).outlineStyle;
+    fireEvent(screen.getByPlaceholderText('username'), 'focus');
+    expect(outline()).toBe('solid');
+    fireEvent(screen.getByPlaceholderText('username'), 'blur');
+    expect(outline()).toBe('none');
+  });
+
   it.each([
     [undefined, '#acb3c0'],
     ['#123456', '#123456'],

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Platform,
   TextInput as RNTextInput,
@@ -28,9 +29,12 @@ export function TextInput({
   editable,
   // a placeholder must not look like typed text (the browser draws it near black otherwise)
   placeholderTextColor = Colors.appColorGray500,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputProps) {
   const isReadOnly = editable === false;
+  const [isFocused, setIsFocused] = useState(false);
   return (
     <View style={style}>
       {label ? <FormLabel optional={optional}>{label}</FormLabel> : null}
@@ -40,9 +44,17 @@ export function TextInput({
         {...rest}
         placeholderTextColor={placeholderTextColor}
         editable={editable}
+        onFocus={(event) => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setIsFocused(false);
+          onBlur?.(event);
+        }}
         style={[
           styles.input,
-          Platform.OS === 'web' && NO_FOCUS_RING,
+          Platform.OS === 'web' && (isFocused ? FOCUS_RING : NO_FOCUS_RING),
           inputStyle,
           isReadOnly && styles.readOnly,
         ]}
@@ -54,6 +66,12 @@ export function TextInput({
 // the browser's focus ring would be drawn over the field's own border; the browser ignores the width
 // of an "auto" ring, so the style goes too (a keyword the native style types do not list)
 const NO_FOCUS_RING = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+// the field's own ring while it has the focus, just outside its border
+const FOCUS_RING = {
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineColor: Colors.appColorPrimary500,
+} as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   input: {

@@ -43,7 +43,7 @@ export function ThreeDotMenu({ options = [], handleOnSelect }: ThreeDotMenuProps
   );
 
   return (
-    <AnchoredMenu visible={isOpen} onDismiss={() => setIsOpen(false)} anchor={anchor}>
+    <AnchoredMenu label="More actions" visible={isOpen} onDismiss={() => setIsOpen(false)} anchor={anchor}>
       {options.map((option, index) => (
         <Pressable
           key={option.key ?? `${option.label}-${index}`}

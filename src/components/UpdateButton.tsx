@@ -6,7 +6,13 @@ import { Colors } from './theme';
 /** The "Update" button on the yellow of the theme. */
 export function UpdateButton({ style, textStyle, ...rest }: Omit<ButtonProps, 'text' | 'children'>) {
   return (
-    <Button text="Update" {...rest} style={[styles.button, style]} textStyle={[styles.text, textStyle]} />
+    <Button
+      primaryAction
+      text="Update"
+      {...rest}
+      style={[styles.button, style]}
+      textStyle={[styles.text, textStyle]}
+    />
   );
 }
 

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 import { CloseButton } from './CloseButton';
 import { FormLabel } from './FormLabel';
 import { Icon } from './Icon';
-import { useOverlayLayer } from './overlayLayers';
+import { OverlayWindow } from './OverlayWindow';
 import { Text } from './Text';
 import { Colors, Fonts, Styles } from './theme';
 import { formatDate } from './utils';
@@ -46,7 +46,6 @@ export function YearMonthPicker({
     handleOnSelectedDate?.(chosen);
   };
   const handleOnClose = () => setIsOpen(false);
-  useOverlayLayer(handleOnClose, isOpen);
 
   return (
     <View style={style}>
@@ -60,13 +59,7 @@ export function YearMonthPicker({
         <Text style={styles.value}>{formatDate(`${month}-01`, 'MMM YYYY')}</Text>
         <Icon name="calendar" size={20} />
       </Pressable>
-      <RNModal
-        transparent
-        visible={isOpen}
-        animationType="fade"
-        onRequestClose={handleOnClose}
-        accessibilityLabel="Choose a month"
-      >
+      <OverlayWindow label="Choose a month" visible={isOpen} onRequestClose={handleOnClose}>
         <Pressable accessible={false} onPress={handleOnClose} style={styles.dim}>
           {/* a touch on the card must not reach the dimmed area behind it */}
           <Pressable accessible={false} onPress={absorbTouch} style={[Styles.modalView, styles.card]}>
@@ -116,7 +109,7 @@ export function YearMonthPicker({
           </Pressable>
           <CloseButton onPress={handleOnClose} style={styles.close} />
         </Pressable>
-      </RNModal>
+      </OverlayWindow>
     </View>
   );
 }

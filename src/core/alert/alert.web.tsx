@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useMessageBarSlot } from '@/components/messageBarLayers';
-import { useOverlayLayer } from '@/components/overlayLayers';
+import { OverlayWindow } from '@/components/OverlayWindow';
+import { useMessageBarSlot } from '@/components/overlayRegistry';
 import { Text } from '@/components/Text';
 import { Colors, Fonts, Styles } from '@/components/theme';
 
@@ -58,16 +58,15 @@ export function AlertHost() {
   const handleOnRequestClose = () => {
     if (cancel) handleOnPress(cancel);
   };
-  useOverlayLayer(handleOnRequestClose, current !== undefined);
   if (!current) return null;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={handleOnRequestClose}
-      accessibilityLabel={current.title}
+    <OverlayWindow
+      // a new window for each alert, so the focus starts again on its own buttons
+      key={current.id}
+      label={current.title}
+      role="alertdialog"
+      onRequestClose={cancel ? handleOnRequestClose : undefined}
     >
       <View style={styles.backdrop}>
         {/* however long the message, the card fits the window and its buttons stay in reach */}
@@ -104,7 +103,7 @@ export function AlertHost() {
         </View>
         <AlertMessageBars />
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

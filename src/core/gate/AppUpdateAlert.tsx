@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/assets/images/Picture';
+import { OverlayWindow } from '@/components/OverlayWindow';
 import { Text } from '@/components/Text';
 import { Colors, Fonts } from '@/components/theme';
 import { AppConfig } from '@/core/config';
@@ -21,7 +22,8 @@ export function AppUpdateAlert() {
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={() => undefined} accessibilityLabel="Update required">
+    // no close request: Escape, Back and the back button leave it where it is
+    <OverlayWindow label="Update required" role="alertdialog">
       <View style={styles.screen}>
         <Picture name="update" width={220} height={220} />
         <Text style={styles.greeting}>Dear User,</Text>
@@ -36,7 +38,7 @@ export function AppUpdateAlert() {
           <Text style={styles.buttonText}>Update</Text>
         </Pressable>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { Colors, Fonts } from '@/components/theme';
 
 import { HEADER_OPTIONS } from './headerOptions';
+import { bannerHeader, mainLandmark, navigationTabBar } from './landmarks';
 import { TAB_SCREENS } from './screens';
 import type { BottomTabParamList } from './types';
 
@@ -34,8 +35,11 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator
+      tabBar={navigationTabBar}
+      screenLayout={mainLandmark}
       screenOptions={{
         ...HEADER_OPTIONS,
+        ...bannerHeader,
         tabBarActiveTintColor: Colors.tabBarActiveColor,
         tabBarInactiveTintColor: Colors.tabBarInActiveColor,
         tabBarLabelPosition: 'below-icon',

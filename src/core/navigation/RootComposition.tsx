@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { listenForOverlayBack } from '@/components/overlayRegistry';
 import { currentSession, subscribeToSession } from '@/core/storage';
 import { appStore } from '@/core/store';
 
@@ -25,7 +26,12 @@ installSignOutRule();
 export function RootComposition() {
   const session = useSyncExternalStore(subscribeToSession, currentSession, currentSession);
   const [trackRoute] = useState(() => createRouteTracker(appStore));
-  const [linking] = useState(() => (Platform.OS === 'web' ? createLinking() : undefined));
+  const [linking] = useState(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // the overlays hear the browser's Back before the navigator, which listens from its first effect
+    listenForOverlayBack();
+    return createLinking();
+  });
 
   return (
     <GestureRoot>

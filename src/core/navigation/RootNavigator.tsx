@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { backButtonOptions } from './headerBack';
+import { bannerHeader, mainLandmark } from './landmarks';
 import { lazyScreen } from './lazyScreen';
 import { optionsOfRoute, STACK_OPTIONS, STACK_ROUTES } from './routes';
 import { SCREENS } from './screens';
@@ -28,8 +29,13 @@ export function RootNavigator({ initialRoute }: { initialRoute: FirstRoute }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
+      // the tab area marks its own tabs' content
+      screenLayout={(props) =>
+        props.route.name === 'BottomTabNavigator' ? props.children : mainLandmark(props)
+      }
       screenOptions={({ navigation, route }) => ({
         ...STACK_OPTIONS,
+        ...bannerHeader,
         ...backButtonOptions(navigation, route.key),
       })}
     >

@@ -9,6 +9,7 @@ type SearchButtonProps = { disabled?: boolean; onPress: () => void };
 export function SearchButton({ disabled, onPress }: SearchButtonProps) {
   return (
     <Button
+      primaryAction
       text="Search"
       disabled={disabled}
       onPress={onPress}

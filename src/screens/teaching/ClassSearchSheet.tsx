@@ -49,6 +49,7 @@ export function ClassSearchSheet({ title, initial, handleOnSearch, handleOnClose
       <View style={formSheetStyles.actions}>
         <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
         <Button
+          primaryAction
           text="Search"
           disabled={!canSearch}
           onPress={handleOnPressSearch}

@@ -99,6 +99,7 @@ export function ChangePassword({ handleOnClose, handleOnPwSuccessful }: ChangePa
       <View style={formSheetStyles.actions}>
         <CancelButton onPress={handleOnClose} style={formSheetStyles.action} />
         <Button
+          primaryAction
           text="Change"
           disabled={!isFilled || isBusy}
           onPress={handleOnPressChange}

@@ -103,7 +103,7 @@ export const RegistrationListItem = memo(function RegistrationListItem({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           onPress={handleOnToggle}
           style={styles.toggle}
         >

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseButton, ListContainer, ModalHeaderText, Picture, Text, useOverlayLayer } from '@/components';
+import { CloseButton, ListContainer, ModalHeaderText, OverlayWindow, Picture, Text } from '@/components';
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { dialCall, formatDate, formatTime } from '@/components/utils';
 import { AppConfig } from '@/core/config';
@@ -34,14 +34,12 @@ function Field({ label, value, isHalf = false }: { label: string; value: string;
 /** The on-screen invoice of one payment, a full-screen sheet over the payment list. */
 export function PaymantModel({ paymentDetails, handleOnClose }: PaymantModelProps) {
   const { width } = useWindowDimensions();
-  // in the browser Escape and Back close the sheet, as the phone's back button does
-  useOverlayLayer(handleOnClose);
   // derived each time the sheet opens, from the payment it opens for
   const details = useMemo(() => deriveInvoiceDetails(paymentDetails), [paymentDetails]);
   const contactNumbers = AppConfig.contactNumbers;
 
   return (
-    <Modal visible animationType="slide" onRequestClose={handleOnClose} accessibilityLabel="Invoice">
+    <OverlayWindow label="Invoice" animationType="slide" onRequestClose={handleOnClose}>
       <SafeAreaView style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.logo}>
@@ -94,7 +92,7 @@ export function PaymantModel({ paymentDetails, handleOnClose }: PaymantModelProp
         </ScrollView>
         <CloseButton accessibilityLabel="Close invoice" onPress={handleOnClose} style={styles.close} />
       </SafeAreaView>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CancelButton,
+  FormArea,
   chosenRecordOf,
   LoadingModal,
   NetworkFail,
@@ -91,7 +92,7 @@ export function CreateExamScreen({ navigation }: Props) {
   if (isOffline) return <NetworkFail handleOnPress={() => void save.submit()} />;
 
   return (
-    <View style={styles.screen}>
+    <FormArea style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
           label="Teacher Name"
@@ -131,7 +132,7 @@ export function CreateExamScreen({ navigation }: Props) {
         <LoadingModal />
       ) : null}
       <SnackbarMessage {...snackbarProps} />
-    </View>
+    </FormArea>
   );
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CancelButton,
+  FormArea,
   Loading,
   LoadingModal,
   NetworkFail,
@@ -86,7 +87,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ExamRecord; navigation: Pr
   if (isOffline) return <NetworkFail handleOnPress={update.submit} />;
 
   return (
-    <View style={styles.screen}>
+    <FormArea style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <ReadOnlyField label="Teacher Name" value={userViewOf(user).employee?.shortName ?? ''} />
         <ReadOnlyField label="Type" value={examClass?.level_type?.type ?? ''} />
@@ -105,7 +106,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ExamRecord; navigation: Pr
       </ScrollView>
       {update.isSubmitting ? <LoadingModal /> : null}
       <SnackbarMessage {...snackbarProps} handleOnDismiss={handleOnDismiss} />
-    </View>
+    </FormArea>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   Loading,
   LoadingModal,
   RadioButton,
+  FormArea,
   SaveButton,
   SnackbarMessage,
   Text,
@@ -126,51 +127,57 @@ export function CreateGradingScreen({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={[Styles.shadow, styles.card, styles.header]}>
-          <View style={styles.student}>
-            <Text style={styles.name}>{student?.name}</Text>
-            <Text style={styles.code}>{student?.student_code}</Text>
+      <FormArea style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <View style={[Styles.shadow, styles.card, styles.header]}>
+            <View style={styles.student}>
+              <Text style={styles.name}>{student?.name}</Text>
+              <Text style={styles.code}>{student?.student_code}</Text>
+            </View>
+            <Text
+              accessibilityLabel={`Total ${total}`}
+              style={[styles.total, { color: statusColor(examStatus) }]}
+            >
+              {total}
+            </Text>
           </View>
-          <Text
-            accessibilityLabel={`Total ${total}`}
-            style={[styles.total, { color: statusColor(examStatus) }]}
-          >
-            {total}
-          </Text>
-        </View>
-        {SCORE_FIELDS.map(({ key, label, icon }) => (
-          <View key={key} style={[Styles.shadow, styles.card, styles.scoreCard]}>
-            <Icon name={icon} size={26} color={Colors.appColorPrimary500} />
-            <TextInput
-              label={label}
-              accessibilityLabel={label}
-              value={scores[key]}
-              onChangeText={(text) => handleOnChangeScore(key, text)}
-              keyboardType="numeric"
-              style={styles.scoreField}
-              inputStyle={styles.scoreInput}
+          {SCORE_FIELDS.map(({ key, label, icon }) => (
+            <View key={key} style={[Styles.shadow, styles.card, styles.scoreCard]}>
+              <Icon name={icon} size={26} color={Colors.appColorPrimary500} />
+              <TextInput
+                label={label}
+                accessibilityLabel={label}
+                value={scores[key]}
+                onChangeText={(text) => handleOnChangeScore(key, text)}
+                keyboardType="numeric"
+                style={styles.scoreField}
+                inputStyle={styles.scoreInput}
+              />
+            </View>
+          ))}
+          <View style={[Styles.shadow, styles.card, styles.statusCard]}>
+            <RadioButton
+              label="Pass"
+              active={examStatus === 'pass'}
+              onPress={() => handleOnChooseStatus('pass')}
+            />
+            <RadioButton
+              label="Fail"
+              active={examStatus === 'fail'}
+              onPress={() => handleOnChooseStatus('fail')}
+              style={styles.fail}
             />
           </View>
-        ))}
-        <View style={[Styles.shadow, styles.card, styles.statusCard]}>
-          <RadioButton
-            label="Pass"
-            active={examStatus === 'pass'}
-            onPress={() => handleOnChooseStatus('pass')}
-          />
-          <RadioButton
-            label="Fail"
-            active={examStatus === 'fail'}
-            onPress={() => handleOnChooseStatus('fail')}
-            style={styles.fail}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
-          <SaveButton disabled={!canSave || save.isSubmitting} onPress={save.submit} style={styles.button} />
-        </View>
-      </ScrollView>
+          <View style={styles.buttons}>
+            <CancelButton onPress={() => navigation.goBack()} style={styles.button} />
+            <SaveButton
+              disabled={!canSave || save.isSubmitting}
+              onPress={save.submit}
+              style={styles.button}
+            />
+          </View>
+        </ScrollView>
+      </FormArea>
       {save.isSubmitting ? <LoadingModal /> : null}
       <SnackbarMessage {...snackbarProps} handleOnDismiss={handleOnDismiss} />
     </KeyboardAvoidingView>
@@ -178,6 +185,7 @@ export function CreateGradingScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.appColorScreenBgColor },
   form: { padding: 15, paddingBottom: 80 },
   card: { backgroundColor: Colors.appColorWhite, borderRadius: 8, padding: 12, marginBottom: 12 },
