@@ -177,7 +177,8 @@ function addressOf(path: string): string {
 export function stateForPath(path: string, user: UserRecord | null): LinkedState {
   if (user === null) return LOGIN_STATE;
   const linked = linkedStack(path);
-  if (!linked || !linked.routes.every((route) => mayOpen(userViewOf(user).role, route.name))) return HOME_STATE;
+  if (!linked || !linked.routes.every((route) => mayOpen(userViewOf(user).role, route.name)))
+    return HOME_STATE;
   return linked;
 }
 

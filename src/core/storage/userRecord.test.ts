@@ -142,7 +142,11 @@ describe('userViewOf', () => {
     [
       'nested records without members',
       { ...FULL, student: {}, employee: {} },
-      { ...FULL_VIEW, student: { name: '', studentCode: '' }, employee: { id: null, name: '', shortName: '' } },
+      {
+        ...FULL_VIEW,
+        student: { name: '', studentCode: '' },
+        employee: { id: null, name: '', shortName: '' },
+      },
     ],
     [
       'members of the wrong types',
@@ -160,7 +164,11 @@ describe('userViewOf', () => {
     [
       'nested members of the wrong types',
       { ...FULL, student: { name: 5, student_code: null }, employee: { id: true, name: [], short_name: {} } },
-      { ...FULL_VIEW, student: { name: '5', studentCode: '' }, employee: { id: null, name: '', shortName: '' } },
+      {
+        ...FULL_VIEW,
+        student: { name: '5', studentCode: '' },
+        employee: { id: null, name: '', shortName: '' },
+      },
     ],
   ])('reads %s', (_case, record, expected) => {
     expect(userViewOf(record as UserRecord)).toEqual(expected);

@@ -14,7 +14,13 @@ import {
 } from '@/components';
 import { getClassLabel } from '@/components/utils';
 import { useCenterList, useClassList, useLevelList, useLevelTypeList } from '@/core/lists';
-import { recordIdOf, type CentreRecord, type ClassRecord, type LevelRecord, type LevelTypeRecord } from '@/core/records';
+import {
+  recordIdOf,
+  type CentreRecord,
+  type ClassRecord,
+  type LevelRecord,
+  type LevelTypeRecord,
+} from '@/core/records';
 import { RegistrationFilterSlice, useAppDispatch, useAppSelector } from '@/core/store';
 
 import { ReferenceSelector } from '../ReferenceSelector';
