@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { currentUser } from '@/core/storage';
+import { currentUser, userViewOf } from '@/core/storage';
 
 import { LOGIN_ROUTE } from './routes';
 import { HOME_TAB, mayOpen } from './routesByRole';
@@ -19,7 +19,7 @@ export const _navigationRef = createNavigationContainerRef<RootStackParamList>()
  */
 function mayOpenOrGoHome(name: keyof RootStackParamList): boolean {
   const user = currentUser();
-  if (user === null ? name === LOGIN_ROUTE : mayOpen(user.user_role, name)) return true;
+  if (user === null ? name === LOGIN_ROUTE : mayOpen(userViewOf(user).role, name)) return true;
   if (user !== null) {
     _navigationRef.dispatch(
       CommonActions.navigate('BottomTabNavigator', { screen: HOME_TAB }, { pop: true }),

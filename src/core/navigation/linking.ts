@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { currentUser, type UserRecord } from '@/core/storage';
+import { currentUser, type UserRecord, userViewOf } from '@/core/storage';
 
 import { LOGIN_ROUTE } from './routes';
 import { HOME_TAB, mayOpen } from './routesByRole';
@@ -177,7 +177,8 @@ function addressOf(path: string): string {
 export function stateForPath(path: string, user: UserRecord | null): LinkedState {
   if (user === null) return LOGIN_STATE;
   const linked = linkedStack(path);
-  if (!linked || !linked.routes.every((route) => mayOpen(user.user_role, route.name))) return HOME_STATE;
+  if (!linked || !linked.routes.every((route) => mayOpen(userViewOf(user).role, route.name)))
+    return HOME_STATE;
   return linked;
 }
 

@@ -33,6 +33,11 @@ export const text = withFallback(
 /** An identifier worth asking the server about, as the server gave it: a number or a non-empty text. */
 export const id = withFallback(nullable(union([string().check(minLength(1)), number()])), null);
 
+/** A decoded record's id for a query, undefined (left out) when there is none. */
+export const recordIdOf = (
+  record: { id: string | number | null } | null | undefined,
+): string | number | undefined => record?.id ?? undefined;
+
 /** A number, or a numeric text ("12.5", as some stores send amounts); null for anything else. */
 export const numberOrNull = withFallback(
   nullable(

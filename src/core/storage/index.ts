@@ -6,7 +6,11 @@ export {
   employeeRecordIdOf,
   ownEmployeeIdOf,
   parseLoginAnswer,
+  type UserEmployee,
   type UserRecord,
+  type UserStudent,
+  type UserView,
+  userViewOf,
 } from './userRecord';
 export {
   closeSession,

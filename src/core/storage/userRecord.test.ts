@@ -9,6 +9,8 @@ import {
   parseLoginAnswer,
   readUserRecord,
   saveUserRecord,
+  type UserRecord,
+  userViewOf,
 } from './userRecord';
 
 const USER = { id: 7, name: 'Aye', user_role: 'student', student_id: 12, student: { student_code: 'ST-12' } };
@@ -105,5 +107,84 @@ describe("the signed-in employee's ids", () => {
   it('reads nobody signed in as no id', () => {
     expect(ownEmployeeIdOf(null)).toBeUndefined();
     expect(employeeRecordIdOf(null)).toBeUndefined();
+  });
+});
+
+describe('userViewOf', () => {
+  const FULL = {
+    id: 7,
+    name: 'Aye',
+    user_role: 'teacher',
+    token: 't',
+    student_id: 12,
+    employee_id: '30',
+    student: { name: 'Aye Aye', student_code: 'ST-12', nrc: '12/ABC' },
+    employee: { id: 30, name: 'Daw Mya', short_name: 'Mya' },
+  };
+  const FULL_VIEW = {
+    role: 'teacher',
+    name: 'Aye',
+    studentId: 12,
+    employeeId: '30',
+    student: { name: 'Aye Aye', studentCode: 'ST-12' },
+    employee: { id: 30, name: 'Daw Mya', shortName: 'Mya' },
+  };
+  const NOBODY = { role: '', name: '', studentId: null, employeeId: null, student: null, employee: null };
+
+  it.each<[string, unknown, object]>([
+    ['a full record', FULL, FULL_VIEW],
+    ['no role', { ...FULL, user_role: undefined }, { ...FULL_VIEW, role: '' }],
+    ['no name', { ...FULL, name: undefined }, { ...FULL_VIEW, name: '' }],
+    ['no student_id', { ...FULL, student_id: undefined }, { ...FULL_VIEW, studentId: null }],
+    ['no employee_id', { ...FULL, employee_id: null }, { ...FULL_VIEW, employeeId: null }],
+    ['no student', { ...FULL, student: undefined }, { ...FULL_VIEW, student: null }],
+    ['no employee', { ...FULL, employee: null }, { ...FULL_VIEW, employee: null }],
+    [
+      'nested records without members',
+      { ...FULL, student: {}, employee: {} },
+      {
+        ...FULL_VIEW,
+        student: { name: '', studentCode: '' },
+        employee: { id: null, name: '', shortName: '' },
+      },
+    ],
+    [
+      'members of the wrong types',
+      {
+        ...FULL,
+        name: { first: 'Aye' },
+        user_role: 3,
+        student_id: '',
+        employee_id: Number.NaN,
+        student: 'Aye Aye',
+        employee: [FULL.employee],
+      },
+      { ...NOBODY, role: '3' },
+    ],
+    [
+      'nested members of the wrong types',
+      { ...FULL, student: { name: 5, student_code: null }, employee: { id: true, name: [], short_name: {} } },
+      {
+        ...FULL_VIEW,
+        student: { name: '5', studentCode: '' },
+        employee: { id: null, name: '', shortName: '' },
+      },
+    ],
+  ])('reads %s', (_case, record, expected) => {
+    expect(userViewOf(record as UserRecord)).toEqual(expected);
+  });
+
+  it.each([
+    ['nobody', null],
+    ['a text', 'Aye'],
+    ['a list', [FULL]],
+  ])('reads %s as a user with nothing known', (_case, value) => {
+    expect(userViewOf(value as unknown as UserRecord)).toEqual(NOBODY);
+  });
+
+  it('keeps the record it reads as it was', () => {
+    const record = structuredClone(FULL);
+    userViewOf(record);
+    expect(record).toEqual(FULL);
   });
 });

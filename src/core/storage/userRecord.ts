@@ -1,6 +1,6 @@
 // The signed-in user record, stored encrypted under `user`. Everything that asks who is signed in,
 // or reads the token, comes here, so a record reads the same way in every place.
-import { hasId, idOf, recordOf, textOf, type ServerRecord } from '@/components/utils/records';
+import { hasId, recordOf, textOf, type ServerRecord } from '@/components/utils/records';
 
 import { isSendableBearerToken } from './bearerToken';
 import { KeyValueStorage } from './KeyValueStorage';
@@ -48,14 +48,61 @@ export function parseLoginAnswer(body: unknown): UserRecord {
  * of the employee record the user record carries, or its `employee_id` when that is all it has.
  */
 export function ownEmployeeIdOf(user: UserRecord | null | undefined): string | number | undefined {
-  const recordId = idOf(recordOf(user?.employee));
-  if (recordId !== undefined) return recordId;
-  return hasId(user?.employee_id) ? user.employee_id : undefined;
+  const view = userViewOf(user);
+  return view.employee?.id ?? view.employeeId ?? undefined;
 }
 
 /** The id of the employee record the user record carries, and only that: who created an enquiry. */
 export const employeeRecordIdOf = (user: UserRecord | null | undefined): string | number | undefined =>
-  idOf(recordOf(user?.employee));
+  userViewOf(user).employee?.id ?? undefined;
+
+/** The student record a user record carries, as the screens read it. */
+export type UserStudent = { name: string; studentCode: string };
+/** The employee record a user record carries, as the screens read it. */
+export type UserEmployee = { id: string | number | null; name: string; shortName: string };
+
+/**
+ * The members of a user record the screens read, each narrowed once: a missing or mistyped member
+ * reads as empty text, a null id or no nested record, so no screen reads a server field by name.
+ */
+export type UserView = {
+  role: string;
+  name: string;
+  studentId: string | number | null;
+  employeeId: string | number | null;
+  student: UserStudent | null;
+  employee: UserEmployee | null;
+};
+
+const idOrNull = (value: unknown): string | number | null => (hasId(value) ? value : null);
+
+function readUserView(stored: unknown): UserView {
+  const record = recordOf(stored);
+  const student = recordOf(record?.student);
+  const employee = recordOf(record?.employee);
+  return {
+    role: textOf(record?.user_role),
+    name: textOf(record?.name),
+    studentId: idOrNull(record?.student_id),
+    employeeId: idOrNull(record?.employee_id),
+    student: student ? { name: textOf(student.name), studentCode: textOf(student.student_code) } : null,
+    employee: employee
+      ? { id: idOrNull(employee.id), name: textOf(employee.name), shortName: textOf(employee.short_name) }
+      : null,
+  };
+}
+
+const views = new WeakMap<object, UserView>();
+
+/** The typed members of a user record (nobody signed in: all empty), read once per record. */
+export function userViewOf(user: UserRecord | null | undefined): UserView {
+  if (typeof user !== 'object' || user === null) return readUserView(undefined);
+  const known = views.get(user);
+  if (known) return known;
+  const view = readUserView(user);
+  views.set(user, view);
+  return view;
+}
 
 /** A stored value as a user record; anything without a usable token means nobody is signed in. */
 function userRecordOf(stored: unknown): UserRecord | null {

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
 import type { Id } from '@/api';
-import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { loadPayslipMonths, type PayslipMonth } from './payslipData';
@@ -22,7 +22,7 @@ type PayslipMonthListProps = {
 /** The paid months of the signed-in employee, one card each, in the server's order. */
 export function PayslipMonthList({ loadMonths, rowsOf, handleOnPressMonth }: PayslipMonthListProps) {
   const user = useUser();
-  const employeeId = hasId(user?.employee_id) ? user.employee_id : null;
+  const { employeeId } = userViewOf(user);
   const loadPayslips = useCallback(
     // a body that is not a list shows the empty view instead of breaking the screen
     (employeeId: Id) => loadPayslipMonths(loadMonths, employeeId),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { loadMonthLines, type MonthLines } from './payslipData';
@@ -13,7 +13,7 @@ import { loadMonthLines, type MonthLines } from './payslipData';
  */
 export function usePayslipOfMonth<Payslip>(month: string, build: (lines: MonthLines) => Payslip) {
   const user = useUser();
-  const employeeId = hasId(user?.employee_id) ? user.employee_id : null;
+  const { employeeId } = userViewOf(user);
   const load = useCallback(
     async (employee: string | number, ofMonth: string) => build(await loadMonthLines(employee, ofMonth)),
     [build],

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import type { View } from 'react-native';
 
 import { useSnackbar } from '@/components';
-import { safeFileName, textOf } from '@/components/utils';
+import { safeFileName } from '@/components/utils';
 import { useSubmit } from '@/core/saving';
-import { currentUser } from '@/core/storage';
+import { currentUser, userViewOf } from '@/core/storage';
 
 import { ensureGalleryPermission, PICTURE_SAVED_MESSAGE, saveViewPicture } from './galleryPicture';
 import { monthLabel } from './PayslipMonthCard';
@@ -33,7 +33,7 @@ export function usePayslipSaving(month: string) {
       showFailure('Permission is required.');
       return;
     }
-    await saveViewPicture(captureArea, payslipPictureName(month, textOf(currentUser()?.name)));
+    await saveViewPicture(captureArea, payslipPictureName(month, userViewOf(currentUser()).name));
     showSuccess(PICTURE_SAVED_MESSAGE);
   });
 

@@ -1,7 +1,6 @@
 import { ClassApi, EnrollmentApi, type Id } from '@/api';
-import { hasId } from '@/components/utils';
 import { decodeClass, decodeEnrollments, type ClassRecord, type EnrollmentRecord } from '@/core/records';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 
 // The student's enrollments, which the course history and the timesheets list.
 
@@ -34,8 +33,9 @@ export function timetableOfEnrollment(enrollment: EnrollmentRecord): ClassRecord
  * the teachers' to read), a teacher asks for it. Null when it is not to be found.
  */
 export async function readClassAgain(user: UserRecord, classId: Id): Promise<ClassRecord | null> {
-  if (hasId(user.student_id)) {
-    const enrollments = await loadEnrollments(user.student_id);
+  const { studentId } = userViewOf(user);
+  if (studentId !== null) {
+    const enrollments = await loadEnrollments(studentId);
     const enrollment = enrollments.find((candidate) => isSame(candidate.class?.id ?? null, classId));
     return enrollment ? timetableOfEnrollment(enrollment) : null;
   }
@@ -47,7 +47,8 @@ export async function readEnrollmentAgain(
   user: UserRecord,
   enrollmentId: Id,
 ): Promise<EnrollmentRecord | null> {
-  if (!hasId(user.student_id)) return null;
-  const enrollments = await loadActiveEnrollments(user.student_id);
+  const { studentId } = userViewOf(user);
+  if (studentId === null) return null;
+  const enrollments = await loadActiveEnrollments(studentId);
   return enrollments.find((candidate) => isSame(candidate.id, enrollmentId)) ?? null;
 }

@@ -1,5 +1,5 @@
 import { useFocusLoad, type FailureRule, type LoadStatus } from '@/core/loading';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 type StudentListOptions<T> = {
@@ -28,7 +28,7 @@ export function useStudentList<T>({ load, onFailure }: StudentListOptions<T>): S
   const user = useUser();
   const { data, ...state } = useFocusLoad({
     load,
-    inputs: [user?.student_id],
+    inputs: [userViewOf(user).studentId],
     checksConnection: true,
     onFailure,
   });

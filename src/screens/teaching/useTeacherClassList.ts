@@ -1,4 +1,5 @@
 import { useFocusLoad } from '@/core/loading';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { loadTeacherClasses } from './teacherClassData';
@@ -14,7 +15,7 @@ export type TeacherClassQuery = { status: 'open' | 'completed'; way?: 'school' |
 export function useTeacherClassList({ status, way }: TeacherClassQuery) {
   const user = useUser();
   const loaded = useFocusLoad({
-    inputs: [user?.employee_id],
+    inputs: [userViewOf(user).employeeId],
     checksConnection: true,
     onFailure: 'empty',
     load: (teacherId) => loadTeacherClasses(teacherId, status, way),

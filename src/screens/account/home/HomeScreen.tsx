@@ -10,7 +10,7 @@ import { Colors } from '@/components/theme';
 import { useFocusLoad } from '@/core/loading';
 import type { MenuParams, RootStackParamList } from '@/core/navigation';
 import { registerForPushNotificationsAsync } from '@/core/notifications';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { Box } from './Box';
@@ -57,7 +57,7 @@ export function HomeScreen() {
 
   if (user === null) return <Loading />;
 
-  const menus = getMenusForRole(user.user_role);
+  const menus = getMenusForRole(userViewOf(user).role);
   const tileSize = Math.floor(width * 0.4);
 
   return (

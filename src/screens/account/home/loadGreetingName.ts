@@ -1,5 +1,5 @@
-import { getTeacherName, hasId } from '@/components/utils';
-import type { UserRecord } from '@/core/storage';
+import { getTeacherName } from '@/components/utils';
+import { type UserRecord, userViewOf } from '@/core/storage';
 
 import { loadEmployeeDetail, loadStudentDetail } from '../accountData';
 
@@ -9,13 +9,14 @@ import { loadEmployeeDetail, loadStudentDetail } from '../accountData';
  * show in both cases.
  */
 export async function loadGreetingName(user: UserRecord): Promise<string | undefined> {
-  if (user.user_role === 'student') {
-    if (!hasId(user.student_id)) return undefined;
-    return (await loadStudentDetail(user.student_id))?.name;
+  const { role, studentId, employeeId } = userViewOf(user);
+  if (role === 'student') {
+    if (studentId === null) return undefined;
+    return (await loadStudentDetail(studentId))?.name;
   }
-  if (!hasId(user.employee_id)) return undefined;
-  const employee = await loadEmployeeDetail(user.employee_id);
+  if (employeeId === null) return undefined;
+  const employee = await loadEmployeeDetail(employeeId);
   if (employee === undefined) return undefined;
   const name = getTeacherName(employee);
-  return user.user_role === 'teacher' ? `Ls. ${name}` : name;
+  return role === 'teacher' ? `Ls. ${name}` : name;
 }

@@ -4,7 +4,7 @@ import { Loading, RefreshControl, Text } from '@/components';
 import { Colors, Fonts } from '@/components/theme';
 import { getTeacherName, removeUnderscore, textOrDash } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 
 import { loadEmployeeDetail } from '../accountData';
 import { InfoCard } from './InfoCard';
@@ -22,7 +22,7 @@ export function OtherUserInformation({ user }: OtherUserInformationProps) {
   } = useFocusLoad({
     // a body that is not a record keeps what was shown before
     load: loadEmployeeDetail,
-    inputs: [user.employee_id],
+    inputs: [userViewOf(user).employeeId],
     loadsOn: 'everyFocus',
   });
 

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, IconButton, QRModal, useLater } from '@/components';
 import { Colors } from '@/components/theme';
-import { overlayDelayMs, recordOf, textOf } from '@/components/utils';
+import { overlayDelayMs } from '@/components/utils';
 import { endSession, type BottomTabParamList } from '@/core/navigation';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { ChangePassword } from './ChangePassword';
@@ -21,7 +22,7 @@ export function ProfileScreen({ navigation }: Props) {
   const [isPwSuccessShown, setIsPwSuccessShown] = useState(false);
   const [isQrShown, setIsQrShown] = useState(false);
   const { later } = useLater();
-  const isStudent = user?.user_role === 'student';
+  const isStudent = userViewOf(user).role === 'student';
   const hasUser = user !== null;
 
   useLayoutEffect(() => {
@@ -71,7 +72,7 @@ export function ProfileScreen({ navigation }: Props) {
     <>
       {isStudent ? <StudentUserInformation user={user} /> : <OtherUserInformation user={user} />}
       {isQrShown ? (
-        <QRModal data={textOf(recordOf(user.student)?.student_code)} handleOnClose={handleOnCloseQr} />
+        <QRModal data={userViewOf(user).student?.studentCode ?? ''} handleOnClose={handleOnCloseQr} />
       ) : null}
       {isChangePwShown ? (
         <ChangePassword handleOnClose={handleOnClosePw} handleOnPwSuccessful={handleOnPwSuccessful} />

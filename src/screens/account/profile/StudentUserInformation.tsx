@@ -4,7 +4,7 @@ import { Loading, NetworkFail, Picture, RefreshControl, Text } from '@/component
 import { Colors, Fonts, Styles } from '@/components/theme';
 import { formatDate, textOrDash } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 
 import { loadStudentDetail } from '../accountData';
 import { InfoCard } from './InfoCard';
@@ -25,7 +25,7 @@ export function StudentUserInformation({ user }: StudentUserInformationProps) {
   } = useFocusLoad({
     // a body that is not a record keeps what was shown before
     load: loadStudentDetail,
-    inputs: [user.student_id],
+    inputs: [userViewOf(user).studentId],
     checksConnection: true,
     loadsOn: 'everyFocus',
   });

@@ -11,10 +11,11 @@ import {
   useLater,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, overlayDelayMs, todayText } from '@/components/utils';
+import { overlayDelayMs, todayText } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { loadAttendance } from './attendanceListData';
@@ -31,7 +32,8 @@ export function EmpAttendanceList({ navigation }: Props) {
   const [range, setRange] = useState(() => ({ startDate: todayText(), endDate: todayText() }));
   const { later } = useLater();
   // a record without either identifier has no check-ins to ask for
-  const owner = user && (hasId(user.employee_id) || hasId(user.student_id)) ? user : null;
+  const { employeeId, studentId } = userViewOf(user);
+  const owner = user && (employeeId !== null || studentId !== null) ? user : null;
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
     load: loadAttendance,
     inputs: [owner, range.startDate, range.endDate],

@@ -1,6 +1,6 @@
 import { EmployeeAttendanceApi, StudentAttendanceApi } from '@/api';
 import { decodeList, id, nestedCentre, nestedClass, recordSchema, text, type Decoded } from '@/core/records';
-import { ownEmployeeIdOf, type UserRecord } from '@/core/storage';
+import { ownEmployeeIdOf, type UserRecord, userViewOf } from '@/core/storage';
 
 import { groupAttendance, type DayGroup } from './groupAttendance';
 
@@ -31,9 +31,10 @@ export async function loadAttendance(
   toDate: string,
 ): Promise<DayGroup[] | undefined> {
   const range = { from_date: fromDate, to_date: toDate, type: 'present' };
+  const { role, studentId } = userViewOf(user);
   const response =
-    user.user_role === 'student'
-      ? await StudentAttendanceApi.getList({ student_id: user.student_id ?? undefined, ...range })
+    role === 'student'
+      ? await StudentAttendanceApi.getList({ student_id: studentId ?? undefined, ...range })
       : await EmployeeAttendanceApi.getList({ employee_id: ownEmployeeIdOf(user), ...range });
   const checkIns = decodeCheckIns(response.data);
   return checkIns && groupAttendance(checkIns);

@@ -1,11 +1,9 @@
-import { recordOf, textOf } from '@/components/utils';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 
 /** "Attendance (name)": a student's name, or the employee's with " - short name" when there is one. */
 export function attendanceTitle(user: UserRecord): string {
-  const student = recordOf(user.student);
-  if (student) return `Attendance (${textOf(student.name)})`;
-  const employee = recordOf(user.employee);
-  const shortName = textOf(employee?.short_name);
-  return `Attendance (${textOf(employee?.name)}${shortName ? ` - ${shortName}` : ''})`;
+  const { student, employee } = userViewOf(user);
+  if (student) return `Attendance (${student.name})`;
+  const shortName = employee?.shortName ?? '';
+  return `Attendance (${employee?.name ?? ''}${shortName ? ` - ${shortName}` : ''})`;
 }

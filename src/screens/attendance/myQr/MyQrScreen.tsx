@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from '@/components';
 import { Colors } from '@/components/theme';
 import { navigate, type BottomTabParamList } from '@/core/navigation';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { QrCodeView } from './qrCode/QrCodeView';
@@ -36,9 +37,9 @@ export function MyQrScreen({ navigation }: Props) {
   if (user === null) return null;
   return (
     <View style={styles.area}>
-      {user.user_role === 'teacher' ? (
+      {userViewOf(user).role === 'teacher' ? (
         <TeacherQRList user={user} />
-      ) : user.user_role === 'student' ? (
+      ) : userViewOf(user).role === 'student' ? (
         <StudentQRList user={user} />
       ) : (
         <QrCodeView />

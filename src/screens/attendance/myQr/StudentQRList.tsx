@@ -1,7 +1,7 @@
 import { classTitleOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { EnrollmentRecord } from '@/core/records';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 
 import { QrClassList } from './QrClassList';
 import { classRowLines } from './QRClassRow';
@@ -13,7 +13,7 @@ const linesOfEnrollment = (enrollment: EnrollmentRecord) =>
 
 /** The classes a student can show a code for today, looked up each time the tab is shown. */
 export function StudentQRList({ user }: { user: UserRecord }) {
-  const studentId = user.student_id;
+  const { studentId } = userViewOf(user);
   // a failed load lists no class, without a message
   const loaded = useFocusLoad({
     load: loadEnrollmentsToday,

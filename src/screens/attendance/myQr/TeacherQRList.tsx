@@ -1,7 +1,7 @@
 import { classTitleOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { ClassRecord } from '@/core/records';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 
 import { QrClassList } from './QrClassList';
 import { classRowLines } from './QRClassRow';
@@ -15,7 +15,7 @@ const chosenClassOf = (classRecord: ClassRecord) => classRecord;
 
 /** The classes a teacher can show a code for today. */
 export function TeacherQRList({ user }: { user: UserRecord }) {
-  const employeeId = user.employee_id;
+  const { employeeId } = userViewOf(user);
   // a failed load lists no class, without a message
   const loaded = useFocusLoad({
     load: loadTeacherClassesToday,

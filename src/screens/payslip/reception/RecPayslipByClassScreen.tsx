@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { Loading, RefreshControl, ThereIsNoData } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId } from '@/components/utils';
 import { usePagedFocusLoad } from '@/core/loading';
 import type { RecPayslipTabScreenProps } from '@/core/navigation';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { loadLinePage, type EnquiryPayrollLine } from '../payslipData';
@@ -14,7 +14,7 @@ import { RecPayslipByClassListItem } from './RecPayslipByClassListItem';
 /** The "By Class" tab: the month's enquiry and voucher lines with student and class, page by page. */
 export function RecPayslipByClassScreen({ month }: RecPayslipTabScreenProps<'RecPayslipByClassScreen'>) {
   const user = useUser();
-  const employeeId = hasId(user?.employee_id) ? user.employee_id : null;
+  const { employeeId } = userViewOf(user);
   const { items, status, isLoadingMore, isRefreshing, handleOnRefresh, handleOnEndReached } =
     usePagedFocusLoad({ loadPage: loadLinePage, inputs: [employeeId, month], onFailure: 'alert' });
   const renderItem = useCallback(

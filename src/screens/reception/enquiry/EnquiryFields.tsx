@@ -12,7 +12,7 @@ import {
   SelectorModal,
   TextInput,
 } from '@/components';
-import { idOf, textOf } from '@/components/utils';
+import { textOf } from '@/components/utils';
 import type { ReceptionistRecord } from '@/core/store';
 
 /** What both enquiry forms edit. */
@@ -53,7 +53,7 @@ export function EnquiryFields({
   submitButton,
   handleOnClose,
 }: EnquiryFieldsProps) {
-  const chosen = receptionists.find((entry) => isSameValue(idOf(entry), values.receptionistId));
+  const chosen = receptionists.find((entry) => isSameValue(entry.id, values.receptionistId));
   return (
     <>
       <TextInput
@@ -76,7 +76,7 @@ export function EnquiryFields({
         items={recordItemsOf(receptionists, 'name')}
         selectedItem={recordItemOf(chosen, 'name')}
         handleOnSelect={(item) =>
-          handleOnChange({ receptionistId: idOf(chosenRecordOf(receptionists, item)) ?? null })
+          handleOnChange({ receptionistId: chosenRecordOf(receptionists, item)?.id ?? null })
         }
       />
       <SelectorModal

@@ -12,9 +12,15 @@ import {
   SelectorModal,
   TextInput,
 } from '@/components';
-import { getClassLabel, idOf } from '@/components/utils';
+import { getClassLabel } from '@/components/utils';
 import { useCenterList, useClassList, useLevelList, useLevelTypeList } from '@/core/lists';
-import type { CentreRecord, ClassRecord, LevelRecord, LevelTypeRecord } from '@/core/records';
+import {
+  recordIdOf,
+  type CentreRecord,
+  type ClassRecord,
+  type LevelRecord,
+  type LevelTypeRecord,
+} from '@/core/records';
 import { RegistrationFilterSlice, useAppDispatch, useAppSelector } from '@/core/store';
 
 import { ReferenceSelector } from '../ReferenceSelector';
@@ -35,13 +41,13 @@ export function RegistrationFilter({ handleOnClose, handleOnSearch }: Registrati
   const [centre, setCentre] = useState<CentreRecord | null>(saved._center);
   const [levelType, setLevelType] = useState<LevelTypeRecord | null>(saved._type);
   const [level, setLevel] = useState<LevelRecord | null>(saved._level);
-  const [classId, setClassId] = useState<SelectorItem['value']>(idOf(saved._class));
+  const [classId, setClassId] = useState<SelectorItem['value']>(recordIdOf(saved._class));
   const [searchText, setSearchText] = useState(saved._searchText ?? '');
   const centres = useCenterList();
   const levelTypes = useLevelTypeList();
   const levels = useLevelList();
 
-  const [levelId, levelTypeId, centreId] = [idOf(level), idOf(levelType), idOf(centre)];
+  const [levelId, levelTypeId, centreId] = [recordIdOf(level), recordIdOf(levelType), recordIdOf(centre)];
   const classes = useClassList({
     params: { level_id: levelId, level_type_id: levelTypeId, centre_id: centreId },
     shouldCallApi: levelId !== undefined && levelTypeId !== undefined && centreId !== undefined,
@@ -49,12 +55,12 @@ export function RegistrationFilter({ handleOnClose, handleOnSearch }: Registrati
   });
   const classList = classes.data ?? [];
   const classItem = (entry: ClassRecord): SelectorItem => ({
-    value: idOf(entry),
+    value: recordIdOf(entry),
     label: getClassLabel(entry) ?? '',
   });
   // a class chosen earlier counts only while the current list holds it
-  const chosenClass = classList.find((entry) => isSameValue(idOf(entry), classId)) ?? null;
-  const chosenClassId = idOf(chosenClass);
+  const chosenClass = classList.find((entry) => isSameValue(recordIdOf(entry), classId)) ?? null;
+  const chosenClassId = recordIdOf(chosenClass);
   const isLoading = centres.loading || levelTypes.loading || levels.loading;
 
   const handleOnPressSearch = () => {

@@ -5,31 +5,28 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ClassApi } from '@/api';
 import { Loading, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
-import { decodeClasses, type ClassRecord } from '@/core/records';
+import { decodeClasses, recordIdOf, type ClassRecord } from '@/core/records';
 
 import { TimetableFilter, type TimetableQuery } from './TimetableFilter';
 import { TimetableListItem } from './TimetableListItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TimetableListScreen'>;
 
-const idOf = (record: { id: string | number | null }) => record.id ?? undefined;
-
 // classes waiting to start and running ones, in one comma-joined status
 async function searchTimetableList({ centre, level, levelType }: TimetableQuery): Promise<ClassRecord[]> {
   const response = await ClassApi.getList({
     status: 'waiting,open',
-    centre_id: idOf(centre),
-    level_id: idOf(level),
-    level_type_id: idOf(levelType),
+    centre_id: recordIdOf(centre),
+    level_id: recordIdOf(level),
+    level_type_id: recordIdOf(levelType),
   });
   return decodeClasses(response.data) ?? [];
 }
 
 const keyOf = (timetable: ClassRecord, index: number) =>
-  hasId(timetable.id) ? String(timetable.id) : `no-id-${index}`;
+  timetable.id !== null ? String(timetable.id) : `no-id-${index}`;
 
 export function TimetableListScreen({ navigation }: Props) {
   const { isFilterShown, hideFilter } = useHeaderSearch(navigation, 'Open filter');

@@ -7,7 +7,7 @@ import { Loading } from '@/components';
 import { classTimesOf, classTitleOf, formatDate, hasId, splitDays } from '@/components/utils';
 import { useRecordAgain } from '@/core/loading';
 import { useListBeneath, type RootStackParamList } from '@/core/navigation';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { ClassInfoCard } from '../ClassInfoCard';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ClassDetailScreen'>;
 
 // a student opens a class from the course history, a teacher from their classes
 const listOf = (user: UserRecord) =>
-  hasId(user.student_id) ? 'StudentCourseHistoryScreen' : 'TeacherMyClassesScreen';
+  userViewOf(user).studentId !== null ? 'StudentCourseHistoryScreen' : 'TeacherMyClassesScreen';
 
 /** Where and when a class meets, who teaches it, and its lesson days on a calendar. */
 export function ClassDetailScreen({ navigation, route }: Props) {

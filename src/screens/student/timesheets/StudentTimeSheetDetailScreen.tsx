@@ -6,6 +6,7 @@ import { Colors } from '@/components/theme';
 import { classTimesOf, classTitleOf, hasId, splitDays } from '@/components/utils';
 import { useFocusLoad, useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { ClassInfoCard } from '../ClassInfoCard';
@@ -45,7 +46,7 @@ export function StudentTimeSheetDetailScreen({ navigation, route }: Props) {
     handleOnRefresh,
   } = useFocusLoad({
     load: loadAttendanceMarks,
-    inputs: [user?.student_id, enrollment?.class_id],
+    inputs: [userViewOf(user).studentId, enrollment?.class_id],
     checksConnection: true,
     onFailure: 'alert',
   });

@@ -1,8 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import { Colors, Fonts } from '@/components/theme';
-import { recordOf, textOf } from '@/components/utils';
-import type { UserRecord } from '@/core/storage';
+import { type UserRecord, userViewOf } from '@/core/storage';
 
 type TitledNavigation = { setOptions: (options: object) => void };
 
@@ -11,7 +10,7 @@ const TITLE_STYLE = { color: Colors.appColorBlack, fontFamily: Fonts.regular, fo
 
 /** Both timesheet screens are titled with the student's name, a size smaller than other titles. */
 export function useTimesheetTitle(navigation: TitledNavigation, user: UserRecord | null): void {
-  const studentName = textOf(recordOf(user?.student)?.name);
+  const studentName = userViewOf(user).student?.name ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({ title: `Timesheet (${studentName})`, headerTitleStyle: TITLE_STYLE });
   }, [navigation, studentName]);

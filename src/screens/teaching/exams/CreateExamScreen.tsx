@@ -15,7 +15,7 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { idOf, nestedTextOf, toServerDate } from '@/components/utils';
+import { idOf, toServerDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
@@ -23,7 +23,7 @@ import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import type { ClassRecord } from '@/core/records';
 import { useLevelList, useLevelTypeList } from '@/core/lists';
 import { useUser } from '@/core/store';
-import { ownEmployeeIdOf } from '@/core/storage';
+import { ownEmployeeIdOf, userViewOf } from '@/core/storage';
 import { createExam } from './examData';
 import { buildExamBody, classChoiceLabel } from './examRecords';
 import { type ClassSearch, ClassSearchFields, useClassSearch } from '../ClassSearchFields';
@@ -50,7 +50,7 @@ export function CreateExamScreen({ navigation }: Props) {
 
   const classes = useFocusLoad({
     inputs: [
-      user?.employee_id,
+      userViewOf(user).employeeId,
       teacherId,
       idOf(search.type),
       idOf(search.level),
@@ -98,7 +98,7 @@ export function CreateExamScreen({ navigation }: Props) {
           label="Teacher Name"
           accessibilityLabel="Teacher Name"
           editable={false}
-          value={nestedTextOf(user, 'employee', 'short_name')}
+          value={userViewOf(user).employee?.shortName ?? ''}
           style={examFieldStyles.field}
         />
         <ClassSearchFields

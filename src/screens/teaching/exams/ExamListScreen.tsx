@@ -29,7 +29,7 @@ import {
   useUser,
   type GradingFilterState,
 } from '@/core/store';
-import { ownEmployeeIdOf } from '@/core/storage';
+import { ownEmployeeIdOf, userViewOf } from '@/core/storage';
 
 import { useSearchInAddress } from '../useSearchInAddress';
 import { deleteExam, loadExams } from './examData';
@@ -59,7 +59,7 @@ export function ExamListScreen({ navigation }: Props) {
   const teacherId = ownEmployeeIdOf(user);
 
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    inputs: [user?.employee_id, teacherId, idOf(form.level), idOf(form.type), form.startDate],
+    inputs: [userViewOf(user).employeeId, teacherId, idOf(form.level), idOf(form.type), form.startDate],
     checksConnection: true,
     loadsOn: 'everyFocus',
     // a failed load shows no exams rather than those of an earlier search, without a message

@@ -14,12 +14,13 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { formatDate, hasId, recordOf, textOf } from '@/components/utils';
+import { formatDate, hasId } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useRecordAgain } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
 import type { ExamRecord } from '@/core/records';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { readExam, updateExam } from './examData';
@@ -88,7 +89,7 @@ function UpdateExamForm({ exam, navigation }: { exam: ExamRecord; navigation: Pr
   return (
     <FormArea style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ReadOnlyField label="Teacher Name" value={textOf(recordOf(user?.employee)?.short_name)} />
+        <ReadOnlyField label="Teacher Name" value={userViewOf(user).employee?.shortName ?? ''} />
         <ReadOnlyField label="Type" value={examClass?.level_type?.type ?? ''} />
         <ReadOnlyField label="Level" value={examClass?.level?.name ?? ''} />
         <ReadOnlyField label="Start Date" value={formatDate(examClass?.start_date)} />

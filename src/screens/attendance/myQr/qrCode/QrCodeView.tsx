@@ -7,6 +7,7 @@ import { Colors, Styles } from '@/components/theme';
 import { hasId } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
 import type { ClassRecord } from '@/core/records';
+import { userViewOf } from '@/core/storage';
 import { useUser } from '@/core/store';
 
 import { CountdownRing } from './CountdownRing';
@@ -70,7 +71,7 @@ export function QrCodeView({ _class }: QrCodeViewProps) {
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.content}>
       <View style={[styles.card, Styles.shadow]}>
-        <SafeQRCode value={qrText(data?.qrNumber ?? null, user.name, _class)} size={codeSize} />
+        <SafeQRCode value={qrText(data?.qrNumber ?? null, userViewOf(user).name, _class)} size={codeSize} />
         <Text style={styles.hint}>Please scan the QR Code for Attendance</Text>
         {!isConnected ? <Cover text="Network Error!" /> : null}
         {countdown.isExpired ? <Cover text="QR is expired. Press refresh button" /> : null}

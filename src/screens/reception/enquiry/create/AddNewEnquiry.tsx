@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FormSheet, LoadingModal, SaveButton, SnackbarMessage } from '@/components';
-import { hasId, overlayDelayMs, textOf } from '@/components/utils';
+import { overlayDelayMs, textOf } from '@/components/utils';
 import { showAlert } from '@/core/alert';
 import { errorHandler } from '@/core/http';
 import { type SaveAttempt, type SaveResult, UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
@@ -54,7 +54,7 @@ export function AddNewEnquiry({
   const receptionists = useReceptionList();
   const { showSuccess, showFailure, snackbarProps } = useFormMessage(handleOnClose);
   const employeeId = employeeRecordIdOf(user);
-  const canSave = isFilled(values) && hasId(employeeId) && monthLabel !== '';
+  const canSave = isFilled(values) && employeeId !== undefined && monthLabel !== '';
 
   const body = canSave
     ? {

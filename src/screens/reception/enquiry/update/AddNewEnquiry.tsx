@@ -55,7 +55,7 @@ export function AddNewEnquiry({
   const employeeId = employeeRecordIdOf(user);
 
   const save = useSubmit(async () => {
-    if (!isFilled(values) || !hasId(employeeId) || enquiry.id === null) return;
+    if (!isFilled(values) || employeeId === undefined || enquiry.id === null) return;
     const result = await updateEnquiry(enquiry.id, {
       id: enquiry.id,
       name: values.name,
