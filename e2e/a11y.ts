@@ -18,15 +18,17 @@ function describeViolation(violation: Violation): string {
 }
 
 /**
- * Fails when axe finds any violation, of any impact, on what the page shows now.
+ * Fails when axe finds any violation, of any impact, on what the page shows now (or only inside
+ * `within`, a selector, on a page whose own content is not the app's, like the kit gallery).
  * A bar or dialog caught half-faded reads as faint text, so a finding must still be there once the
  * page has come to rest.
  */
-export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+export async function expectNoSeriousA11yViolations(page: Page, within?: string): Promise<void> {
   let blocking: Violation[] = [];
   for (let attempt = 0; attempt < 3; attempt += 1) {
     if (attempt > 0) await waitForStill(page);
-    const { violations } = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
+    const checker = new AxeBuilder({ page }).withTags(RULE_TAGS);
+    const { violations } = await (within ? checker.include(within) : checker).analyze();
     blocking = violations;
     if (blocking.length === 0) return;
   }

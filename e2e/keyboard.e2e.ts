@@ -312,11 +312,10 @@ describe('the browser build from the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Class');
     await chooseFromMenu(page, 'Exam Type', 'Writing');
-    // not checked yet: the focus after the exam form's own date and time dialogs (after "Exam Date"
-    // it was seen on the page itself instead of the field)
-    await typeDate(page, 'Exam Date', '2027-02-16', false);
-    await typeDate(page, 'Start Time', '07:15', false);
-    await typeDate(page, 'End Time', '08:20', false);
+    // each of the form's own date and time dialogs gives the focus back to its field
+    await typeDate(page, 'Exam Date', '2027-02-16');
+    await typeDate(page, 'Start Time', '07:15');
+    await typeDate(page, 'End Time', '08:20');
     await waitForStill(page);
     await screenshot(page, 'keyboard-exam-filled');
     await tabTo(page, 'Save');

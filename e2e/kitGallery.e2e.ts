@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './a11y';
 import { launchBrowser, screenshot, startSystem, type PhoneBrowser, type RunningSystem } from './harness';
+import { waitForStill } from './waits';
 
 const SECTIONS = [
   'Buttons',
@@ -49,7 +51,27 @@ describe('the kit gallery of the web build', () => {
     const opener = page.getByText(/QR/).first();
     await opener.click();
     await page.getByLabel('Close').first().waitFor();
+    await waitForStill(page);
     await screenshot(page, 'kit-gallery-qr');
+    // the gallery's own samples behind it are no screen of the app
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'QR code' }).waitFor({ state: 'detached' });
+  });
+
+  it('opens the month picker, which chooses a month and closes', async () => {
+    const field = page.getByRole('button', { name: 'Month', exact: true });
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    const picker = page.getByRole('dialog', { name: 'Choose a month' });
+    await picker.getByRole('button', { name: 'Next year' }).waitFor();
+    await waitForStill(page);
+    await screenshot(page, 'kit-gallery-month-picker');
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await picker.getByRole('button', { name: 'Next year' }).click();
+    await picker.getByRole('button', { name: 'Mar', exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    await field.getByText(`Mar ${new Date().getFullYear() + 1}`).waitFor();
   });
 
   it('stays on the app when the gallery is not asked for', async () => {

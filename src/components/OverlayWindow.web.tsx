@@ -23,6 +23,9 @@ const isFocusable = (node: unknown): node is HTMLElement =>
 // for a moment then, and a window opened in that moment (a busy indicator) opened from there
 let focusAfterLastClose: HTMLElement | null = null;
 
+const focusNow = (): HTMLElement | null =>
+  isFocusable(document.activeElement) ? document.activeElement : focusAfterLastClose;
+
 /** Where the focus starts: the first field, else the first control that is not a close cross. */
 function initialFocusIn(node: HTMLElement, tabbableOf: TabbableOf): HTMLElement {
   const controls = tabbableOf(node, { displayCheck: 'none' }) as HTMLElement[];
@@ -57,6 +60,11 @@ export function OverlayWindow({
   const key = useOverlayLayer(onRequestClose, visible);
   const windowRef = useRef<View>(null);
   const [opacity] = useState(() => new Animated.Value(animationType === 'fade' ? 0 : 1));
+  // the opener is read while the window renders: a field inside it that focuses itself on mount
+  // (autoFocus) has taken the focus before any effect of the window runs
+  const [openedFrom, setOpenedFrom] = useState(() => ({ visible, opener: visible ? focusNow() : null }));
+  if (openedFrom.visible !== visible) setOpenedFrom({ visible, opener: visible ? focusNow() : null });
+  const { opener } = openedFrom;
 
   useEffect(() => {
     if (!visible || animationType !== 'fade') return;
@@ -67,7 +75,6 @@ export function OverlayWindow({
   useEffect(() => {
     const node = windowRef.current as unknown as HTMLElement | null;
     if (!visible || !node) return undefined;
-    const opener = isFocusable(document.activeElement) ? document.activeElement : focusAfterLastClose;
     let trap: { deactivate: () => void } | null = null;
     let isClosed = false;
     const stopSubmit = submitsOnEnter ? listenForEnterSubmit(node) : () => {};
@@ -102,7 +109,7 @@ export function OverlayWindow({
         }, 100);
       }
     };
-  }, [visible, submitsOnEnter]);
+  }, [visible, submitsOnEnter, opener]);
 
   if (!visible) return null;
   return createPortal(
