@@ -25,6 +25,16 @@ const matches = (name: string, wanted: string | RegExp) =>
 
 /** Presses Tab (or Shift+Tab) until the focus is on the control named `wanted`. */
 async function tabTo(page: Page, wanted: string | RegExp, backwards = false): Promise<void> {
+  // as a person would, first wait until the control is on show: a screen opened a moment ago may
+  // still be fetching its code
+  const exact = typeof wanted === 'string' ? { exact: true } : {};
+  await page
+    .getByLabel(wanted, exact)
+    .or(page.getByPlaceholder(wanted, exact))
+    .or(page.getByText(wanted, exact))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
   const seen: string[] = [];
   for (let step = 0; step < 80; step += 1) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
