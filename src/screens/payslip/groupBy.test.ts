@@ -78,7 +78,13 @@ describe('groupBy', () => {
         bonus('Referral', 10000, 'Kids'),
       ],
       [
-        { particular: 'Referral', amount: '10000', level_description: 'Kids', quantity: 2, totalAmount: 20000 },
+        {
+          particular: 'Referral',
+          amount: '10000',
+          level_description: 'Kids',
+          quantity: 2,
+          totalAmount: 20000,
+        },
         { particular: 'Target', amount: '10000', level_description: 'Kids', quantity: 1, totalAmount: 10000 },
         { particular: 'Referral', amount: '5000', level_description: 'Kids', quantity: 1, totalAmount: 5000 },
       ],

@@ -59,7 +59,13 @@ export function ExamListScreen({ navigation }: Props) {
   const teacherId = ownEmployeeIdOf(user);
 
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    inputs: [userViewOf(user).employeeId, teacherId, recordIdOf(form.level), recordIdOf(form.type), form.startDate],
+    inputs: [
+      userViewOf(user).employeeId,
+      teacherId,
+      recordIdOf(form.level),
+      recordIdOf(form.type),
+      form.startDate,
+    ],
     checksConnection: true,
     loadsOn: 'everyFocus',
     // a failed load shows no exams rather than those of an earlier search, without a message
