@@ -2,7 +2,7 @@
 // linear, so the second time should be about 100 times the first, far from 10,000 times.
 import { performance } from 'node:perf_hooks';
 
-import { groupBy } from '../src/screens/payslip/groupBy';
+import { groupBy, type GroupedLine } from '../src/screens/payslip/groupBy';
 
 const PARTICULARS = ['Monthly Target Bonus', 'Registration Bonus', 'Student Referral Bonus'];
 const LEVELS = [
@@ -12,19 +12,22 @@ const LEVELS = [
   'Business English Advanced',
 ];
 
-/** `count` bonus lines, mostly distinct, with repeats and case variants as real months have them. */
-function makeLines(count: number) {
+/**
+ * `count` decoded bonus lines, mostly distinct, with repeats, case variants and amounts written with
+ * decimals as real months have them.
+ */
+function makeLines(count: number): GroupedLine[] {
   return Array.from({ length: count }, (_, index) => ({
     enquiry_payroll_for: index % 7 === 0 ? 'enquiry' : 'bonus',
     particular: `${PARTICULARS[index % PARTICULARS.length]} ${Math.floor(index / 3)}`,
-    amount: 1000 + (index % 5) * 500,
+    amount: index % 3 ? String(1000 + (index % 5) * 500) : `${1000 + (index % 5) * 500}.00`,
     level_description:
       index % 2 ? LEVELS[index % LEVELS.length] : LEVELS[index % LEVELS.length].toLowerCase(),
   }));
 }
 
 /** The median time of `runs` groupings of the lines, in milliseconds. */
-function medianMs(lines: unknown[], runs: number): number {
+function medianMs(lines: readonly GroupedLine[], runs: number): number {
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const start = performance.now();

@@ -4,6 +4,10 @@ import { Platform } from 'react-native';
 import { ClassListItem } from './ClassListItem';
 import { GALLERY_CLASS as CLASS } from './gallery/galleryFixtures';
 import { renderKit } from './testing/renderKit';
+import type { ClassLabelRecord } from './utils';
+
+// a record that reached the row without being decoded, its members of other types
+const ofAnotherShape = (record: object) => record as ClassLabelRecord;
 
 describe('ClassListItem', () => {
   it('shows the class in five lines', () => {
@@ -33,12 +37,12 @@ describe('ClassListItem', () => {
   it('draws members of another shape as empty text', () => {
     renderKit(
       <ClassListItem
-        data={{
+        data={ofAnotherShape({
           level_type: 'General',
           level: { name: { text: 'Level 2' } },
           centre: { name: { id: 1 } },
           days: 5,
-        }}
+        })}
       />,
     );
     expect(screen.getByText('F')).toBeOnTheScreen();

@@ -9,14 +9,14 @@ import {
   classDateRangeOf,
   classTimesOf,
   classTitleOf,
-  nestedTextOf,
+  recordOf,
   splitDays,
   textOf,
-  type ServerRecord,
+  type ClassLabelRecord,
 } from './utils';
 
-/** A class record as the server sent it; the row reads each member through the readers. */
-export type ClassListRecord = ServerRecord;
+/** The members of a class the row shows; a decoded class fits. */
+export type ClassListRecord = ClassLabelRecord;
 
 export type ReplyCounts = { yes: number; waiting: number; no: number };
 
@@ -73,7 +73,7 @@ export function ClassListItem<T extends ClassListRecord>({
           <Icon name="board" size={20} style={styles.board} />
           <View style={styles.lines}>
             <Text style={styles.title}>{title}</Text>
-            <Text style={styles.centre}>{nestedTextOf(data, 'centre', 'name')}</Text>
+            <Text style={styles.centre}>{textOf(recordOf(data.centre)?.name)}</Text>
             <Text>{classTimesOf(data, '-')}</Text>
             <Text>{splitDays(textOf(data.days))}</Text>
             <Text>{classDateRangeOf(data)}</Text>

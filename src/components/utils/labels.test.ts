@@ -9,7 +9,11 @@ import {
   removeUnderscore,
   staffNameOf,
   underScoreToComma,
+  type ClassLabelRecord,
 } from './labels';
+
+// a record that reached the readers without being decoded, its members of other types
+const ofAnotherShape = (record: object) => record as ClassLabelRecord;
 
 describe('EXAM_TYPES', () => {
   it('offers the three exam types, the last label ending in a space', () => {
@@ -94,7 +98,13 @@ describe('getClassLabel', () => {
     // members of another shape read as empty text instead of breaking the label
     [
       'a record of another shape',
-      { ...CLASS, way: 7, teacher: 'T1', level_type: { short_name: { code: 'GC' } }, days: 135 },
+      ofAnotherShape({
+        ...CLASS,
+        way: 7,
+        teacher: 'T1',
+        level_type: { short_name: { code: 'GC' } },
+        days: 135,
+      }),
       'L1--9:00-10:30-03.06.2024--(7)',
     ],
   ])('labels %s', (_case, classRecord, expected) => {
@@ -123,7 +133,7 @@ describe('the class lines', () => {
     ['a bare record', {}, [' ', ' - ', ' to ']],
     [
       'members of another shape',
-      { level_type: 'General', level: { name: 1 }, from_time: 900 },
+      ofAnotherShape({ level_type: 'General', level: { name: 1 }, from_time: 900 }),
       [' 1', ' - ', ' to '],
     ],
     ['no record', null, [' ', ' - ', ' to ']],

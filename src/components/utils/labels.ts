@@ -1,6 +1,6 @@
 import { formatDate, formatTime } from './dates';
 import { splitDays } from './days';
-import { nestedTextOf, recordOf, textOf, type ServerRecord } from './records';
+import { recordOf, textOf, type ServerRecord } from './records';
 
 /** The exam types a teacher can schedule. */
 export const EXAM_TYPES: { value: string; label: string }[] = [
@@ -11,18 +11,38 @@ export const EXAM_TYPES: { value: string; label: string }[] = [
 
 type Named = { name?: string | null; short_name?: string | null } | null | undefined;
 
+type PartOf<K extends string> = { readonly [member in K]?: string | null } | null | undefined;
+
+/**
+ * The members of a class that its labels show. A decoded class fits, and so does a record that
+ * carries these members itself (an enrollment, a timetable); each reads as "" when absent.
+ */
+export type ClassLabelRecord = {
+  readonly level_type?: PartOf<'type' | 'short_name'>;
+  readonly level?: PartOf<'name' | 'short_name'>;
+  readonly centre?: PartOf<'name'>;
+  readonly teacher?: PartOf<'name' | 'short_name'>;
+  readonly days?: string | null;
+  readonly from_time?: string | null;
+  readonly to_time?: string | null;
+  readonly start_date?: string | null;
+  readonly end_date?: string | null;
+  readonly way?: string | null;
+};
+
+// the members are read leniently as well, so a record of another shape still gives a label
 /** A class's one-line name: its course type, one space, its level ("General English Level 1"). */
-export function classTitleOf(classRecord: ServerRecord | null | undefined): string {
-  return `${nestedTextOf(classRecord, 'level_type', 'type')} ${nestedTextOf(classRecord, 'level', 'name')}`;
+export function classTitleOf(classRecord: ClassLabelRecord | null | undefined): string {
+  return `${textOf(recordOf(classRecord?.level_type)?.type)} ${textOf(recordOf(classRecord?.level)?.name)}`;
 }
 
 /** A class's lesson times, "9:00 - 10:30", with the given text between them. */
-export function classTimesOf(classRecord: ServerRecord | null | undefined, between = ' - '): string {
+export function classTimesOf(classRecord: ClassLabelRecord | null | undefined, between = ' - '): string {
   return `${formatTime(textOf(classRecord?.from_time))}${between}${formatTime(textOf(classRecord?.to_time))}`;
 }
 
 /** A class's first and last day, "03.06.2024 to 30.08.2024". */
-export function classDateRangeOf(classRecord: ServerRecord | null | undefined): string {
+export function classDateRangeOf(classRecord: ClassLabelRecord | null | undefined): string {
   return `${formatDate(textOf(classRecord?.start_date))} to ${formatDate(textOf(classRecord?.end_date))}`;
 }
 
@@ -55,14 +75,14 @@ export function staffNameOf(employee: ServerRecord | undefined): string {
 }
 
 /** The long one-line label of a class, e.g. "GCL1-M-W-F-9:00-10:30-03.06.2024-T1-(School)". */
-export function getClassLabel(classRecord: ServerRecord | null | undefined): string | undefined {
+export function getClassLabel(classRecord: ClassLabelRecord | null | undefined): string | undefined {
   if (!classRecord) return undefined;
   const teacher = recordOf(classRecord.teacher);
   const teacherName = textOf(teacher?.short_name) || textOf(teacher?.name);
   const way = textOf(classRecord.way);
   const wayText = way ? way.charAt(0).toUpperCase() + way.slice(1).toLowerCase() : '';
   return [
-    `${nestedTextOf(classRecord, 'level_type', 'short_name')}${nestedTextOf(classRecord, 'level', 'short_name')}`,
+    `${textOf(recordOf(classRecord.level_type)?.short_name)}${textOf(recordOf(classRecord.level)?.short_name)}`,
     splitDays(textOf(classRecord.days)),
     formatTime(textOf(classRecord.from_time)),
     formatTime(textOf(classRecord.to_time)),

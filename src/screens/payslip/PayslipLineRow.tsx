@@ -7,7 +7,13 @@ import { formatAmount, formatFloatNumber } from '@/components/utils';
 
 import { toAmount } from './groupBy';
 
-type PayslipLineRowProps = { label: string; total: unknown; amount: unknown; quantity: unknown };
+// amounts as the decoded line writes them (text, "" for none) or as a group counted them
+type PayslipLineRowProps = {
+  label: string;
+  total: string | number;
+  amount: string;
+  quantity: string | number;
+};
 
 /** One payroll line: its label and total, and, for more than one unit, the unit amount times the units. */
 export const PayslipLineRow = memo(function PayslipLineRow({

@@ -1,5 +1,4 @@
 import { Colors } from '@/components/theme';
-import { textOf } from '@/components/utils';
 
 import type { BonusGroup } from './groupBy';
 import type { BasicPayrollLine } from './payslipData';
@@ -22,7 +21,7 @@ export function BasicLineRows({ lines }: { lines: readonly BasicPayrollLine[] })
 
 /** "Particular, level": the label of a group of enquiry payroll lines. */
 export function groupLabel(group: BonusGroup): string {
-  return `${textOf(group.particular)}, ${textOf(group.level_description)}`;
+  return `${group.particular}, ${group.level_description}`;
 }
 
 /** The rows of grouped enquiry payroll lines, in the order the groups were first met. */

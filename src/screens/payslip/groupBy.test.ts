@@ -1,4 +1,8 @@
 import { groupBy } from './groupBy';
+import { decodeEnquiryLines } from './payslipData';
+
+// lines as the server sends them, read through the screen's decoder first
+const groupLines = (lines: unknown[], kind: string) => groupBy(decodeEnquiryLines(lines) ?? [], kind);
 
 const bonus = (particular: unknown, amount: unknown, level: unknown) => ({
   enquiry_payroll_for: 'bonus',
@@ -19,7 +23,7 @@ describe('groupBy', () => {
       [
         {
           particular: 'Referral',
-          amount: 10000,
+          amount: '10000',
           level_description: 'IELTS One',
           quantity: 3,
           totalAmount: 30000,
@@ -32,7 +36,7 @@ describe('groupBy', () => {
       [
         {
           particular: 'Referral',
-          amount: 10000,
+          amount: '10000',
           level_description: 'IELTS One',
           quantity: 2,
           totalAmount: 20000,
@@ -53,6 +57,19 @@ describe('groupBy', () => {
       ],
     ],
     [
+      'amounts written with decimals match the same whole amount',
+      [bonus('Referral', '10000.00', 'Kids'), bonus('Referral', 10000, 'Kids')],
+      [
+        {
+          particular: 'Referral',
+          amount: '10000.00',
+          level_description: 'Kids',
+          quantity: 2,
+          totalAmount: 20000,
+        },
+      ],
+    ],
+    [
       'another particular or amount is another group, in the order first met',
       [
         bonus('Referral', 10000, 'Kids'),
@@ -61,19 +78,25 @@ describe('groupBy', () => {
         bonus('Referral', 10000, 'Kids'),
       ],
       [
-        { particular: 'Referral', amount: 10000, level_description: 'Kids', quantity: 2, totalAmount: 20000 },
-        { particular: 'Target', amount: 10000, level_description: 'Kids', quantity: 1, totalAmount: 10000 },
-        { particular: 'Referral', amount: 5000, level_description: 'Kids', quantity: 1, totalAmount: 5000 },
+        {
+          particular: 'Referral',
+          amount: '10000',
+          level_description: 'Kids',
+          quantity: 2,
+          totalAmount: 20000,
+        },
+        { particular: 'Target', amount: '10000', level_description: 'Kids', quantity: 1, totalAmount: 10000 },
+        { particular: 'Referral', amount: '5000', level_description: 'Kids', quantity: 1, totalAmount: 5000 },
       ],
     ],
     [
       'a line without level or amount groups with its like and counts 0',
       [bonus('Referral', null, null), bonus('Referral', null, undefined)],
-      [{ particular: 'Referral', amount: null, level_description: null, quantity: 2, totalAmount: 0 }],
+      [{ particular: 'Referral', amount: '', level_description: '', quantity: 2, totalAmount: 0 }],
     ],
     ['no lines give no groups', [], []],
   ])('%s', (_case, lines, groups) => {
-    expect(groupBy(lines, 'bonus')).toEqual(groups);
+    expect(groupLines(lines, 'bonus')).toEqual(groups);
   });
 
   it('keeps only the lines of the kind asked for and skips what is not a record', () => {
@@ -84,7 +107,7 @@ describe('groupBy', () => {
       'a line',
       { ...bonus('Voucher Sale', 5000, 'GE'), enquiry_payroll_for: 'voucher' },
     ];
-    expect(groupBy(lines, 'enquiry').map((group) => group.particular)).toEqual(['New Enquiry']);
-    expect(groupBy(lines, 'bonus').map((group) => group.particular)).toEqual(['Referral']);
+    expect(groupLines(lines, 'enquiry').map((group) => group.particular)).toEqual(['New Enquiry']);
+    expect(groupLines(lines, 'bonus').map((group) => group.particular)).toEqual(['Referral']);
   });
 });

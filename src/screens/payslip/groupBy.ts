@@ -1,11 +1,18 @@
-// the records module alone, so the benchmark runs in plain Node
-import { recordOf, textOf, type ServerRecord } from '@/components/utils/records';
+// imports types only, so the benchmark runs in plain Node
+import type { EnquiryPayrollLine } from './payslipData';
+
+/** The members of an enquiry payroll line that grouping reads. */
+export type GroupedLine = Pick<
+  EnquiryPayrollLine,
+  'enquiry_payroll_for' | 'particular' | 'level_description' | 'amount'
+>;
 
 /** Identical enquiry payroll lines of one kind, counted once with their number and total. */
 export type BonusGroup = {
-  particular: unknown;
-  level_description: unknown;
-  amount: unknown;
+  particular: string;
+  level_description: string;
+  /** The unit amount as the first line of the group wrote it; "" for none. */
+  amount: string;
   quantity: number;
   totalAmount: number;
 };
@@ -16,14 +23,13 @@ export function toAmount(value: unknown): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-// amounts match by value (2000 and "2000" are one amount); the level text ignores case
-function groupKey(line: ServerRecord): string {
-  const amount =
-    typeof line.amount === 'string' && line.amount.trim() !== '' ? Number(line.amount) : line.amount;
+// amounts match by value ("2000" and "2000.00" are one amount); the level text ignores case
+function groupKey(line: GroupedLine): string {
+  const amount = line.amount.trim() === '' ? NaN : Number(line.amount);
   return JSON.stringify([
-    line.particular ?? null,
-    amount ?? null,
-    textOf(line.level_description).toLocaleLowerCase(),
+    line.particular,
+    Number.isFinite(amount) ? amount : line.amount,
+    line.level_description.toLocaleLowerCase(),
   ]);
 }
 
@@ -31,12 +37,11 @@ function groupKey(line: ServerRecord): string {
  * The lines whose `enquiry_payroll_for` is `kind`, grouped by particular, amount and level, in the
  * order each group was first met. One pass with a keyed index, so it stays linear in the lines.
  */
-export function groupBy(lines: readonly unknown[], kind: string): BonusGroup[] {
+export function groupBy(lines: readonly GroupedLine[], kind: string): BonusGroup[] {
   const groups: BonusGroup[] = [];
   const indexOfKey = new Map<string, number>();
-  for (const entry of lines) {
-    const line = recordOf(entry);
-    if (line?.enquiry_payroll_for !== kind) continue;
+  for (const line of lines) {
+    if (line.enquiry_payroll_for !== kind) continue;
     const key = groupKey(line);
     const index = indexOfKey.get(key);
     if (index === undefined) {

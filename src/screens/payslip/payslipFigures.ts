@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { DATE_PATTERNS } from '@/components/utils';
 
-import { groupBy, toAmount } from './groupBy';
+import { groupBy, toAmount, type GroupedLine } from './groupBy';
 
 /** The members of a basic payroll line that its totals read. */
 type BasicLineTotal = { payroll_calculation_type: string; total: unknown };
@@ -33,7 +33,7 @@ export function basicTotalsOf(basicLines: readonly BasicLineTotal[]) {
 }
 
 /** The enquiry payroll lines of one kind ("bonus", "voucher", ...) grouped, and the groups' total. */
-export function groupedTotalOf(enquiryLines: readonly unknown[], kind: string) {
+export function groupedTotalOf(enquiryLines: readonly GroupedLine[], kind: string) {
   const groups = groupBy(enquiryLines, kind);
   return { groups, total: sumOf(groups, 'totalAmount') };
 }

@@ -15,12 +15,12 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { idOf, toServerDate } from '@/components/utils';
+import { toServerDate } from '@/components/utils';
 import { errorHandler } from '@/core/http';
 import { useFocusLoad } from '@/core/loading';
 import type { RootStackParamList } from '@/core/navigation';
 import { UNKNOWN_OUTCOME_MESSAGE, useSubmit } from '@/core/saving';
-import type { ClassRecord } from '@/core/records';
+import { recordIdOf, type ClassRecord } from '@/core/records';
 import { useLevelList, useLevelTypeList } from '@/core/lists';
 import { useUser } from '@/core/store';
 import { ownEmployeeIdOf, userViewOf } from '@/core/storage';
@@ -52,8 +52,8 @@ export function CreateExamScreen({ navigation }: Props) {
     inputs: [
       userViewOf(user).employeeId,
       teacherId,
-      idOf(search.type),
-      idOf(search.level),
+      recordIdOf(search.type),
+      recordIdOf(search.level),
       toServerDate(search.startDate),
     ],
     // a failed load offers no classes rather than those of an earlier search, without a message

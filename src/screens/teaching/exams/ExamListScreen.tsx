@@ -16,8 +16,8 @@ import {
   useSnackbar,
 } from '@/components';
 import { Colors } from '@/components/theme';
-import { hasId, idOf } from '@/components/utils';
-import type { ExamRecord } from '@/core/records';
+import { hasId } from '@/components/utils';
+import { recordIdOf, type ExamRecord } from '@/core/records';
 import { useFocusLoad } from '@/core/loading';
 import { errorHandler } from '@/core/http';
 import type { RootStackParamList } from '@/core/navigation';
@@ -59,7 +59,13 @@ export function ExamListScreen({ navigation }: Props) {
   const teacherId = ownEmployeeIdOf(user);
 
   const { data, status, isRefreshing, isConnected, reload, handleOnRefresh } = useFocusLoad({
-    inputs: [userViewOf(user).employeeId, teacherId, idOf(form.level), idOf(form.type), form.startDate],
+    inputs: [
+      userViewOf(user).employeeId,
+      teacherId,
+      recordIdOf(form.level),
+      recordIdOf(form.type),
+      form.startDate,
+    ],
     checksConnection: true,
     loadsOn: 'everyFocus',
     // a failed load shows no exams rather than those of an earlier search, without a message

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loading, RefreshControl, ThereIsNoAnySearch, ThereIsNoData, useHeaderSearch } from '@/components';
 import { Colors } from '@/components/theme';
-import { idOf } from '@/components/utils';
 import { useFocusLoad } from '@/core/loading';
+import { recordIdOf } from '@/core/records';
 import type { RootStackParamList } from '@/core/navigation';
 import {
   MyClassGradingFilterSlice,
@@ -47,7 +47,7 @@ export function MyClassGrading({ navigation }: MyClassGradingProps) {
 
   // also on every return from a class, so its graded count follows the grades just saved
   const { data, status, isRefreshing, handleOnRefresh } = useFocusLoad({
-    inputs: [teacherId, idOf(form.type), idOf(form.level), form.startDate],
+    inputs: [teacherId, recordIdOf(form.type), recordIdOf(form.level), form.startDate],
     loadsOn: 'everyFocus',
     load: (teacher_id, level_type_id, level_id, start_date) =>
       loadGradingClasses({ teacher_id, type: 'my_class_grading', level_type_id, level_id, start_date }),
